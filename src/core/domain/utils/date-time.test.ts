@@ -1,0 +1,35 @@
+import { DateTime } from './date-time';
+
+describe('DateTime', () => {
+  it.each([
+    ['2024-05-01T06:30:00', false, '2024-05-01T06:30:00.000'],
+    ['2024-05-01 06:30', false, '2024-05-01T06:30:00.000'],
+    ['2024-05-01', false, '2024-05-01T00:00:00.000'],
+    ['2024-05-01T06:30:00.123456', false, '2024-05-01T06:30:00.123456'],
+    ['2024-05-01T06:30:00Z', true, '2024-05-01T06:30:00.000Z'],
+    ['2024-05-01T06:30:00+01:00', true, '2024-05-01T05:30:00.000Z'],
+    ['2024-01-10T23:15:00.5-0130', true, '2024-01-11T00:45:00.500Z'],
+  ])('reads %s (utc: %s) and writes %s', (text, isUtc, written) => {
+    const value = DateTime.parse(text);
+    expect(value.isUtc).toBe(isUtc);
+    expect(value.toIso8601String()).toBe(written);
+  });
+
+  it.each(['', '22:00', '2024-13-01', '2024-05-01T', 'yesterday', '2024/05/01'])('refuses %j', (text) => {
+    expect(() => DateTime.parse(text)).toThrow();
+  });
+
+  it('keeps local fields across the spring clock change in London', () => {
+    const beforeChange = DateTime.local(2024, 3, 31, 0, 30);
+    const afterChange = DateTime.local(2024, 3, 31, 3, 30);
+    expect(afterChange.millisecondsSinceEpoch - beforeChange.millisecondsSinceEpoch).toBe(2 * 3600_000);
+    expect(DateTime.parse('2024-07-01T12:00:00').toUtc().hour).toBe(11);
+  });
+
+  it('compares moments, not kinds', () => {
+    const local = DateTime.parse('2024-07-01T12:00:00');
+    const utc = DateTime.parse('2024-07-01T11:00:00Z');
+    expect(local.isAtSameMomentAs(utc)).toBe(true);
+    expect(local.equals(utc)).toBe(false);
+  });
+});

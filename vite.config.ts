@@ -1,0 +1,27 @@
+/// <reference types="vitest/config" />
+import { defineConfig, loadEnv } from 'vite';
+import react from '@vitejs/plugin-react';
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), '');
+  const standIn = env.STANDIN_URL || 'http://127.0.0.1:3900';
+  const appPort = Number(env.APP_PORT || 5173);
+  return {
+    plugins: [react()],
+    server: {
+      host: '127.0.0.1',
+      port: appPort,
+      strictPort: true,
+      // The app calls the back end on its own origin; the stand-in answers.
+      proxy: { '/api/v1': { target: standIn, changeOrigin: false } },
+    },
+    preview: { host: '127.0.0.1', port: appPort, strictPort: true },
+    test: {
+      environment: 'jsdom',
+      globals: true,
+      include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
+      setupFiles: ['src/test/setup.ts'],
+      env: { TZ: 'Europe/London' },
+    },
+  };
+});
