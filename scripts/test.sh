@@ -1,0 +1,15 @@
+#!/usr/bin/env bash
+# Runs every check: type-check, unit tests, end-to-end tests in Chromium,
+# with the stand-ins started for them and stopped afterwards.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+source scripts/setup.sh
+ensure_node_modules
+ensure_chromium
+
+echo "== Type-check"
+npm run --silent typecheck
+echo "== Unit and integration tests"
+node scripts/services.mjs -- npx vitest run
+echo "== End-to-end tests"
+node scripts/services.mjs --app -- npx playwright test

@@ -1,0 +1,58 @@
+import { randomUUID } from 'node:crypto';
+import { decodeJson, isJsonObject } from '../../src/core/data/client/json-codec';
+import { envelope } from '../http/envelope';
+import type { RouteRequest, RouteTable } from '../http/route-table';
+import type { DeviceRecord, MemberStore } from '../store/member-store';
+import { localIsoNow } from '../store/wire-dates';
+
+/** The status probe and this device's record ("/devices/current" names the device by its token header). */
+export function addDeviceRoutes(routes: RouteTable, store: MemberStore): void {
+  routes.add('GET', '/api/v1/status', () =>
+    envelope({ status: 'ok', version: '1.0', serverTime: localIsoNow() }),
+  );
+
+  routes.add('GET', '/api/v1/devices/current', (request) => envelope(toWire(currentDevice(request, store))));
+
+  routes.add('PUT', '/api/v1/devices/current', (request) => {
+    const device = currentDevice(request, store);
+    const body = decodeJson(request.bodyText || 'null');
+    if (isJsonObject(body)) {
+      if (typeof body.operatingSystem === 'number') device.operatingSystem = body.operatingSystem;
+      if (typeof body.operatingSystemVersion === 'string') device.operatingSystemVersion = body.operatingSystemVersion;
+      if (typeof body.appVersionNumber === 'string') device.appVersionNumber = body.appVersionNumber;
+      if (typeof body.pushNotificationToken === 'string') device.pushNotificationToken = body.pushNotificationToken;
+    }
+    device.lastLogin = localIsoNow();
+    return envelope(toWire(device));
+  });
+}
+
+function currentDevice(request: RouteRequest, store: MemberStore): DeviceRecord {
+  const token = request.c.req.header('x-device-token') ?? '';
+  const devices = store.of(request.member!.uid).devices;
+  let device = devices.get(token);
+  if (!device) {
+    device = {
+      deviceId: randomUUID(),
+      description: 'Android phone',
+      operatingSystem: 1,
+      operatingSystemVersion: '',
+      appVersionNumber: '',
+      pushNotificationToken: '',
+      lastLogin: localIsoNow(),
+    };
+    devices.set(token, device);
+  }
+  return device;
+}
+
+function toWire(device: DeviceRecord) {
+  return {
+    deviceId: device.deviceId,
+    description: device.description,
+    operatingSystem: device.operatingSystem,
+    operatingSystemVersion: device.operatingSystemVersion,
+    appVersionNumber: device.appVersionNumber,
+    lastLogin: device.lastLogin,
+  };
+}

@@ -1,0 +1,63 @@
+/** The build-time settings of the app (Vite env), checked once at start. */
+export interface AppConfig {
+  /** Scheme and host of the back end, e.g. "https://api.example.org". */
+  readonly apiHost: string;
+  /** Scheme and host of the service's web host (photos, sound-recording links). */
+  readonly webHost: string;
+  readonly tiles: {
+    readonly street: string;
+    readonly satellite: string;
+    readonly satelliteTransport: string;
+    readonly satellitePlaces: string;
+  };
+  readonly firebase: {
+    readonly apiKey: string;
+    readonly projectId: string;
+    readonly appId: string;
+    readonly messagingSenderId: string;
+  };
+  /** The Authentication emulator's address in development and tests; null in a deployed build. */
+  readonly authEmulatorUrl: string | null;
+}
+
+type Env = Record<string, string | boolean | undefined>;
+
+export class ConfigError extends Error {
+  override name = 'ConfigError';
+}
+
+export function readAppConfig(env: Env = import.meta.env, origin = globalThis.location?.origin ?? ''): AppConfig {
+  const text = (key: string): string => {
+    const value = env[key];
+    return typeof value === 'string' ? value.trim() : '';
+  };
+  const required = (key: string): string => {
+    const value = text(key);
+    if (!value) throw new ConfigError(`The setting ${key} is missing`);
+    return value;
+  };
+  const production = env.PROD === true;
+  const url = (key: string, fallback?: string): string => {
+    const value = text(key) || fallback || required(key);
+    // A deployed build talks to its hosts over HTTPS only; plain HTTP is for the local stand-ins.
+    if (production && !value.startsWith('https://')) throw new ConfigError(`The setting ${key} must be an https address`);
+    return value.replace(/\/+$/, '');
+  };
+  return {
+    apiHost: url('VITE_API_HOST', origin),
+    webHost: url('VITE_WEB_HOST'),
+    tiles: {
+      street: url('VITE_STREET_TILES_URL'),
+      satellite: url('VITE_SATELLITE_TILES_URL'),
+      satelliteTransport: url('VITE_SATELLITE_TRANSPORT_TILES_URL'),
+      satellitePlaces: url('VITE_SATELLITE_PLACES_TILES_URL'),
+    },
+    firebase: {
+      apiKey: required('VITE_FIREBASE_API_KEY'),
+      projectId: required('VITE_FIREBASE_PROJECT_ID'),
+      appId: required('VITE_FIREBASE_APP_ID'),
+      messagingSenderId: text('VITE_FIREBASE_MESSAGING_SENDER_ID'),
+    },
+    authEmulatorUrl: production ? null : text('VITE_AUTH_EMULATOR_URL') || null,
+  };
+}
