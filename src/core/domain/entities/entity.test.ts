@@ -1,11 +1,11 @@
 import { Entity, EntitySet } from './entity';
 
 class News extends Entity {
-  static override readonly kindName = 'News';
+  static override readonly kindName: string = 'News';
 }
 
 class Place extends Entity {
-  static override readonly kindName = 'Place';
+  static override readonly kindName: string = 'Place';
   constructor(
     uuid: string,
     readonly countyId: number,
@@ -19,7 +19,7 @@ class Place extends Entity {
 }
 
 class Site extends Place {
-  static override readonly kindName = 'Site';
+  static override readonly kindName: string = 'Site';
 }
 
 describe('Entity equality', () => {
