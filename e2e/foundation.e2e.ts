@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { uniqueEmail, verifyEmail } from './support/emulator';
+import { uniqueEmail, verifyEmail } from '../src/test/emulator';
 import { requestsTo } from './support/stand-in';
 
 test('a verified member reaches the back end with the fixed headers and a valid token', async ({ page }) => {

@@ -40,7 +40,8 @@ type Body = JsonObject | undefined;
 /** The app's only client of the back-end REST API. */
 export class ApiClient {
   private deviceToken = '';
-  private readonly apiHost: string;
+  /** Scheme and host of the back end, which the back-end reads pass to `get`. */
+  readonly apiHost: string;
   private readonly fetchFn: typeof fetch;
   private readonly timeoutMs: number;
 

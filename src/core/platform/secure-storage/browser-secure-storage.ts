@@ -1,0 +1,25 @@
+import type { SecureStorage } from './secure-storage';
+
+/**
+ * The browser has no protected store: values live in localStorage under a
+ * prefix. The Android package replaces this adapter with the platform's
+ * encrypted storage.
+ */
+export class BrowserSecureStorage implements SecureStorage {
+  constructor(
+    private readonly storage: Storage = window.localStorage,
+    private readonly prefix = 'vantrelis.',
+  ) {}
+
+  async read(key: string): Promise<string | null> {
+    return this.storage.getItem(this.prefix + key);
+  }
+
+  async write(key: string, value: string): Promise<void> {
+    this.storage.setItem(this.prefix + key, value);
+  }
+
+  async delete(key: string): Promise<void> {
+    this.storage.removeItem(this.prefix + key);
+  }
+}
