@@ -4,6 +4,8 @@ export interface AppConfig {
   readonly apiHost: string;
   /** Scheme and host of the service's web host (photos, sound-recording links). */
   readonly webHost: string;
+  /** The HTTP geocoding service that turns address text into coordinates. */
+  readonly geocoderUrl: string;
   readonly tiles: {
     readonly street: string;
     readonly satellite: string;
@@ -46,6 +48,7 @@ export function readAppConfig(env: Env = import.meta.env, origin = globalThis.lo
   return {
     apiHost: url('VITE_API_HOST', origin),
     webHost: url('VITE_WEB_HOST'),
+    geocoderUrl: url('VITE_GEOCODER_URL'),
     tiles: {
       street: url('VITE_STREET_TILES_URL'),
       satellite: url('VITE_SATELLITE_TILES_URL'),
