@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import packageJson from './package.json' with { type: 'json' };
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), '');
@@ -8,6 +9,14 @@ export default defineConfig(({ mode }) => {
   const appPort = Number(env.APP_PORT || 5173);
   return {
     plugins: [react()],
+    define: {
+      __APP_PACKAGE_INFO__: JSON.stringify({
+        appName: 'Vantrelis',
+        packageName: packageJson.name,
+        version: packageJson.version,
+        buildNumber: String(packageJson.buildNumber),
+      }),
+    },
     server: {
       host: '127.0.0.1',
       port: appPort,
