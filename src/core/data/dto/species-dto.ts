@@ -1,0 +1,55 @@
+import { JsonFloat, JsonFormatError, type JsonObject, type JsonValue } from '../client/json-codec';
+import { parseDouble, tryParseDouble } from '../extensions/double-parse';
+import { MapExtension, numberText, requireKey, requireObject } from '../extensions/map-extension';
+import { Species } from '../../domain/entities/species';
+import { SpeciesRecordCounts } from '../../domain/entities/species-record-counts';
+import { AppSpeciesRarityLevelType, AppSpeciesRarityLevelTypeExtension } from '../../domain/enums/app-species-rarity-level-type';
+import { AppSpeciesTypeExtension } from '../../domain/enums/app-species-type';
+import { SpeciesRecordCountsDto } from './species-record-counts-dto';
+import { WebLinkDto } from './web-link-dto';
+
+const { parseKey } = MapExtension;
+
+function has(map: JsonObject, key: string): boolean {
+  return Object.prototype.hasOwnProperty.call(map, key);
+}
+
+/** The text form of a number as sent, or a text as it is; undefined for any other value. */
+function numericText(value: JsonValue | undefined): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || value instanceof JsonFloat) return numberText(value);
+  return undefined;
+}
+
+export const SpeciesDto = {
+  /**
+   * One species. An object without "speciesId" but with "detail" is read
+   * with the keys of "detail" merged into it (the given object is changed).
+   */
+  toEntity(map: JsonObject): Species {
+    if (!has(map, 'speciesId') && has(map, 'detail')) Object.assign(map, requireObject(map.detail, '"detail"'));
+
+    const idText = numericText(map.speciesId);
+    if (idText === undefined) throw new JsonFormatError('"speciesId" is not a number');
+    const taxonomyText = numericText(map.taxonomy);
+
+    return new Species({
+      speciesRecordCounts: has(map, 'speciesRecordCounts')
+        ? SpeciesRecordCountsDto.toEntity(requireObject(map.speciesRecordCounts, '"speciesRecordCounts"'))
+        : SpeciesRecordCounts.zero(),
+      links: map.links === undefined || map.links === null ? [] : requireKey(map, 'links', 'array').map(WebLinkDto.fromSpeciesMap),
+      uuid: idText,
+      speciesId: parseDouble(idText),
+      speciesName: requireKey(map, 'speciesName', 'string'),
+      scientificName: parseKey(map, 'scientificName', 'string', ''),
+      taxonomy: (taxonomyText === undefined ? undefined : tryParseDouble(taxonomyText)) ?? 0,
+      rarityLevel: AppSpeciesRarityLevelTypeExtension.fromCode(
+        parseKey(map, 'rarityLevelId', 'number', null),
+        AppSpeciesRarityLevelType.unknown,
+      ),
+      bou: parseKey(map, 'bou', 'bool', false),
+      vazOU: parseKey(map, 'vazOU', 'bool', false),
+      speciesType: AppSpeciesTypeExtension.fromCode(parseKey(map, 'speciesTypeId', 'number', null)),
+    });
+  },
+};

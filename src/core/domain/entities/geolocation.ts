@@ -1,0 +1,14 @@
+import { doubleToString } from '../utils/double-to-string';
+
+/** A point in degrees; (0.0, 0.0) stands for an unknown position. */
+export class Geolocation {
+  constructor(
+    readonly lat: number,
+    readonly lng: number,
+  ) {}
+
+  /** "51.5 / -0.1". */
+  toString(): string {
+    return `${doubleToString(this.lat)} / ${doubleToString(this.lng)}`;
+  }
+}

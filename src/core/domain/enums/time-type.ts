@@ -1,0 +1,123 @@
+import { enumIndex, enumMembers } from '../../data/extensions/enum-extension';
+import { DateTime } from '../utils/date-time';
+
+/** The 96 quarter hours of a day, a wall-clock time without zone or seconds. */
+export enum TimeType {
+  t0000 = 't0000',
+  t0015 = 't0015',
+  t0030 = 't0030',
+  t0045 = 't0045',
+  t0100 = 't0100',
+  t0115 = 't0115',
+  t0130 = 't0130',
+  t0145 = 't0145',
+  t0200 = 't0200',
+  t0215 = 't0215',
+  t0230 = 't0230',
+  t0245 = 't0245',
+  t0300 = 't0300',
+  t0315 = 't0315',
+  t0330 = 't0330',
+  t0345 = 't0345',
+  t0400 = 't0400',
+  t0415 = 't0415',
+  t0430 = 't0430',
+  t0445 = 't0445',
+  t0500 = 't0500',
+  t0515 = 't0515',
+  t0530 = 't0530',
+  t0545 = 't0545',
+  t0600 = 't0600',
+  t0615 = 't0615',
+  t0630 = 't0630',
+  t0645 = 't0645',
+  t0700 = 't0700',
+  t0715 = 't0715',
+  t0730 = 't0730',
+  t0745 = 't0745',
+  t0800 = 't0800',
+  t0815 = 't0815',
+  t0830 = 't0830',
+  t0845 = 't0845',
+  t0900 = 't0900',
+  t0915 = 't0915',
+  t0930 = 't0930',
+  t0945 = 't0945',
+  t1000 = 't1000',
+  t1015 = 't1015',
+  t1030 = 't1030',
+  t1045 = 't1045',
+  t1100 = 't1100',
+  t1115 = 't1115',
+  t1130 = 't1130',
+  t1145 = 't1145',
+  t1200 = 't1200',
+  t1215 = 't1215',
+  t1230 = 't1230',
+  t1245 = 't1245',
+  t1300 = 't1300',
+  t1315 = 't1315',
+  t1330 = 't1330',
+  t1345 = 't1345',
+  t1400 = 't1400',
+  t1415 = 't1415',
+  t1430 = 't1430',
+  t1445 = 't1445',
+  t1500 = 't1500',
+  t1515 = 't1515',
+  t1530 = 't1530',
+  t1545 = 't1545',
+  t1600 = 't1600',
+  t1615 = 't1615',
+  t1630 = 't1630',
+  t1645 = 't1645',
+  t1700 = 't1700',
+  t1715 = 't1715',
+  t1730 = 't1730',
+  t1745 = 't1745',
+  t1800 = 't1800',
+  t1815 = 't1815',
+  t1830 = 't1830',
+  t1845 = 't1845',
+  t1900 = 't1900',
+  t1915 = 't1915',
+  t1930 = 't1930',
+  t1945 = 't1945',
+  t2000 = 't2000',
+  t2015 = 't2015',
+  t2030 = 't2030',
+  t2045 = 't2045',
+  t2100 = 't2100',
+  t2115 = 't2115',
+  t2130 = 't2130',
+  t2145 = 't2145',
+  t2200 = 't2200',
+  t2215 = 't2215',
+  t2230 = 't2230',
+  t2245 = 't2245',
+  t2300 = 't2300',
+  t2315 = 't2315',
+  t2330 = 't2330',
+  t2345 = 't2345',
+}
+
+export const TimeTypeExtension = {
+  /** The 24-hour time "HH:mm" ("00:00" to "23:45"); fixed, not localised. */
+  label(time: TimeType): string {
+    return `${time.slice(1, 3)}:${time.slice(3, 5)}`;
+  },
+  /** "am" for 00:00 to 11:45, "pm" from 12:00; it follows the unchanged 24-hour label. */
+  suffix(time: TimeType): string {
+    return enumIndex(TimeType, time) < 48 ? 'am' : 'pm';
+  },
+  /** A new local date-time on the calendar date of the day at the time, seconds and fractions 0. */
+  toDateTime(time: TimeType, day: DateTime): DateTime {
+    const label = TimeTypeExtension.label(time);
+    const local = day.toLocal();
+    return DateTime.local(local.year, local.month, local.day, Number(label.slice(0, 2)), Number(label.slice(3, 5)));
+  },
+  /** The quarter hour whose label equals the text exactly; undefined when none does. */
+  fromLabel(text: string): TimeType | undefined {
+    return enumMembers(TimeType).find((time) => TimeTypeExtension.label(time) === text);
+  },
+};
