@@ -3,6 +3,7 @@ import type { HttpBindings } from '@hono/node-server';
 import type { TokenVerifier } from './auth/token-verifier';
 import type { Member } from './auth/member';
 import { failure, jsonResponse } from './http/envelope';
+import { addPushChannel } from './push/push-channel';
 import { RequestLog } from './http/request-log';
 import { RouteTable } from './http/route-table';
 import { TestSwitches, applySwitch, type NextAnswer } from './http/test-switches';
@@ -27,6 +28,7 @@ export function createStandIn(verifier: TokenVerifier): StandIn {
   addDeviceRoutes(routes, store);
 
   app.get('/__health', (c) => c.text('ok'));
+  addPushChannel(app); // dev only: push messages over Server-Sent Events
 
   app.post('/__test/next-answer', async (c) => {
     switches.set((await c.req.json()) as NextAnswer);

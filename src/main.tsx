@@ -3,14 +3,16 @@ import { createRoot } from 'react-dom/client';
 import { readAppConfig } from './app-config';
 import { ApiClient } from './core/data/client/api-client';
 import { createFirebaseIdentity } from './core/platform/identity/create-firebase-identity';
-import { installDevHooks } from './dev/dev-hooks';
+import { createLocalServices } from './core/platform/local-services';
+import { installDevHooks, localServiceHooks } from './dev/dev-hooks';
 
 const config = readAppConfig();
 const firebaseApp = initializeApp(config.firebase);
 const identity = createFirebaseIdentity(firebaseApp, config.authEmulatorUrl);
 const apiClient = new ApiClient(identity, { apiHost: config.apiHost });
+const localServices = createLocalServices(firebaseApp, config);
 
-if (import.meta.env.DEV) installDevHooks({ identity, apiClient, config });
+if (import.meta.env.DEV) installDevHooks({ identity, apiClient, config, ...localServiceHooks(localServices) });
 
 createRoot(document.getElementById('root')!).render(
   <main style={{ fontFamily: 'system-ui, sans-serif', padding: 24 }}>
