@@ -1,0 +1,123 @@
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { browserSystemBack } from '../../../platform/system-back/browser-system-back';
+import type { SystemBack } from '../../../platform/system-back/system-back';
+import { argbToCss } from '../../styles/argb';
+import { AppPopupRoute, type AppRoute } from './app-route';
+import { NavigatorController, type InitialRoutes, type RouteBuilder, type RouteTable } from './navigator-controller';
+import { NavigatorContext, RouteContext } from './navigator-context';
+import type { NavigatorKey } from './navigator-key';
+import type { NavigatorObserver } from './navigator-observer';
+import styles from './app-navigator.module.css';
+
+export interface AppNavigatorProps {
+  readonly routes: RouteTable;
+  readonly unknownRoute?: RouteBuilder;
+  /** Counts only when the navigator is first built. */
+  readonly initialRoute?: string;
+  readonly initialRoutes?: InitialRoutes;
+  readonly observers?: readonly NavigatorObserver[];
+  /** Lets code outside the view tree push on this navigator. */
+  readonly navigatorKey?: NavigatorKey;
+  /** When given, the system back action comes here (only to the navigator that asks). */
+  readonly onSystemBack?: (navigator: NavigatorController) => void;
+  /** Where the back action comes from: the browser's back button unless a test or the Android shell says otherwise. */
+  readonly systemBack?: SystemBack;
+}
+
+/**
+ * A stack navigator. Every route stays mounted while it is on the stack:
+ * a page covered by another page is hidden, not unmounted, so its state
+ * survives; prompts and sheets show over the page below them.
+ */
+export function AppNavigator(props: AppNavigatorProps) {
+  const { navigatorKey, onSystemBack, observers, routes, unknownRoute } = props;
+  const [controller] = useState(
+    () =>
+      new NavigatorController({
+        routes,
+        unknownRoute,
+        initialRoute: props.initialRoute,
+        initialRoutes: props.initialRoutes,
+        observers,
+      }),
+  );
+  const subscribe = useCallback((listener: () => void) => controller.subscribe(listener), [controller]);
+  const getStack = useCallback(() => controller.routes, [controller]);
+  const stack = useSyncExternalStore(subscribe, getStack, getStack);
+  // Pages pushed after the first build slide in; the first ones just show.
+  const initial = useMemo(() => new Set(controller.routes), [controller]);
+
+  useLayoutEffect(() => {
+    controller.observers = observers ?? [];
+    controller.setRouteTable(routes, unknownRoute);
+  });
+
+  useLayoutEffect(() => {
+    controller.start();
+    navigatorKey?.attach(controller);
+    return () => navigatorKey?.detach(controller);
+  }, [controller, navigatorKey]);
+
+  const backHandler = useRef(onSystemBack);
+  useLayoutEffect(() => {
+    backHandler.current = onSystemBack;
+  });
+  const wantsBack = onSystemBack !== undefined;
+  const systemBack = props.systemBack;
+  useLayoutEffect(() => {
+    if (!wantsBack) return;
+    const source = systemBack ?? browserSystemBack();
+    return source.subscribe(() => backHandler.current?.(controller));
+  }, [wantsBack, systemBack, controller]);
+
+  return (
+    <NavigatorContext.Provider value={controller}>
+      <div className={styles.navigator}>
+        {stack.map((route, index) => (
+          <RouteLayer
+            key={route.id}
+            route={route}
+            controller={controller}
+            hidden={stack.slice(index + 1).some((above) => above.opaque)}
+            inert={index !== stack.length - 1}
+            entering={!initial.has(route)}
+          />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+interface RouteLayerProps {
+  readonly route: AppRoute;
+  readonly controller: NavigatorController;
+  readonly hidden: boolean;
+  readonly inert: boolean;
+  readonly entering: boolean;
+}
+
+const RouteLayer = memo(function RouteLayer({ route, controller, hidden, inert, entering }: RouteLayerProps) {
+  // Built once: the route's view keeps its own state from here on.
+  const content = useMemo(() => route.build(), [route]);
+  const className = `${styles.layer} ${entering && route.opaque ? styles.entering : ''}`;
+  const body = <RouteContext.Provider value={route}>{content}</RouteContext.Provider>;
+  return (
+    <div className={className} hidden={hidden} inert={inert} data-route={route.name ?? ''}>
+      {route instanceof AppPopupRoute ? (
+        <>
+          <div
+            className={styles.barrier}
+            data-testid="route-barrier"
+            style={route.barrierColor === undefined ? undefined : { backgroundColor: argbToCss(route.barrierColor) }}
+            onClick={() => {
+              if (route.barrierDismissible && controller.isCurrent(route)) controller.pop();
+            }}
+          />
+          <div className={styles.popupContent}>{body}</div>
+        </>
+      ) : (
+        body
+      )}
+    </div>
+  );
+});

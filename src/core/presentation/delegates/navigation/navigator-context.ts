@@ -1,0 +1,20 @@
+import { createContext, useContext } from 'react';
+import type { AppRoute } from './app-route';
+import type { NavigatorController } from './navigator-controller';
+
+export const NavigatorContext = createContext<NavigatorController | null>(null);
+export const RouteContext = createContext<AppRoute | null>(null);
+
+/** The nearest navigator above: where screens, prompts and sheets push. None above is a programming error. */
+export function useNavigator(): NavigatorController {
+  const navigator = useContext(NavigatorContext);
+  if (navigator === null) throw new Error('useNavigator() called outside an AppNavigator');
+  return navigator;
+}
+
+/** The route the component is shown in. None is a programming error. */
+export function useRoute(): AppRoute {
+  const route = useContext(RouteContext);
+  if (route === null) throw new Error('useRoute() called outside a route');
+  return route;
+}

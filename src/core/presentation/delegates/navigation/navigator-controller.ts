@@ -1,0 +1,204 @@
+import type { ReactNode } from 'react';
+import { AppPageRoute, type AppRoute, type RouteSettings } from './app-route';
+import type { NavigatorObserver } from './navigator-observer';
+
+/** Builds a named route's page from the route's argument. */
+export type RouteBuilder = (args: unknown) => ReactNode;
+
+/** A navigator's named routes: name to page builder. */
+export type RouteTable = Readonly<Record<string, RouteBuilder>>;
+
+/**
+ * How the initial route name becomes the first stack: `single` makes one
+ * route; `prefixes` makes one for each leading part of the name ("/a/b"
+ * gives "/", "/a" and "/a/b").
+ */
+export type InitialRoutes = 'single' | 'prefixes';
+
+export interface NavigatorOptions {
+  readonly routes: RouteTable;
+  /** The page of any name that is not in `routes`; without it such a name is a programming error. */
+  readonly unknownRoute?: RouteBuilder;
+  readonly initialRoute?: string;
+  readonly initialRoutes?: InitialRoutes;
+  readonly observers?: readonly NavigatorObserver[];
+}
+
+/** The leading parts of a route name: "/a/b" gives "/", "/a", "/a/b". */
+export function initialRouteNames(name: string, mode: InitialRoutes): string[] {
+  if (mode === 'single' || !name.startsWith('/')) return [name];
+  const names = ['/'];
+  let prefix = '';
+  for (const part of name.split('/').slice(1)) {
+    if (part === '') continue;
+    prefix += `/${part}`;
+    names.push(prefix);
+  }
+  if (names[names.length - 1] !== name) names.push(name);
+  return names;
+}
+
+/**
+ * A stack of routes. Pages cover the routes below them; prompts and sheets
+ * show over them. Every change is published to the view and then told to
+ * the observers.
+ */
+export class NavigatorController {
+  private _routes: readonly AppRoute[];
+  private readonly listeners = new Set<() => void>();
+  private started = false;
+  private table: RouteTable;
+  private unknownRoute: RouteBuilder | undefined;
+  observers: readonly NavigatorObserver[];
+
+  constructor(options: NavigatorOptions) {
+    this.table = options.routes;
+    this.unknownRoute = options.unknownRoute;
+    this.observers = options.observers ?? [];
+    const names = initialRouteNames(options.initialRoute ?? '/', options.initialRoutes ?? 'prefixes');
+    this._routes = names.map((name) => this.routeNamed(name));
+    for (const route of this._routes) route.markPushed();
+  }
+
+  get routes(): readonly AppRoute[] {
+    return this._routes;
+  }
+
+  /** The route on top. */
+  get current(): AppRoute {
+    return this._routes[this._routes.length - 1];
+  }
+
+  /** Sets the named routes for later pushes. */
+  setRouteTable(routes: RouteTable, unknownRoute?: RouteBuilder): void {
+    this.table = routes;
+    this.unknownRoute = unknownRoute;
+  }
+
+  /** A page route for the name, built by the route table. */
+  routeNamed<R = unknown>(name: string, args?: unknown): AppPageRoute<R> {
+    const builder = Object.hasOwn(this.table, name) ? this.table[name] : this.unknownRoute;
+    if (!builder) throw new Error(`No route named "${name}"`);
+    const settings: RouteSettings = { name, arguments: args };
+    return new AppPageRoute<R>(() => builder(args), settings);
+  }
+
+  /** Tells the observers of the first routes, once; runs before any other change is told. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    let previous: AppRoute | null = null;
+    for (const route of this._routes) {
+      const below: AppRoute | null = previous;
+      this.tell((observer) => observer.didPush?.(route, below));
+      previous = route;
+    }
+  }
+
+  isFirst(route: AppRoute): boolean {
+    return this._routes[0] === route;
+  }
+
+  isCurrent(route: AppRoute): boolean {
+    return this.current === route;
+  }
+
+  contains(route: AppRoute): boolean {
+    return this._routes.includes(route);
+  }
+
+  canPop(): boolean {
+    return this._routes.length > 1;
+  }
+
+  push<R>(route: AppRoute<R>): Promise<R | undefined> {
+    this.start();
+    route.markPushed();
+    const previous = this.current;
+    this.update([...this._routes, route]);
+    this.tell((observer) => observer.didPush?.(route, previous));
+    return route.popped;
+  }
+
+  pushNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+    return this.push(this.routeNamed<R>(name, args));
+  }
+
+  /** Puts `route` in place of the top route, which completes with `result`. */
+  replace<R>(route: AppRoute<R>, result?: unknown): Promise<R | undefined> {
+    this.start();
+    route.markPushed();
+    const old = this.current;
+    this.update([...this._routes.slice(0, -1), route]);
+    old.complete(result);
+    this.tell((observer) => observer.didReplace?.(route, old));
+    return route.popped;
+  }
+
+  replaceNamed<R = unknown>(name: string, args?: unknown, result?: unknown): Promise<R | undefined> {
+    return this.replace(this.routeNamed<R>(name, args), result);
+  }
+
+  /** Pops the top route with `result`; the first route is never popped (false then). */
+  pop(result?: unknown): boolean {
+    this.start();
+    if (!this.canPop()) return false;
+    const route = this.current;
+    this.update(this._routes.slice(0, -1));
+    route.complete(result);
+    const uncovered = this.current;
+    this.tell((observer) => observer.didPop?.(route, uncovered));
+    return true;
+  }
+
+  /** Pops routes until `predicate` holds for the top one or only the first is left. */
+  popUntil(predicate: (route: AppRoute) => boolean): void {
+    while (!predicate(this.current) && this.pop()) {
+      // each pop is told on its own
+    }
+  }
+
+  /** Pops every route but the first. */
+  popToFirst(): void {
+    this.popUntil((route) => this.isFirst(route));
+  }
+
+  /**
+   * Takes `route` out of the stack wherever it stands; it completes without
+   * a result. False when it is not on this stack or is the only route.
+   */
+  removeRoute(route: AppRoute): boolean {
+    this.start();
+    const index = this._routes.indexOf(route);
+    if (index < 0 || this._routes.length === 1) return false;
+    const below = index > 0 ? this._routes[index - 1] : null;
+    this.update(this._routes.filter((each) => each !== route));
+    route.complete(undefined);
+    this.tell((observer) => observer.didRemove?.(route, below));
+    return true;
+  }
+
+  /** For the view: called after every change of `routes`. */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private update(routes: readonly AppRoute[]): void {
+    this._routes = routes;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private tell(call: (observer: NavigatorObserver) => void): void {
+    for (const observer of this.observers) {
+      try {
+        call(observer);
+      } catch (error) {
+        // An observer (analytics) must not break navigation.
+        queueMicrotask(() => {
+          throw error;
+        });
+      }
+    }
+  }
+}
