@@ -9,6 +9,8 @@
 
 const NOTIFICATION_TAP_MESSAGE = 'vantrelis:notification-tap';
 const NOTIFICATION_LAUNCH_PARAM = 'notificationPayload';
+const DEFAULT_SOUND = 'vtr_notification_audio_01.wav';
+const BACKGROUND_NOTIFICATION_DELAY_MS = 2000;
 
 // ---------------------------------------------------------------------------
 // Lifecycle: a new worker takes over at once, also for pages already open.
@@ -50,4 +52,55 @@ async function bringAppForward(payload) {
   const url = new URL(self.registration.scope);
   url.searchParams.set(NOTIFICATION_LAUNCH_PARAM, payload ?? '');
   await self.clients.openWindow(url.href);
+}
+
+// ---------------------------------------------------------------------------
+// Push messages while no app window handles them: the same local
+// notification the app would show, 2 s later. The worker is kept alive over
+// the delay. Every message is shown; repeats are not dropped here.
+// ---------------------------------------------------------------------------
+
+self.addEventListener('push', (event) => {
+  const message = readPushMessage(event.data);
+  console.log('Handling a background message: ' + (message.messageId ?? 'null'));
+  event.waitUntil(showBackgroundNotification(message));
+});
+
+function readPushMessage(data) {
+  let json = {};
+  try {
+    json = data ? data.json() : {};
+  } catch {
+    json = {};
+  }
+  const notification = json && typeof json.notification === 'object' && json.notification ? json.notification : {};
+  const values = json && typeof json.data === 'object' && json.data ? json.data : {};
+  const text = (value) => (typeof value === 'string' ? value : '');
+  const messageId = text(json.fcmMessageId || json.messageId) || null;
+  return { notification, values, text, messageId };
+}
+
+/** The background payload rules: data texts win when not empty; the default sound; the message id as payload. */
+function backgroundNotification({ notification, values, text }) {
+  const title = text(values.title) || text(notification.title);
+  const body = text(values.body) || text(notification.body);
+  const sound = text(values.sound) || DEFAULT_SOUND;
+  const payload = text(values.id);
+  const id = Math.floor(Math.random() * 30000);
+  return { id, title, body, sound, payload };
+}
+
+async function showBackgroundNotification(message) {
+  const shown = backgroundNotification(message);
+  await new Promise((resolve) => setTimeout(resolve, BACKGROUND_NOTIFICATION_DELAY_MS));
+  const number = shown.sound.replaceAll('.wav', '').replaceAll('vtr_notification_audio_', '');
+  try {
+    await self.registration.showNotification(shown.title, {
+      body: shown.body,
+      tag: String(shown.id),
+      data: { payload: shown.payload, channelId: 'vantrelis_local_channel_id_' + number },
+    });
+  } catch {
+    // Without the notification permission nothing is shown; the next message is handled afresh.
+  }
 }

@@ -11,7 +11,7 @@ function loadWorker(windows: { visibilityState: string }[]) {
   const scope = {
     addEventListener: (type: string, handler: Handler) => handlers.set(type, handler),
     skipWaiting: vi.fn(),
-    registration: { scope: 'http://127.0.0.1:5173/' },
+    registration: { scope: 'http://127.0.0.1:5173/', showNotification: vi.fn(async () => undefined) },
     clients: { matchAll: vi.fn(async () => clients), openWindow: vi.fn(async () => null), claim: vi.fn() },
   };
   const source = readFileSync(new URL('../../../../public/service-worker.js', import.meta.url), 'utf8');
@@ -23,7 +23,18 @@ function loadWorker(windows: { visibilityState: string }[]) {
     await done;
     return close;
   };
-  return { scope, clients, tap };
+  /** Fires a push event; resolves when the worker's `waitUntil` promise does. */
+  const pushEvent = (message: unknown): Promise<unknown> => {
+    let done: Promise<unknown> = Promise.resolve();
+    handlers.get('push')!({ data: { json: () => message }, waitUntil: (p: Promise<unknown>) => (done = p) });
+    return done;
+  };
+  const push = async (message: unknown) => {
+    const done = pushEvent(message);
+    await vi.advanceTimersByTimeAsync(2_000);
+    await done;
+  };
+  return { scope, clients, tap, push, pushEvent };
 }
 
 describe('service worker: notification taps', () => {
@@ -44,5 +55,52 @@ describe('service worker: notification taps', () => {
     const { scope, tap } = loadWorker([]);
     await tap(data);
     expect(scope.clients.openWindow).toHaveBeenCalledWith(url);
+  });
+});
+
+describe('service worker: push messages in the background', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['nothing at all', {}, '', '', '', '01'],
+    ['a notification part only', { notification: { title: 'Mega', body: 'Dark-eyed Junco' } }, 'Mega', 'Dark-eyed Junco', '', '01'],
+    ['empty data texts, which keep the notification part', { notification: { title: 'Mega', body: 'A' }, data: { title: '', body: '', sound: '', id: '' } }, 'Mega', 'A', '', '01'],
+    ['data texts, which win', { notification: { title: 'Mega', body: 'A' }, data: { title: 'Rarity', body: 'B', sound: 'vtr_notification_audio_14.wav', id: '4411' } }, 'Rarity', 'B', '4411', '14'],
+  ])('shows %s 2 s later, with the payload rules', async (_, message, title, body, payload, channel) => {
+    const { scope, push } = loadWorker([]);
+    await push(message);
+    expect(scope.registration.showNotification).toHaveBeenCalledWith(title, {
+      body,
+      tag: expect.stringMatching(/^\d+$/),
+      data: { payload, channelId: `vantrelis_local_channel_id_${channel}` },
+    });
+    const [, options] = scope.registration.showNotification.mock.calls[0] as unknown as [string, { tag: string }];
+    expect(Number(options.tag)).toBeLessThan(30000);
+  });
+
+  it('keeps the worker alive over the 2 s delay', async () => {
+    const { scope, pushEvent } = loadWorker([]);
+    let settled = false;
+    void pushEvent({ data: { body: 'Hoopoe' } }).then(() => (settled = true));
+    await vi.advanceTimersByTimeAsync(1_999);
+    expect(settled).toBe(false);
+    expect(scope.registration.showNotification).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(settled).toBe(true);
+  });
+
+  it('shows repeated bodies every time', async () => {
+    const { scope, push } = loadWorker([]);
+    const message = { data: { title: 'Rarity', body: 'Same body' } };
+    await push(message);
+    await push(message);
+    expect(scope.registration.showNotification).toHaveBeenCalledTimes(2);
   });
 });
