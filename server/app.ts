@@ -8,24 +8,42 @@ import { RequestLog } from './http/request-log';
 import { RouteTable } from './http/route-table';
 import { TestSwitches, applySwitch, type NextAnswer } from './http/test-switches';
 import { addDeviceRoutes } from './routes/device-routes';
+import { addAccountRoutes } from './routes/account-routes';
+import { addAuthRoutes } from './routes/auth-routes';
+import { addContentRoutes } from './routes/content-routes';
+import { addFilterRoutes } from './routes/filter-routes';
+import { addGalleryRoutes } from './routes/gallery-routes';
+import { addNewsRoutes } from './routes/news-routes';
+import { addPlaceRoutes } from './routes/place-routes';
+import { addSightingListRoutes } from './routes/sighting-list-routes';
+import { addSpeciesRoutes } from './routes/species-routes';
+import { createStandInData, type StandInData, type StandInOptions } from './stand-in-data';
+import { memberSeed } from './store/member-seed';
 import { MemberStore } from './store/member-store';
 import { mapTile } from './web-host/map-tiles';
+import { addWebHostRoutes } from './web-host/web-host-routes';
 
 export interface StandIn {
   readonly app: Hono<{ Bindings: HttpBindings }>;
   readonly switches: TestSwitches;
   readonly log: RequestLog;
   readonly store: MemberStore;
+  readonly data: StandInData;
 }
 
 /** The local stand-in of the back end, its web host and the map tiles. */
-export function createStandIn(verifier: TokenVerifier): StandIn {
+export function createStandIn(verifier: TokenVerifier, options: StandInOptions = {}): StandIn {
   const app = new Hono<{ Bindings: HttpBindings }>();
   const switches = new TestSwitches();
   const log = new RequestLog();
-  const store = new MemberStore();
+  const data = createStandInData(options);
+  const store = new MemberStore(memberSeed(data));
   const routes = new RouteTable();
   addDeviceRoutes(routes, store);
+  for (const add of [addNewsRoutes, addPlaceRoutes, addSpeciesRoutes, addContentRoutes, addFilterRoutes, addGalleryRoutes, addSightingListRoutes, addAccountRoutes, addAuthRoutes]) {
+    add(routes, store, data);
+  }
+  addWebHostRoutes(app, data);
 
   app.get('/__health', (c) => c.text('ok'));
   addPushChannel(app); // dev only: push messages over Server-Sent Events
@@ -73,7 +91,7 @@ export function createStandIn(verifier: TokenVerifier): StandIn {
   });
 
   app.notFound((c) => jsonResponse({ success: false, message: `Not found: ${c.req.path}` }, 404));
-  return { app, switches, log, store };
+  return { app, switches, log, store, data };
 }
 
 /** The app sends these on every API request; the real back end refuses requests without them. */

@@ -1,6 +1,7 @@
 // Development only: the interface kit on one page, for looking at it in a
 // phone-sized window (/src/dev/kit-preview.html on the dev server).
-// "?offline" starts offline; "?page=styles" opens the text styles and palette.
+// "?offline" starts offline; "?page=styles" opens the text styles and palette;
+// "?page=fields" and "?page=containers" open the second half of the kit.
 import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../core/presentation/styles/fonts';
@@ -29,6 +30,7 @@ import { appColorNames, appColorsSchemeLight } from '../core/presentation/styles
 import { useAppTextStyles, type AppTextStyleSet } from '../core/presentation/styles/app-text-styles';
 import { argbToCss } from '../core/presentation/styles/argb';
 import { textScaleVariable } from '../core/presentation/styles/text-scale';
+import { KitContainersPage, KitFieldsPage } from './kit-two-preview';
 
 const params = new URLSearchParams(location.search);
 const connectivity = new FakeConnectivity();
@@ -36,6 +38,7 @@ const network = new NetworkConnectionCubit(connectivity);
 network.initialise();
 connectivity.report(params.has('offline') ? InternetStatus.disconnected : InternetStatus.connected);
 const routeObserver = new RouteObserver();
+const kitPages = ['styles', 'fields', 'containers'];
 
 function Section({ title, children }: { title: string; children: React.ReactNode }) {
   const textStyles = useAppTextStyles();
@@ -95,6 +98,10 @@ function KitPage() {
             <AppCircularButton icon="lib/assets/images/icon_trash.png" onTap={() => {}} aria-label="Delete" />
             <AppIconButton icon="lib/assets/images/icon_alert.png" color={colors.slate} onTap={() => {}} aria-label="Alerts" />
             <AppButton label="Next page" enabled onTap={() => void navigator.pushNamed('/second')} trailing={forward} />
+          </div>
+          <div style={{ display: 'flex', gap: 10 }}>
+            <AppButton label="Fields, prompts, sheets" enabled onTap={() => void navigator.pushNamed('/fields')} trailing={forward} />
+            <AppButton label="Containers" enabled onTap={() => void navigator.pushNamed('/containers')} trailing={forward} />
           </div>
         </Section>
         <Section title="Rarity bars">
@@ -157,8 +164,8 @@ function KitPreview() {
       <CubitProvider type={NetworkConnectionCubit} value={network}>
         <RouteObserverProvider observer={routeObserver}>
           <AppNavigator
-            routes={{ '/': () => <KitPage />, '/second': () => <SecondPage />, '/styles': () => <StylesPage /> }}
-            initialRoute={params.get('page') === 'styles' ? '/styles' : '/'}
+            routes={{ '/': () => <KitPage />, '/second': () => <SecondPage />, '/styles': () => <StylesPage />, '/fields': () => <KitFieldsPage />, '/containers': () => <KitContainersPage /> }}
+            initialRoute={kitPages.includes(params.get('page') ?? '') ? `/${params.get('page')}` : '/'}
             observers={[routeObserver]}
             onSystemBack={(navigator) => navigator.canPop() && navigator.pop()}
           />

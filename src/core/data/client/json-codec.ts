@@ -1,5 +1,3 @@
-import { parse as parseLossless } from 'lossless-json';
-
 /**
  * JSON as the back end speaks it: integers and floating-point numbers are
  * different kinds (52 is not 52.0). Integers decode to plain numbers, numbers
@@ -30,22 +28,313 @@ export function formatFloat(value: number): string {
   return String(value);
 }
 
-function parseNumber(text: string): number | JsonFloat {
-  for (let i = 0; i < text.length; i++) {
-    const c = text.charCodeAt(i);
-    // '.', 'e', 'E'
-    if (c === 46 || c === 101 || c === 69) return new JsonFloat(Number(text));
+// A reader of our own: JSON.parse cannot tell 52 from 52.0, and general
+// lossless parsers are several times slower than this on the news answers.
+// The text being read and the read position; decoding is synchronous, so
+// one pair serves every call.
+let source = '';
+let pos = 0;
+
+/** Decodes JSON text, keeping the integer and floating-point kinds apart. Duplicate keys: the last one wins. */
+export function decodeJson(text: string): JsonValue {
+  source = text;
+  pos = 0;
+  try {
+    const value = readValue();
+    skipBlanks();
+    if (pos < source.length) fail('Expected the end of the text');
+    return value;
+  } catch (error) {
+    if (error instanceof JsonFormatError) throw error;
+    // A stack overflow on absurdly deep nesting, for one.
+    throw new JsonFormatError(error instanceof Error ? error.message : String(error));
+  } finally {
+    source = '';
   }
-  return Number(text);
 }
 
-/** Decodes JSON text, keeping the integer and floating-point kinds apart. */
-export function decodeJson(text: string): JsonValue {
-  try {
-    return parseLossless(text, null, parseNumber) as JsonValue;
-  } catch (error) {
-    throw new JsonFormatError(error instanceof Error ? error.message : String(error));
+// Character codes.
+const TAB = 9;
+const LINE_FEED = 10;
+const CARRIAGE_RETURN = 13;
+const SPACE = 32;
+const QUOTE = 34;
+const PLUS = 43;
+const COMMA = 44;
+const MINUS = 45;
+const POINT = 46;
+const SLASH = 47;
+const ZERO = 48;
+const NINE = 57;
+const COLON = 58;
+const UPPER_E = 69;
+const OPEN_BRACKET = 91;
+const BACKSLASH = 92;
+const CLOSE_BRACKET = 93;
+const LOWER_A = 97;
+const LOWER_B = 98;
+const LOWER_E = 101;
+const LOWER_F = 102;
+const LOWER_N = 110;
+const LOWER_R = 114;
+const LOWER_T = 116;
+const LOWER_U = 117;
+const OPEN_BRACE = 123;
+const CLOSE_BRACE = 125;
+
+function fail(message: string): never {
+  throw new JsonFormatError(`${message} at position ${pos}`);
+}
+
+function skipBlanks(): void {
+  for (;;) {
+    const c = source.charCodeAt(pos);
+    if (c === SPACE || c === LINE_FEED || c === CARRIAGE_RETURN || c === TAB) pos++;
+    else return;
   }
+}
+
+function readValue(): JsonValue {
+  skipBlanks();
+  const c = source.charCodeAt(pos);
+  switch (c) {
+    case OPEN_BRACE:
+      return readObject();
+    case OPEN_BRACKET:
+      return readArray();
+    case QUOTE:
+      return readString();
+    case LOWER_T:
+      return readWord('true', true);
+    case LOWER_F:
+      return readWord('false', false);
+    case LOWER_N:
+      return readWord('null', null);
+  }
+  if (c === MINUS || (c >= ZERO && c <= NINE)) return readNumber();
+  return fail(pos < source.length ? 'Expected a JSON value' : 'Expected a JSON value but the text ended');
+}
+
+function readWord<T extends JsonValue>(word: string, value: T): T {
+  if (!source.startsWith(word, pos)) fail('Expected a JSON value');
+  pos += word.length;
+  return value;
+}
+
+function readObject(): JsonObject {
+  pos++;
+  const object: JsonObject = {};
+  skipBlanks();
+  if (source.charCodeAt(pos) === CLOSE_BRACE) {
+    pos++;
+    return object;
+  }
+  for (;;) {
+    if (source.charCodeAt(pos) !== QUOTE) fail('Expected a quoted key');
+    const key = readKey();
+    skipBlanks();
+    if (source.charCodeAt(pos) !== COLON) fail("Expected ':' after a key");
+    pos++;
+    const value = readValue();
+    if (key === '__proto__') {
+      // An own key like any other, never the object's prototype.
+      Object.defineProperty(object, key, { value, writable: true, enumerable: true, configurable: true });
+    } else {
+      object[key] = value;
+    }
+    skipBlanks();
+    const c = source.charCodeAt(pos++);
+    if (c === CLOSE_BRACE) return object;
+    if (c !== COMMA) {
+      pos--;
+      fail("Expected ',' or '}'");
+    }
+    skipBlanks();
+  }
+}
+
+function readArray(): JsonValue[] {
+  pos++;
+  const array: JsonValue[] = [];
+  skipBlanks();
+  if (source.charCodeAt(pos) === CLOSE_BRACKET) {
+    pos++;
+    return array;
+  }
+  for (;;) {
+    array.push(readValue());
+    skipBlanks();
+    const c = source.charCodeAt(pos++);
+    if (c === CLOSE_BRACKET) return array;
+    if (c !== COMMA) {
+      pos--;
+      fail("Expected ',' or ']'");
+    }
+  }
+}
+
+// The keys seen lately, by their length and end characters. An answer
+// repeats the same few dozen keys thousands of times: handing out the same
+// string each time lets the property stores take their fast path.
+const KEY_CACHE_SIZE = 1024;
+const cachedKeys: string[] = new Array<string>(KEY_CACHE_SIZE).fill('');
+
+function readKey(): string {
+  const start = pos + 1;
+  // The next quote ends the key unless the key holds an escape. Only keys
+  // without escapes are kept, and those hold no backslash, so a match is
+  // always a whole key read as it is written.
+  const end = source.indexOf('"', start);
+  if (end <= start) return readString();
+  const index = ((end - start) * 97 + source.charCodeAt(start) * 31 + source.charCodeAt(end - 1)) & (KEY_CACHE_SIZE - 1);
+  const raw = source.slice(start, end);
+  if (raw === cachedKeys[index]) {
+    pos = end + 1;
+    return cachedKeys[index];
+  }
+  const key = readString();
+  if (pos === end + 1 && key.length === raw.length) cachedKeys[index] = key;
+  return key;
+}
+
+function readString(): string {
+  const start = ++pos;
+  const end = source.length;
+  while (pos < end) {
+    const c = source.charCodeAt(pos);
+    if (c === QUOTE) return source.slice(start, pos++);
+    if (c === BACKSLASH) return readEscapedString(start);
+    if (c < SPACE) fail('Control character in a text');
+    pos++;
+  }
+  return fail('Unterminated text');
+}
+
+/** The rest of a text from its first backslash on. */
+function readEscapedString(start: number): string {
+  let text = source.slice(start, pos);
+  let chunk = pos;
+  const end = source.length;
+  while (pos < end) {
+    const c = source.charCodeAt(pos);
+    if (c === QUOTE) {
+      text += source.slice(chunk, pos++);
+      return text;
+    }
+    if (c < SPACE) fail('Control character in a text');
+    if (c !== BACKSLASH) {
+      pos++;
+      continue;
+    }
+    text += source.slice(chunk, pos);
+    const escape = source.charCodeAt(pos + 1);
+    switch (escape) {
+      case QUOTE:
+        text += '"';
+        break;
+      case BACKSLASH:
+        text += '\\';
+        break;
+      case SLASH:
+        text += '/';
+        break;
+      case LOWER_B:
+        text += '\b';
+        break;
+      case LOWER_F:
+        text += '\f';
+        break;
+      case LOWER_N:
+        text += '\n';
+        break;
+      case LOWER_R:
+        text += '\r';
+        break;
+      case LOWER_T:
+        text += '\t';
+        break;
+      case LOWER_U: {
+        let code = 0;
+        for (let i = pos + 2; i < pos + 6; i++) {
+          const digit = hexDigit(source.charCodeAt(i));
+          if (digit < 0) fail('Invalid \\u escape');
+          code = code * 16 + digit;
+        }
+        text += String.fromCharCode(code);
+        pos += 4;
+        break;
+      }
+      default:
+        fail('Invalid escape');
+    }
+    pos += 2;
+    chunk = pos;
+  }
+  return fail('Unterminated text');
+}
+
+function hexDigit(c: number): number {
+  if (c >= ZERO && c <= NINE) return c - ZERO;
+  const lower = c | 0x20;
+  if (lower >= LOWER_A && lower <= LOWER_F) return lower - LOWER_A + 10;
+  return -1;
+}
+
+function isDigit(c: number): boolean {
+  return c >= ZERO && c <= NINE;
+}
+
+/** Exact powers of ten: a double holds each of 10^0 to 10^22 exactly. */
+const POWERS_OF_TEN = Array.from({ length: 23 }, (_, i) => 10 ** i);
+
+function readNumber(): number | JsonFloat {
+  const start = pos;
+  const negative = source.charCodeAt(pos) === MINUS;
+  if (negative) pos++;
+  let c = source.charCodeAt(pos);
+  // All digits, fraction included, as one whole number: exact while under 2^53.
+  let digits = 0;
+  if (c === ZERO) {
+    c = source.charCodeAt(++pos);
+  } else if (isDigit(c)) {
+    do {
+      digits = digits * 10 + (c - ZERO);
+      c = source.charCodeAt(++pos);
+    } while (isDigit(c));
+  } else {
+    fail('Expected a digit');
+  }
+  let fractionDigits = -1;
+  if (c === POINT) {
+    const point = pos;
+    c = source.charCodeAt(++pos);
+    if (!isDigit(c)) fail('Expected a digit after the point');
+    do {
+      digits = digits * 10 + (c - ZERO);
+      c = source.charCodeAt(++pos);
+    } while (isDigit(c));
+    fractionDigits = pos - point - 1;
+  }
+  if (c === LOWER_E || c === UPPER_E) {
+    c = source.charCodeAt(++pos);
+    if (c === PLUS || c === MINUS) c = source.charCodeAt(++pos);
+    if (!isDigit(c)) fail('Expected a digit in the exponent');
+    do c = source.charCodeAt(++pos);
+    while (isDigit(c));
+    return new JsonFloat(Number(source.slice(start, pos)));
+  }
+  if (fractionDigits < 0) {
+    // Up to 15 digits the running sum is exact; longer integers are rounded as the platform reads them.
+    if (pos - start <= 15) return negative ? -digits : digits;
+    return Number(source.slice(start, pos));
+  }
+  // Both the digits and the power of ten are exact, so one division rounds
+  // correctly; otherwise the platform reads the text.
+  if (digits <= Number.MAX_SAFE_INTEGER && fractionDigits < POWERS_OF_TEN.length) {
+    const value = digits / POWERS_OF_TEN[fractionDigits];
+    return new JsonFloat(negative ? -value : value);
+  }
+  return new JsonFloat(Number(source.slice(start, pos)));
 }
 
 /** Encodes a value as JSON text; `JsonFloat`s keep their fraction. */

@@ -14,9 +14,16 @@ export const EnumExtension = {
   },
 };
 
-/** The members of a string enum in declaration order. */
-export function enumMembers<E extends Record<string, string>>(enumObject: E): E[keyof E][] {
-  return Object.values(enumObject) as E[keyof E][];
+const membersByEnum = new WeakMap<object, readonly string[]>();
+
+/** The members of a string enum in declaration order (one shared, frozen list per enum: the readers ask often). */
+export function enumMembers<E extends Record<string, string>>(enumObject: E): readonly E[keyof E][] {
+  let members = membersByEnum.get(enumObject);
+  if (members === undefined) {
+    members = Object.freeze(Object.values(enumObject));
+    membersByEnum.set(enumObject, members);
+  }
+  return members as readonly E[keyof E][];
 }
 
 /** The member's position in declaration order. */

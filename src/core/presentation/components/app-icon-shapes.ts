@@ -8,4 +8,13 @@ export const appIconShapes: Readonly<Record<string, string>> = {
   'lib/assets/images/icon_home.png': 'M3.5 11.5 12 4l8.5 7.5 M6 9.5V20h4.5v-5.5h3V20H18V9.5',
   'lib/assets/images/icon_alert.png': 'M6 16.5V11a6 6 0 0 1 12 0v5.5l1.5 1.5h-15z M10 20.5h4',
   'lib/assets/images/icon_trash.png': 'M4.5 6.5h15 M9.5 3.5h5 M6.5 6.5l1 14h9l1-14 M10.5 10v7 M13.5 10v7',
+  'lib/assets/images/icon_tick.png': 'M4.5 12.5l5 5 10-11',
+  'lib/assets/images/icon_check.png': 'M4.5 12.5l5 5 10-11',
+  'lib/assets/images/icon_arrow_down.png': 'M6 9l6 6 6-6',
+  'lib/assets/images/icon_save.png': 'M5 4h11l3 3v13H5z M8 4v5h7V4 M8 20v-6h8v6',
+  'lib/assets/images/icon_exit.png': 'M13 4H5v16h8 M10 12h10 M16.5 8.5 20 12l-3.5 3.5',
+  'lib/assets/images/icon_list.png': 'M9 6h11 M9 12h11 M9 18h11 M4.5 6h.01 M4.5 12h.01 M4.5 18h.01',
+  'lib/assets/images/icon_proximity.png': 'M12 2.5v4 M12 17.5v4 M2.5 12h4 M17.5 12h4 M7 12a5 5 0 1 0 10 0a5 5 0 1 0-10 0',
+  'lib/assets/images/icon_open.png': 'M14 4h6v6 M20 4l-9 9 M18 14v6H4V6h6',
+  'lib/assets/images/icon_search.png': 'M4.5 10.5a6 6 0 1 0 12 0a6 6 0 1 0-12 0 M15 15l5 5',
 };

@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { browserSystemBack } from '../../../platform/system-back/browser-system-back';
 import type { SystemBack } from '../../../platform/system-back/system-back';
 import { argbToCss } from '../../styles/argb';
@@ -42,8 +42,8 @@ export function AppNavigator(props: AppNavigatorProps) {
       }),
   );
   const subscribe = useCallback((listener: () => void) => controller.subscribe(listener), [controller]);
-  const getStack = useCallback(() => controller.routes, [controller]);
-  const stack = useSyncExternalStore(subscribe, getStack, getStack);
+  const getLayers = useCallback(() => controller.layers, [controller]);
+  const layers = useSyncExternalStore(subscribe, getLayers, getLayers);
   // Pages pushed after the first build slide in; the first ones just show.
   const initial = useMemo(() => new Set(controller.routes), [controller]);
 
@@ -73,14 +73,15 @@ export function AppNavigator(props: AppNavigatorProps) {
   return (
     <NavigatorContext.Provider value={controller}>
       <div className={styles.navigator}>
-        {stack.map((route, index) => (
+        {layers.map(({ route, leaving }, index) => (
           <RouteLayer
             key={route.id}
             route={route}
             controller={controller}
-            hidden={stack.slice(index + 1).some((above) => above.opaque)}
-            inert={index !== stack.length - 1}
+            hidden={layers.slice(index + 1).some((above) => above.route.opaque)}
+            inert={leaving || route !== controller.current}
             entering={!initial.has(route)}
+            leaving={leaving}
           />
         ))}
       </div>
@@ -94,15 +95,27 @@ interface RouteLayerProps {
   readonly hidden: boolean;
   readonly inert: boolean;
   readonly entering: boolean;
+  /** Off the stack, shown while it animates out. */
+  readonly leaving: boolean;
 }
 
-const RouteLayer = memo(function RouteLayer({ route, controller, hidden, inert, entering }: RouteLayerProps) {
+const RouteLayer = memo(function RouteLayer({ route, controller, hidden, inert, entering, leaving }: RouteLayerProps) {
   // Built once: the route's view keeps its own state from here on.
   const content = useMemo(() => route.build(), [route]);
   const className = `${styles.layer} ${entering && route.opaque ? styles.entering : ''}`;
   const body = <RouteContext.Provider value={route}>{content}</RouteContext.Provider>;
+  // A popup with a transition comes in and goes over its duration; its content animates through these two.
+  const duration = route instanceof AppPopupRoute ? route.transitionDuration : 0;
+  const transition = duration > 0 ? { '--route-transition-duration': `${duration}ms` } : undefined;
   return (
-    <div className={className} hidden={hidden} inert={inert} data-route={route.name ?? ''}>
+    <div
+      className={className}
+      hidden={hidden}
+      inert={inert}
+      data-route={route.name ?? ''}
+      data-route-transition={duration > 0 ? (leaving ? 'leaving' : 'entering') : undefined}
+      style={transition as CSSProperties | undefined}
+    >
       {route instanceof AppPopupRoute ? (
         <>
           <div

@@ -72,6 +72,12 @@ export interface AppPopupRouteOptions {
   readonly barrierColor?: Argb;
   /** A tap on the barrier pops the route without a result. */
   readonly barrierDismissible?: boolean;
+  /**
+   * How long the route takes to come in and to go, in ms (0 when absent).
+   * After it leaves the stack it stays shown, inert, for this long, so that
+   * it can animate out.
+   */
+  readonly transitionDuration?: number;
 }
 
 /** A prompt or bottom sheet: shown over the routes below, which stay visible. */
@@ -79,10 +85,12 @@ export class AppPopupRoute<R = unknown> extends AppRoute<R> {
   readonly opaque = false;
   readonly barrierColor?: Argb;
   readonly barrierDismissible: boolean;
+  readonly transitionDuration: number;
 
   constructor(builder: () => ReactNode, options: AppPopupRouteOptions = {}) {
     super(builder, options.settings);
     this.barrierColor = options.barrierColor;
     this.barrierDismissible = options.barrierDismissible ?? false;
+    this.transitionDuration = options.transitionDuration ?? 0;
   }
 }

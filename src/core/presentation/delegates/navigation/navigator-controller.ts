@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppPageRoute, type AppRoute, type RouteSettings } from './app-route';
+import { AppPageRoute, AppPopupRoute, type AppRoute, type RouteSettings } from './app-route';
 import type { NavigatorObserver } from './navigator-observer';
 
 /** Builds a named route's page from the route's argument. */
@@ -24,6 +24,15 @@ export interface NavigatorOptions {
   readonly observers?: readonly NavigatorObserver[];
 }
 
+/**
+ * One route as the view shows it: on the stack, or just taken off it and
+ * still shown while it animates out (`leaving`).
+ */
+export interface RouteLayerEntry {
+  readonly route: AppRoute;
+  readonly leaving: boolean;
+}
+
 /** The leading parts of a route name: "/a/b" gives "/", "/a", "/a/b". */
 export function initialRouteNames(name: string, mode: InitialRoutes): string[] {
   if (mode === 'single' || !name.startsWith('/')) return [name];
@@ -45,6 +54,7 @@ export function initialRouteNames(name: string, mode: InitialRoutes): string[] {
  */
 export class NavigatorController {
   private _routes: readonly AppRoute[];
+  private _layers: readonly RouteLayerEntry[];
   private readonly listeners = new Set<() => void>();
   private started = false;
   private table: RouteTable;
@@ -58,10 +68,19 @@ export class NavigatorController {
     const names = initialRouteNames(options.initialRoute ?? '/', options.initialRoutes ?? 'prefixes');
     this._routes = names.map((name) => this.routeNamed(name));
     for (const route of this._routes) route.markPushed();
+    this._layers = this._routes.map((route) => ({ route, leaving: false }));
   }
 
   get routes(): readonly AppRoute[] {
     return this._routes;
+  }
+
+  /**
+   * What the view shows, bottom to top: the stack, plus the popups taken off
+   * it that are still animating out (each where it stood).
+   */
+  get layers(): readonly RouteLayerEntry[] {
+    return this._layers;
   }
 
   /** The route on top. */
@@ -186,7 +205,42 @@ export class NavigatorController {
 
   private update(routes: readonly AppRoute[]): void {
     this._routes = routes;
+    this._layers = this.nextLayers(routes);
+    this.notify();
+  }
+
+  private notify(): void {
     for (const listener of [...this.listeners]) listener();
+  }
+
+  /** The layers after a stack change: leaving popups keep their place; newcomers go above their predecessor. */
+  private nextLayers(routes: readonly AppRoute[]): RouteLayerEntry[] {
+    const layers: RouteLayerEntry[] = [];
+    for (const layer of this._layers) {
+      if (routes.includes(layer.route)) layers.push(layer.leaving ? { route: layer.route, leaving: false } : layer);
+      else if (layer.leaving) layers.push(layer);
+      else if (layer.route instanceof AppPopupRoute && layer.route.transitionDuration > 0) {
+        layers.push({ route: layer.route, leaving: true });
+        this.scheduleLeave(layer.route, layer.route.transitionDuration);
+      }
+    }
+    routes.forEach((route, index) => {
+      if (layers.some((layer) => layer.route === route)) return;
+      let at = index === 0 ? 0 : layers.findIndex((layer) => layer.route === routes[index - 1]) + 1;
+      // Above any popup still leaving over the predecessor: a new route shows at once.
+      while (at < layers.length && layers[at].leaving) at++;
+      layers.splice(at, 0, { route, leaving: false });
+    });
+    return layers;
+  }
+
+  private scheduleLeave(route: AppRoute, duration: number): void {
+    setTimeout(() => {
+      const layers = this._layers.filter((layer) => !(layer.route === route && layer.leaving));
+      if (layers.length === this._layers.length) return;
+      this._layers = layers;
+      this.notify();
+    }, duration);
   }
 
   private tell(call: (observer: NavigatorObserver) => void): void {

@@ -1,0 +1,53 @@
+import { dayNumberOf } from './days';
+import type { NewsMessage } from './news-model';
+import type { NewsGenerator } from './news-generator';
+
+/** How many days back the feed reaches (besides today). */
+export const FEED_DAYS = 30;
+
+/** The live feed: the generated messages of the last days that have been sent by now, newest first. */
+export class NewsFeed {
+  private builtFor = Number.NaN;
+  private all: NewsMessage[] = [];
+
+  constructor(
+    private readonly generator: NewsGenerator,
+    private readonly clock: () => Date,
+    private readonly days = FEED_DAYS,
+  ) {}
+
+  now(): Date {
+    return this.clock();
+  }
+
+  /** Every message sent by now, newest first (ids fall with time). */
+  visible(): NewsMessage[] {
+    const now = this.clock();
+    const today = dayNumberOf(now);
+    if (today !== this.builtFor) {
+      const all: NewsMessage[] = [];
+      for (let day = today; day >= today - this.days; day--) all.push(...this.generator.messagesOfDay(day).slice().reverse());
+      this.all = all;
+      this.builtFor = today;
+    }
+    const t = now.getTime();
+    let lo = 0;
+    let hi = this.all.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if (this.all[mid].time.getTime() > t) lo = mid + 1;
+      else hi = mid;
+    }
+    return this.all.slice(lo);
+  }
+
+  find(messageId: number): NewsMessage | undefined {
+    return this.visible().find((m) => m.messageId === messageId);
+  }
+
+  /** The messages of one day sent by now, in time order. */
+  ofDay(day: number): NewsMessage[] {
+    const t = this.clock().getTime();
+    return this.generator.messagesOfDay(day).filter((m) => m.time.getTime() <= t);
+  }
+}

@@ -1,0 +1,331 @@
+import { AuthUser } from '../entities/auth-user';
+import { Session } from '../entities/session';
+import { User } from '../entities/user';
+import {
+  IncorrectPasswordException,
+  InvalidCredentialException,
+  InvalidEmailException,
+  InvalidPasswordException,
+  InvalidPhoneNumberException,
+  UnknownAuthenticationException,
+  UserAlreadyExistsException,
+  UserNotVerifiedException,
+} from '../exceptions/base-exception';
+import { NonMatchingPasswordsException, UserIdentityNotFoundException } from '../exceptions/standalone-exceptions';
+import type { IAuthenticationRepository } from '../repositories/i-authentication-repository';
+import type { IPendingUserRepository } from '../repositories/i-pending-user-repository';
+import type { IUserRepository } from '../repositories/i-user-repository';
+import type { ISessionRepository } from '../repositories/i-session-repository';
+import { UserCubit } from '../../../features/account/domain/logic/user/user-cubit';
+import { FakeConnectivity } from '../../platform/connectivity/fake-connectivity';
+import { InternetStatus } from '../../platform/connectivity/connectivity';
+import { AuthCubit } from './auth-cubit';
+import * as S from './auth-state';
+import type { AuthState } from './auth-state';
+import { NetworkConnectionCubit } from './network-connection-cubit';
+import { SessionCubit } from './session-cubit';
+
+class FakeAuthenticationRepository implements IAuthenticationRepository {
+  calls: string[] = [];
+  deviceToken: string | null = null;
+  failures: Partial<Record<'currentUser' | 'login' | 'signUp' | 'logout' | 'resetPassword' | 'sendVerificationEmail' | 'check' | 'delete', Error>> = {};
+  deleteAnswer = true;
+
+  private run<T>(name: keyof FakeAuthenticationRepository['failures'], value: T, args = ''): Promise<T> {
+    this.calls.push(args ? `${name}(${args})` : name);
+    const failure = this.failures[name];
+    return failure ? Promise.reject(failure) : Promise.resolve(value);
+  }
+  async init(deviceToken: string) {
+    this.deviceToken = deviceToken;
+  }
+  get currentUser() {
+    return this.run('currentUser', new AuthUser('uid-1'));
+  }
+  login(email: string, password: string) {
+    return this.run('login', new AuthUser('uid-1'), `${email},${password}`);
+  }
+  signUp(email: string, password: string) {
+    return this.run('signUp', new AuthUser('uid-1'), `${email},${password}`);
+  }
+  logout() {
+    return this.run('logout', true);
+  }
+  resetPassword(email: string) {
+    return this.run('resetPassword', true, email);
+  }
+  sendVerificationEmail() {
+    return this.run('sendVerificationEmail', true);
+  }
+  check(email: string) {
+    return this.run('check', true, email);
+  }
+  delete() {
+    return this.run('delete', this.deleteAnswer);
+  }
+}
+
+class MemoryPendingUsers implements IPendingUserRepository {
+  user: User | null = null;
+  async read() {
+    return this.user;
+  }
+  async write(user: User) {
+    this.user = user;
+  }
+  async clear() {
+    this.user = null;
+  }
+}
+
+class FakeUsers implements IUserRepository {
+  saved: User[] = [];
+  failSave: Error | null = null;
+  async getUser() {
+    return new User();
+  }
+  async saveUser(user: User) {
+    if (this.failSave) throw this.failSave;
+    this.saved.push(user);
+    return true;
+  }
+}
+
+const TOKEN = '5b8a3c1e-2d4f-4a6b-9c8d-7e6f5a4b3c2d';
+
+function setUp({ network = InternetStatus.connected as InternetStatus | 'failing', sessionStored = true } = {}) {
+  const repository = new FakeAuthenticationRepository();
+  const connectivity = new FakeConnectivity();
+  if (network === 'failing') connectivity.failOnListen = new Error('no reachability service');
+  const networkCubit = new NetworkConnectionCubit(connectivity);
+  networkCubit.initialise();
+  if (network !== 'failing') connectivity.report(network);
+  const stored: string[] = [];
+  const sessionRepository: ISessionRepository = {
+    async getSession() {
+      if (!sessionStored) throw new Error('storage locked');
+      return new Session(TOKEN);
+    },
+    async saveSession(session) {
+      stored.push(session.deviceToken);
+    },
+  };
+  const sessionCubit = new SessionCubit(sessionRepository);
+  void sessionCubit.initialise();
+  const users = new FakeUsers();
+  const userCubit = new UserCubit(users);
+  const pending = new MemoryPendingUsers();
+  const cubit = new AuthCubit(repository, sessionCubit, userCubit, networkCubit, pending);
+  const states: AuthState[] = [];
+  cubit.stream.listen((state) => states.push(state));
+  const kinds = () => states.map((state) => state.kindName);
+  return { cubit, repository, users, pending, stored, kinds, states };
+}
+
+describe('AuthCubit.authStatus', () => {
+  it.each([
+    ['a verified member', undefined, 'AuthStateLogInSuccess'],
+    ['an unverified member', new UserNotVerifiedException(), 'AuthStateAccountVerificationRequired'],
+    ['nobody signed in', new UserIdentityNotFoundException(), 'AuthStateLogOutSuccess'],
+    ['a failed reload', new UnknownAuthenticationException(new Error('offline')), 'AuthStateLogOutSuccess'],
+  ])('with %s ends in %s, having handed over the device token', async (_, failure, kind) => {
+    const { cubit, repository, kinds } = setUp();
+    if (failure) repository.failures.currentUser = failure;
+    await cubit.authStatus();
+    expect(kinds()).toEqual(['AuthStateStatusCheck', kind]);
+    expect(repository.deviceToken).toBe(TOKEN);
+  });
+
+  it.each([
+    ['the network holder failed', { network: 'failing' as const }],
+    ['the session could not be read', { sessionStored: false }],
+  ])('ends in a failure when %s, instead of waiting for ever', async (_, options) => {
+    const { cubit, kinds } = setUp(options);
+    await cubit.authStatus();
+    expect(kinds()).toEqual(['AuthStateStatusCheck', 'AuthStateFailure']);
+  });
+
+  it('runs as soon as the network is reported offline', async () => {
+    const { cubit, kinds } = setUp({ network: InternetStatus.disconnected });
+    await cubit.authStatus();
+    expect(kinds().at(-1)).toBe('AuthStateLogInSuccess');
+  });
+});
+
+describe('AuthCubit.login', () => {
+  it.each([
+    ['a 5-character address', 'a@b.c', 'secret', InvalidEmailException],
+    ['a 3-character password', 'member@example.org', 'abc', InvalidPasswordException],
+  ])('refuses %s without asking the back end', async (_, email, password, failure) => {
+    const { cubit, repository, states } = setUp();
+    await cubit.login(email, password);
+    expect(states.map((s) => s.kindName)).toEqual(['AuthStateLoading', 'AuthStateError']);
+    expect((states[1] as S.AuthStateError).exception).toBeInstanceOf(failure);
+    expect(repository.calls).toEqual([]);
+  });
+
+  it('counts the blanks in the length test and trims the address it sends', async () => {
+    const { cubit, repository, kinds } = setUp();
+    await cubit.login('  a@bc', ' pass ');
+    expect(repository.calls).toEqual(['check(a@bc)', 'login(a@bc, pass )']);
+    expect(kinds()).toEqual(['AuthStateLoading', 'AuthStateLogInSuccess']);
+  });
+
+  it.each([
+    [new UserNotVerifiedException(), 'AuthStateAccountVerificationRequired'],
+    [new InvalidCredentialException(), 'AuthStateError'],
+    [new IncorrectPasswordException(), 'AuthStateFailure'],
+    [new UnknownAuthenticationException(), 'AuthStateFailure'],
+  ])('a sign-in failing with %s ends in %s', async (failure, kind) => {
+    const { cubit, repository, kinds } = setUp();
+    repository.failures.login = failure;
+    await cubit.login('member@example.org', 'secret');
+    expect(kinds()).toEqual(['AuthStateLoading', kind]);
+  });
+
+  it('a failed account check ends the login', async () => {
+    const { cubit, repository, kinds } = setUp();
+    repository.failures.check = new UnknownAuthenticationException();
+    await cubit.login('member@example.org', 'secret');
+    expect(kinds()).toEqual(['AuthStateLoading', 'AuthStateFailure']);
+    expect(repository.calls).toEqual(['check(member@example.org)']);
+  });
+});
+
+describe('AuthCubit.signup', () => {
+  const valid = ['member@example.org', 'Aoife', 'Byrne', '0871234567', 'secret1', 'secret1', 'D02 X285'] as const;
+  type Form = [string, string, string, string, string, string, string];
+  const withField = (index: number, value: string): Form => Object.assign([...valid], { [index]: value }) as Form;
+
+  it.each([
+    ['a one-letter last name with a short address too', Object.assign(withField(2, 'B'), { 0: 'a@b.c' }) as Form, InvalidCredentialException],
+    ['a one-letter first name', withField(1, 'A'), InvalidCredentialException],
+    ['a short address', withField(0, 'a@b.c'), InvalidEmailException],
+    ['a short password', withField(4, 'abc12'), InvalidPasswordException],
+    ['a short repeated password', withField(5, 'abc12'), InvalidPasswordException],
+    ['passwords differing in their last letter', withField(5, 'secret2'), NonMatchingPasswordsException],
+    ['a 3-character phone', withField(3, '087'), InvalidPhoneNumberException],
+  ])('refuses %s', async (_, form, failure) => {
+    const { cubit, repository, states } = setUp();
+    await cubit.signup(...form);
+    expect((states.at(-1) as S.AuthStateError).exception).toBeInstanceOf(failure);
+    expect(repository.calls).toEqual([]);
+  });
+
+  it('creates the account and keeps the details, in memory and on the phone, until verification', async () => {
+    const { cubit, repository, users, pending, kinds } = setUp();
+    await cubit.signup(' member@example.org ', 'Aoife', 'Byrne', '0871234567', 'secret1', 'secret1', '');
+    expect(kinds()).toEqual(['AuthStateLoading', 'AuthStateAccountVerificationRequired']);
+    expect(repository.calls).toEqual(['signUp(member@example.org,secret1)']);
+    expect(pending.user).toMatchObject({ email: 'member@example.org', firstName: 'Aoife', mobileNumber: '0871234567', postcode: '' });
+    expect(users.saved).toEqual([]);
+
+    await cubit.checkVerificationState();
+    expect(kinds().slice(2)).toEqual(['AuthStateLoading', 'AuthStateLogInSuccess']);
+    expect(users.saved.map((u) => u.lastName)).toEqual(['Byrne']);
+    expect(pending.user).toBeNull();
+  });
+
+  it.each([
+    [new UserAlreadyExistsException(), 'AuthStateFailure'],
+    [new InvalidCredentialException(), 'AuthStateError'],
+  ])('an account creation failing with %s ends in %s', async (failure, kind) => {
+    const { cubit, repository, kinds } = setUp();
+    repository.failures.signUp = failure;
+    await cubit.signup(...valid);
+    expect(kinds().at(-1)).toBe(kind);
+  });
+});
+
+describe('AuthCubit sign-up details across a restart', () => {
+  it('sends details kept on the phone at the next verified sign-in, and keeps them when that save fails', async () => {
+    const { cubit, users, pending } = setUp();
+    pending.user = new User({ email: 'member@example.org', firstName: 'Aoife', lastName: 'Byrne' });
+    users.failSave = new Error('503');
+    await cubit.authStatus();
+    expect(cubit.state).toBeInstanceOf(S.AuthStateLogInSuccess);
+    expect(pending.user?.firstName).toBe('Aoife');
+
+    users.failSave = null;
+    await cubit.login('member@example.org', 'secret');
+    expect(users.saved.map((u) => u.firstName)).toEqual(['Aoife']);
+    expect(pending.user).toBeNull();
+  });
+
+  it('a verification check with nothing kept sends nothing and still succeeds', async () => {
+    const { cubit, users, kinds } = setUp();
+    await cubit.checkVerificationState();
+    expect(kinds()).toEqual(['AuthStateLoading', 'AuthStateLogInSuccess']);
+    expect(users.saved).toEqual([]);
+  });
+
+  it.each([
+    [new UserNotVerifiedException(), 'AuthStateAccountVerificationRequired'],
+    [new UnknownAuthenticationException(), 'AuthStateFailure'],
+  ])('a verification check failing with %s ends in %s', async (failure, kind) => {
+    const { cubit, repository, kinds } = setUp();
+    repository.failures.currentUser = failure;
+    await cubit.checkVerificationState();
+    expect(kinds()).toEqual(['AuthStateLoading', kind]);
+  });
+});
+
+describe('AuthCubit operations signed in and signed out', () => {
+  async function signedIn() {
+    const setup = setUp();
+    await setup.cubit.authStatus();
+    setup.states.length = 0;
+    setup.repository.calls.length = 0;
+    return setup;
+  }
+
+  it.each([
+    ['signed in', true, undefined, ['AuthStatePasswordResetSentSuccess'], true],
+    ['signed in, failing', true, new UnknownAuthenticationException(), [], false],
+    ['signed out', false, undefined, ['AuthStateLoading', 'AuthStatePasswordResetSuccess'], true],
+    ['signed out, refused by the identity service', false, new UnknownAuthenticationException(), ['AuthStateLoading', 'AuthStateLogOutSuccess'], false],
+    ['signed out, failing otherwise', false, new TypeError('offline'), ['AuthStateLoading', 'AuthStateFailure'], false],
+  ])('resetPassword %s', async (_, isSignedIn, failure, expected, result) => {
+    const { cubit, repository, kinds } = isSignedIn ? await signedIn() : setUp();
+    if (failure) repository.failures.resetPassword = failure;
+    expect(await cubit.resetPassword(' member@example.org ')).toBe(result);
+    expect(kinds()).toEqual(expected);
+    expect(repository.calls).toEqual(['resetPassword(member@example.org)']);
+  });
+
+  it.each([
+    ['signed in', true, false, ['AuthStateLogOutCompleteSuccess'], true],
+    ['signed in, failing', true, true, [], false],
+    ['signed out', false, false, ['AuthStateLoading', 'AuthStateLogOutCompleteSuccess'], true],
+    ['signed out, failing', false, true, ['AuthStateLoading', 'AuthStateFailure'], false],
+  ])('logout %s', async (_, isSignedIn, fails, expected, result) => {
+    const { cubit, repository, kinds, stored } = isSignedIn ? await signedIn() : setUp();
+    if (fails) repository.failures.logout = new UnknownAuthenticationException();
+    expect(await cubit.logout()).toBe(result);
+    expect(kinds()).toEqual(expected);
+    expect(stored).toEqual(fails ? [] : [TOKEN]);
+  });
+
+  it.each([
+    ['deleted', true, undefined, true, ['AuthStateLogOutCompleteSuccess']],
+    ['refused', false, undefined, false, []],
+    ['failing', true, new UnknownAuthenticationException(), false, []],
+  ])('delete %s while signed in', async (_, answer, failure, result, expected) => {
+    const { cubit, repository, kinds } = await signedIn();
+    repository.deleteAnswer = answer;
+    if (failure) repository.failures.delete = failure;
+    expect(await cubit.delete()).toBe(result);
+    await vi.waitFor(() => expect(kinds()).toEqual(expected));
+    expect(cubit.state).toBeInstanceOf(result ? S.AuthStateLogOutCompleteSuccess : S.AuthStateLogInSuccess);
+  });
+
+  it.each([
+    [undefined, 'AuthStateAccountVerificationEmailSent'],
+    [new UserIdentityNotFoundException(), 'AuthStateFailure'],
+  ])('resendVerificationEmail failing with %s ends in %s', async (failure, kind) => {
+    const { cubit, repository, kinds } = setUp();
+    if (failure) repository.failures.sendVerificationEmail = failure;
+    await cubit.resendVerificationEmail();
+    expect(kinds()).toEqual(['AuthStateLoading', kind]);
+  });
+});

@@ -1,0 +1,52 @@
+import { Xeno } from '../entities/xeno';
+import { XenoUrl } from '../entities/xeno-url';
+import type { IXenoRepository } from '../repositories/i-xeno-repository';
+import { XenoCubit } from './xeno-cubit';
+import { XenoStateSuccess, type XenoState } from './xeno-state';
+
+const wryneck = new Xeno('8480', 'https://sounds.example/wryneck', [new XenoUrl('https://sounds.example/1', 'Call')]);
+const wryneckAgain = new Xeno('8480', 'https://sounds.example/wryneck-2', []);
+const hoopoe = new Xeno('8460', '', []);
+
+function setUp(answer: () => Promise<Xeno[]>) {
+  const cubit = new XenoCubit({ getXeno: answer } satisfies IXenoRepository);
+  const states: XenoState[] = [];
+  cubit.stream.listen((state) => states.push(state));
+  const kinds = () => states.map((s) => s.kindName);
+  return { cubit, states, kinds };
+}
+
+describe('XenoCubit', () => {
+  it('a loaded list emits nothing; lookups give the first entry of the species, or Error', async () => {
+    const { cubit, states, kinds } = setUp(async () => [wryneck, hoopoe, wryneckAgain]);
+    await cubit.initialise();
+    expect(states).toEqual([]);
+    cubit.getXeno('8480');
+    cubit.getXeno('1234');
+    expect(kinds()).toEqual(['XenoStateSuccess', 'XenoStateError']);
+    expect((states[0] as XenoStateSuccess).xeno).toBe(wryneck);
+  });
+
+  it('a lookup before the list has arrived gives Error', () => {
+    const { cubit, kinds } = setUp(() => new Promise(() => {}));
+    void cubit.initialise();
+    cubit.getXeno('8480');
+    expect(kinds()).toEqual(['XenoStateError']);
+  });
+
+  it('a failed load gives Failure', async () => {
+    const { cubit, kinds } = setUp(async () => {
+      throw new Error('HTTP 404');
+    });
+    await cubit.initialise();
+    expect(kinds()).toEqual(['XenoStateFailure']);
+  });
+
+  it('a second initialise appends the entries again; lookups still find the first copy', async () => {
+    const { cubit, states } = setUp(async () => [wryneckAgain, wryneck]);
+    await cubit.initialise();
+    await cubit.initialise();
+    cubit.getXeno('8480');
+    expect((states[0] as XenoStateSuccess).xeno).toBe(wryneckAgain);
+  });
+});

@@ -1,0 +1,34 @@
+import type { Xeno } from '../entities/xeno';
+import type { IXenoRepository } from '../repositories/i-xeno-repository';
+import { Cubit } from './cubit';
+import { XenoStateError, XenoStateFailure, XenoStateInitial, XenoStateSuccess, type XenoState } from './xeno-state';
+
+/** The sound-recording links of all species; picks the entry of one species for its page. */
+export class XenoCubit extends Cubit<XenoState> {
+  private readonly _xenos: Xeno[] = [];
+
+  constructor(private readonly xenoRepository: IXenoRepository) {
+    super(new XenoStateInitial());
+  }
+
+  /** Loads the link list and appends it to the held one; emits only on failure. */
+  async initialise(): Promise<void> {
+    try {
+      const xenos = await this.xenoRepository.getXeno();
+      this._xenos.push(...xenos);
+    } catch {
+      this._emit(new XenoStateFailure());
+    }
+  }
+
+  /** The first entry of the species, or `XenoStateError` when there is none (also before the list has arrived). */
+  getXeno(speciesId: string): void {
+    const xeno = this._xenos.find((entry) => entry.euring === speciesId);
+    this._emit(xeno ? new XenoStateSuccess(xeno) : new XenoStateError());
+  }
+
+  /** Work that finishes after `close` has nothing left to tell. */
+  private _emit(state: XenoState): void {
+    if (!this.isClosed) this.emit(state);
+  }
+}

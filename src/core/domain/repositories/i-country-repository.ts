@@ -1,0 +1,2 @@
+/** Registered for the country picker; it has no operations of its own. */
+export interface ICountryRepository {}

@@ -1,0 +1,6 @@
+import type { County } from '../entities/county';
+
+export interface ICountyRepository {
+  getCountiesInRegion(countryId: number, regionId: number): Promise<County[]>;
+  getCounties(): Promise<County[]>;
+}

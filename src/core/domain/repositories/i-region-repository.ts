@@ -1,0 +1,5 @@
+import type { Region } from '../entities/region';
+
+export interface IRegionRepository {
+  getRegionsInCountry(countryId: number): Promise<Region[]>;
+}

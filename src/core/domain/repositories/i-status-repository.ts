@@ -1,0 +1,4 @@
+/** The back end's status probe. */
+export interface IStatusRepository {
+  status(): Promise<void>;
+}

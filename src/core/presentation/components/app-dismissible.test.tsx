@@ -1,0 +1,118 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useNavigator } from '../delegates/navigation/navigator-context';
+import { PromptMixin } from '../mixins/prompt-mixin';
+import { AppDismissible, DismissDirection } from './app-dismissible';
+import { mountInNavigator, topBarrier } from './testing/navigator-harness';
+
+const rowWidth = 300;
+
+beforeEach(() => vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(DOMRect.fromRect({ width: rowWidth, height: 60 })));
+afterEach(() => vi.restoreAllMocks());
+
+function mountRow(confirmDismiss: (direction: DismissDirection) => Promise<boolean | null | undefined>, onDismissed = vi.fn()) {
+  const harness = mountInNavigator(
+    <AppDismissible confirmDismiss={confirmDismiss} onDismissed={onDismissed} padding={{ left: 10, right: 10 }}>
+      <p>Glossy Ibis</p>
+    </AppDismissible>,
+  );
+  return { ...harness, onDismissed };
+}
+
+function RowWithDeletePrompt({ onDismissed }: { onDismissed: () => void }) {
+  const navigator = useNavigator();
+  return (
+    <AppDismissible confirmDismiss={() => PromptMixin.showDeleteConfirmationPrompt(navigator)} onDismissed={onDismissed} padding={{ left: 10, right: 10 }}>
+      <p>Glossy Ibis</p>
+    </AppDismissible>
+  );
+}
+
+const row = () => screen.getByText('Glossy Ibis').parentElement!;
+const background = () => document.querySelector<HTMLElement>('[data-dismiss-background]');
+const ringDrawn = () => {
+  const ring = background()!.querySelector('circle')!;
+  return 1 - Number(ring.getAttribute('stroke-dashoffset')) / Number(ring.getAttribute('stroke-dasharray'));
+};
+
+/** Drags the row toward its start edge by `fraction` of its width. */
+function dragBy(fraction: number, release = true) {
+  fireEvent.pointerDown(row(), { pointerId: 1, button: 0, clientX: 350, clientY: 20 });
+  fireEvent.pointerMove(row(), { pointerId: 1, clientX: 340, clientY: 20 });
+  fireEvent.pointerMove(row(), { pointerId: 1, clientX: 350 - fraction * rowWidth, clientY: 20 });
+  if (release) fireEvent.pointerUp(row(), { pointerId: 1, clientX: 350 - fraction * rowWidth, clientY: 20 });
+}
+
+describe('AppDismissible', () => {
+  it.each([
+    // fraction of the width, opacity, fill, share of the ring drawn
+    [0.1, 0.667, 'rgba(218, 100, 33, 1)', 1 / 6],
+    [0.3, 1, 'rgba(206, 73, 32, 1)', 0.5],
+    [0.6, 1, 'rgba(187, 32, 31, 1)', 1],
+    [0.9, 1, 'rgba(187, 32, 31, 1)', 1],
+  ])('dragged over %s of its width shows the background at opacity %s in %s with %s of the ring', (fraction, opacity, fill, ring) => {
+    mountRow(vi.fn());
+    act(() => dragBy(fraction, false));
+    expect(Number(background()!.style.opacity)).toBeCloseTo(opacity, 3);
+    expect(background()!.style.backgroundColor).toBe(fill.replace('rgba(', 'rgb(').replace(', 1)', ')'));
+    expect(ringDrawn()).toBeCloseTo(ring, 5);
+    expect(row().style.transform).toBe(`translateX(-${fraction * 100}%)`);
+  });
+
+  it('swipes toward the start edge only: a drag the other way moves nothing', () => {
+    mountRow(vi.fn());
+    act(() => dragBy(-0.3, false));
+    expect(background()).toBeNull();
+    expect(row().style.transform).toBe('');
+  });
+
+  it('leaves a vertical move to the list', () => {
+    mountRow(vi.fn());
+    act(() => {
+      fireEvent.pointerDown(row(), { pointerId: 1, button: 0, clientX: 350, clientY: 20 });
+      fireEvent.pointerMove(row(), { pointerId: 1, clientX: 340, clientY: 80 });
+      fireEvent.pointerMove(row(), { pointerId: 1, clientX: 200, clientY: 90 });
+    });
+    expect(background()).toBeNull();
+  });
+
+  it.each<[string, number, boolean | null | undefined, boolean, boolean]>([
+    ['short of the threshold slides back without asking', 0.3, true, false, false],
+    ['exactly at the threshold slides back without asking', 0.6, true, false, false],
+    ['past it, answered false, slides back', 0.7, false, true, false],
+    ['past it, answered nothing, slides back', 0.7, undefined, true, false],
+    ['past it, answered true, is removed', 0.7, true, true, true],
+  ])('a row released %s', async (_name, fraction, answer, asks, removed) => {
+    const confirmDismiss = vi.fn(async () => answer);
+    const { onDismissed } = mountRow(confirmDismiss);
+    act(() => dragBy(fraction));
+    if (removed) {
+      await waitFor(() => expect(onDismissed).toHaveBeenCalledOnce());
+      expect(confirmDismiss).toHaveBeenCalledExactlyOnceWith(DismissDirection.endToStart);
+      return;
+    }
+    await waitFor(() => expect(background()).toBeNull());
+    expect(row().style.transform).toBe('');
+    expect(confirmDismiss).toHaveBeenCalledTimes(asks ? 1 : 0);
+    expect(onDismissed).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['"cancel" puts it back', 'cancel', false],
+    ['a tap beside the prompt puts it back', 'barrier', false],
+    ['"delete" removes it', 'delete', true],
+  ] as const)('with the delete confirmation, %s', async (_name, answer, removed) => {
+    const user = userEvent.setup();
+    const onDismissed = vi.fn();
+    const { view, navigator } = mountInNavigator(<RowWithDeletePrompt onDismissed={onDismissed} />);
+    act(() => dragBy(0.75));
+    const prompt = await screen.findByRole('dialog');
+    if (answer === 'barrier') await user.click(topBarrier(view.container));
+    else await user.click(within(prompt).getByRole('button', { name: answer }));
+    if (removed) await waitFor(() => expect(onDismissed).toHaveBeenCalledOnce());
+    else await waitFor(() => expect(background()).toBeNull());
+    expect(navigator().routes).toHaveLength(1);
+    await new Promise((resolve) => setTimeout(resolve, 350));
+    expect(onDismissed).toHaveBeenCalledTimes(removed ? 1 : 0);
+  });
+});

@@ -1,0 +1,55 @@
+import { useMemo, type ReactNode } from 'react';
+import { AppBottomSheet } from '../components/app-bottom-sheet/app-bottom-sheet';
+import { showBottomSheetWidget } from '../components/app-bottom-sheet/show-bottom-sheet-widget';
+import { useNavigator } from '../delegates/navigation/navigator-context';
+import type { NavigatorController } from '../delegates/navigation/navigator-controller';
+import { EnumSelection } from './enum-selection';
+
+export interface EnumSelectionOptions<T> {
+  /** Shown ticked; none when absent. */
+  readonly selected?: readonly T[];
+  /** "" when absent. */
+  readonly title?: string;
+}
+
+/**
+ * The ready-made sheets: any content, and the choice of one value of a
+ * list. Both are 9/16 of the screen high, can be dragged down, and ignore
+ * taps on the dimmed area.
+ */
+export const BottomSheetMixin = {
+  /** Shows `child` in a sheet without title or actions; completes when the sheet closes. */
+  async showBottomSheet(navigator: NavigatorController, child: ReactNode): Promise<void> {
+    await showBottomSheetWidget(() => <AppBottomSheet title="" actions={[]} child={child} />, navigator, false);
+  },
+
+  /**
+   * Lets the member tap one of `values`; completes with it, or with
+   * undefined when the sheet was closed otherwise (close button, drag, back
+   * key), in which case the caller changes nothing.
+   */
+  showBottomSheetEnumSelection<T>(navigator: NavigatorController, values: readonly T[], itemLabel: (value: T) => string, { selected = [], title = '' }: EnumSelectionOptions<T> = {}): Promise<T | undefined> {
+    return showBottomSheetWidget<T>(
+      () => <AppBottomSheet title={title} actions={[]} child={<EnumSelection values={values} selected={selected} itemLabel={itemLabel} />} />,
+      navigator,
+      false,
+    );
+  },
+};
+
+export interface BoundBottomSheetMixin {
+  showBottomSheet(child: ReactNode): Promise<void>;
+  showBottomSheetEnumSelection<T>(values: readonly T[], itemLabel: (value: T) => string, options?: EnumSelectionOptions<T>): Promise<T | undefined>;
+}
+
+/** The ready-made sheets on the navigator nearest to the calling component. */
+export function useBottomSheetMixin(): BoundBottomSheetMixin {
+  const navigator = useNavigator();
+  return useMemo(
+    () => ({
+      showBottomSheet: (child) => BottomSheetMixin.showBottomSheet(navigator, child),
+      showBottomSheetEnumSelection: (values, itemLabel, options) => BottomSheetMixin.showBottomSheetEnumSelection(navigator, values, itemLabel, options),
+    }),
+    [navigator],
+  );
+}

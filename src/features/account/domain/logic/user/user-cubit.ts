@@ -1,0 +1,55 @@
+import type { User } from '../../../../../core/domain/entities/user';
+import { Cubit } from '../../../../../core/domain/logic/cubit';
+import type { IUserRepository } from '../../../../../core/domain/repositories/i-user-repository';
+import {
+  UserStateFailure,
+  UserStateInitial,
+  UserStateLoading,
+  UserStateSaved,
+  UserStateSuccess,
+  UserStateSyncing,
+  UserStateUpdated,
+  type UserState,
+} from './user-state';
+
+/** The member's account details: loaded, edited as a working copy, saved on request. */
+export class UserCubit extends Cubit<UserState> {
+  private _user: User | null = null;
+
+  constructor(private readonly userRepository: IUserRepository) {
+    super(new UserStateInitial());
+  }
+
+  /** The working copy, or null before the first load or update. */
+  get user(): User | null {
+    return this._user;
+  }
+
+  async load(): Promise<void> {
+    this.emit(new UserStateLoading());
+    try {
+      const user = await this.userRepository.getUser();
+      this._user = user;
+      this.emit(new UserStateSuccess(user));
+    } catch {
+      this.emit(new UserStateFailure());
+    }
+  }
+
+  update(user: User): void {
+    this._user = user;
+    this.emit(new UserStateUpdated(user));
+  }
+
+  async save(): Promise<void> {
+    const user = this._user;
+    if (user === null) return this.emit(new UserStateFailure());
+    this.emit(new UserStateSyncing(user));
+    try {
+      await this.userRepository.saveUser(user);
+      this.emit(new UserStateSaved(user));
+    } catch {
+      this.emit(new UserStateFailure());
+    }
+  }
+}

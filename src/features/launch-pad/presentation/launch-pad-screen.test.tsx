@@ -1,0 +1,91 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { CubitProvider } from '../../../core/presentation/delegates/cubit-provider';
+import { kitHarness } from '../../../test/kit-harness';
+import { NavDockType } from '../domain/enums/nav-dock-type';
+import { NavDockCubit } from '../domain/logic/nav-dock/nav-dock-cubit';
+import type { NavDockState } from '../domain/logic/nav-dock/nav-dock-state';
+import { LaunchPadScreen } from './launch-pad-screen';
+
+function mount() {
+  const dock = new NavDockCubit();
+  const states: NavDockState[] = [];
+  dock.stream.listen((state) => states.push(state));
+  const harness = kitHarness({ '/': () => <LaunchPadScreen /> });
+  render(
+    <CubitProvider type={NavDockCubit} value={dock}>
+      {harness.tree}
+    </CubitProvider>,
+  );
+  const user = userEvent.setup();
+  const dockBar = () => screen.getByRole('navigation');
+  const tap = (title: string) => user.click(within(dockBar()).getByRole('button', { name: title }));
+  return { dock, states, harness, user, tap, dockBar };
+}
+
+/** The tab title shown (hidden tabs are out of the accessibility tree). */
+const shownTab = () => screen.getAllByRole('heading', { level: 1 }).map((heading) => heading.textContent);
+const selected = (dockBar: HTMLElement) =>
+  within(dockBar)
+    .getAllByRole('button')
+    .filter((button) => button.getAttribute('aria-current') === 'page')
+    .map((button) => button.textContent);
+
+describe('LaunchPadScreen', () => {
+  it('docks a button for every tab but lists, and starts on News', () => {
+    const { dockBar } = mount();
+    expect(within(dockBar()).getAllByRole('button').map((button) => button.textContent)).toEqual(['News', 'Filters', 'Submit', 'Gallery', 'Settings']);
+    expect(shownTab()).toEqual(['News']);
+    expect(selected(dockBar())).toEqual(['News']);
+  });
+
+  it.each([
+    ['Filters', 'Filters'],
+    ['Gallery', 'Gallery'],
+    ['Settings', 'Settings'],
+  ])('the %s button shows its tab and selects itself', async (button, title) => {
+    const { tap, dockBar } = mount();
+    await tap(button);
+    expect(shownTab()).toEqual([title]);
+    expect(selected(dockBar())).toEqual([button]);
+  });
+
+  it('Submit opens the report sheet over the current tab, which stays selected; again after it closed', async () => {
+    const { tap, dockBar, user, harness } = mount();
+    await tap('Gallery');
+    await tap('Submit');
+    const sheet = await screen.findByRole('dialog', { name: 'Submit News' });
+    expect(sheet).toBeInTheDocument();
+    expect(selected(dockBar())).toEqual(['Gallery']);
+    expect(harness.navigatorKey.currentState!.routes).toHaveLength(2);
+
+    await user.click(within(sheet).getByRole('button', { name: /close/i }));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(harness.navigatorKey.currentState!.routes).toHaveLength(1);
+    await tap('Submit');
+    expect(harness.navigatorKey.currentState!.routes).toHaveLength(2);
+    expect(await screen.findByRole('dialog', { name: 'Submit News' })).toBeInTheDocument();
+  });
+
+  it('a tap on the selected tab emits again; tabs are built once and kept while others show', async () => {
+    const { tap, states } = mount();
+    const news = screen.getByRole('heading', { name: 'News' });
+    await tap('News');
+    expect(states.map((s) => s.type)).toEqual([NavDockType.news]);
+    await tap('Gallery');
+    const gallery = screen.getByRole('heading', { name: 'Gallery' });
+    expect(news).toBeInTheDocument();
+    await tap('News');
+    await tap('Gallery');
+    expect(screen.getByRole('heading', { name: 'Gallery' })).toBe(gallery);
+    await tap('News');
+    expect(screen.getByRole('heading', { name: 'News' })).toBe(news);
+  });
+
+  it('the lists tab holds nothing until something else makes it current', () => {
+    const { dock } = mount();
+    expect(screen.queryByRole('heading', { name: 'Lists', hidden: true })).toBeNull();
+    act(() => dock.onChangeTapped(NavDockType.lists));
+    expect(shownTab()).toEqual(['Lists']);
+  });
+});

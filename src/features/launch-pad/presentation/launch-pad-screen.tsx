@@ -1,0 +1,39 @@
+import { enumIndex, enumMembers } from '../../../core/data/extensions/enum-extension';
+import { AppLazyIndexedStack } from '../../../core/presentation/components/app-lazy-indexed-stack';
+import { AppScreen } from '../../../core/presentation/components/app-screen';
+import { useCubit } from '../../../core/presentation/delegates/cubit-provider';
+import { useCubitState } from '../../../core/presentation/delegates/use-cubit-state';
+import { useAppLocalizations } from '../../../core/presentation/localizations/app-localizations-context';
+import { NavDockType } from '../domain/enums/nav-dock-type';
+import { NavDockCubit } from '../domain/logic/nav-dock/nav-dock-cubit';
+import { NavDock } from './nav-dock';
+import { buildNavDockTab } from './nav-dock-tab';
+import styles from './launch-pad-screen.module.css';
+
+const tabTypes = enumMembers(NavDockType);
+
+/** The signed-in home page: the current tab above the dock. Each tab is built when first chosen and then kept. */
+export function LaunchPadScreen() {
+  return (
+    <AppScreen>
+      <div className={styles.tabArea}>
+        <LaunchPadTabs />
+      </div>
+      <NavDock />
+    </AppScreen>
+  );
+}
+
+function LaunchPadTabs() {
+  const state = useCubitState(useCubit(NavDockCubit));
+  const localizations = useAppLocalizations();
+  return (
+    <AppLazyIndexedStack
+      index={enumIndex(NavDockType, state.type)}
+      itemCount={tabTypes.length}
+      itemBuilder={(position) => buildNavDockTab(tabTypes[position], localizations)}
+      alignment="topStart"
+      sizing="expand"
+    />
+  );
+}

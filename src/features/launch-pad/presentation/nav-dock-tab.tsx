@@ -1,0 +1,22 @@
+import type { ReactNode } from 'react';
+import { EmptyPage } from '../../../core/presentation/components/empty-page';
+import type { AppLocalizations } from '../../../core/presentation/localizations/app-localizations';
+import { NavDockType, NavDockTypeExtensions } from '../domain/enums/nav-dock-type';
+
+/**
+ * The screen of one launch pad tab. The submit tab is never shown (its
+ * button opens the sighting report sheet) and holds nothing. Until their
+ * screens are in the app, the other tabs show an empty page with their title.
+ */
+export function buildNavDockTab(type: NavDockType, localizations: AppLocalizations): ReactNode {
+  switch (type) {
+    case NavDockType.submit:
+      return null;
+    case NavDockType.news:
+    case NavDockType.lists:
+    case NavDockType.alerts:
+    case NavDockType.gallery:
+    case NavDockType.settings:
+      return <EmptyPage title={NavDockTypeExtensions.title(type, localizations)} />;
+  }
+}
