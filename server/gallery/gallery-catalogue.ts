@@ -83,8 +83,11 @@ export class GalleryCatalogue {
     return photos;
   }
 
+  /** A photo of the gallery's days that has been added by now. */
   find(galleryId: number): GalleryPhoto | undefined {
     const day = Math.floor(galleryId / 100);
+    const today = dayNumberOf(this.clock());
+    if (day > today || day < today - GALLERY_DAYS) return undefined;
     const photo = this.photosOfDay(day).find((p) => p.galleryId === galleryId);
     return photo && photo.dateAdded <= this.clock() ? photo : undefined;
   }

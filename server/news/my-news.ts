@@ -54,7 +54,7 @@ export function alertsOn(message: NewsMessage, filters: readonly AlertSource[], 
       id,
       isRead: message.messageId <= state.readAllUpTo || state.readMessages.has(message.messageId),
       type: 2,
-      created: new Date(message.time.getTime() + 20_000),
+      created: message.time,
     });
   }
   return alerts;

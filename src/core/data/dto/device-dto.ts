@@ -5,6 +5,10 @@ import { DateTime } from '../../domain/utils/date-time';
 
 const { parseKey } = MapExtension;
 
+function has(map: JsonObject, key: string): boolean {
+  return Object.prototype.hasOwnProperty.call(map, key);
+}
+
 /** What the platform and the package information tell about this installation. */
 export interface DeviceRegistrationInfo {
   /** The operating-system version text that the platform reports. */
@@ -33,8 +37,8 @@ export const DeviceDto = {
       operatingSystemVersion: parseKey(map, 'operatingSystemVersion', 'string', ''),
       appVersionNumber: parseKey(map, 'appVersionNumber', 'string', ''),
       uuid: requireKey(map, 'deviceId', 'string'),
-      description: 'description' in map ? requireKey(map, 'description', 'string') : '',
-      lastLogin: 'lastLogin' in map ? DateTime.parse(requireKey(map, 'lastLogin', 'string')) : DateTime.now(),
+      description: has(map, 'description') ? requireKey(map, 'description', 'string') : '',
+      lastLogin: has(map, 'lastLogin') ? DateTime.parse(requireKey(map, 'lastLogin', 'string')) : DateTime.now(),
     });
   },
 

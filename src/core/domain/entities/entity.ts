@@ -8,7 +8,13 @@
 export class Entity {
   static readonly kindName: string = 'Entity';
 
-  constructor(readonly uuid: string) {}
+  // Declared, then set in the constructor: a class field here would slow the
+  // making of every record (readers make thousands per answer).
+  declare readonly uuid: string;
+
+  constructor(uuid: string) {
+    this.uuid = uuid;
+  }
 
   /** The values that decide equality, in order. */
   get props(): readonly unknown[] {

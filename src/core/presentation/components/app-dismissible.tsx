@@ -166,6 +166,7 @@ export function AppDismissible({ confirmDismiss, onDismissed, children, padding 
       state.phase = 'dragging';
       state.dragged = true;
       event.currentTarget.setPointerCapture?.(event.pointerId);
+      window.getSelection()?.removeAllRanges();
     }
     const towardStart = drag.rtl ? dx : -dx;
     show(Math.min(1, Math.max(0, towardStart / drag.width)));
@@ -198,7 +199,7 @@ export function AppDismissible({ confirmDismiss, onDismissed, children, padding 
     >
       {fraction > 0 && <DismissBackground progress={dismissProgress(fraction)} padding={padding} />}
       <div
-        className={styles.row}
+        className={`${styles.row} ${fraction > 0 ? styles.moving : ''}`}
         style={{ transform: fraction > 0 ? `translateX(${rtlSign * fraction * 100}%)` : undefined }}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}

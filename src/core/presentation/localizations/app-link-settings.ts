@@ -11,7 +11,7 @@ export interface AppLinkSettings {
 type Env = Record<string, string | boolean | undefined>;
 
 /** Reads the settings from the Vite env; a missing one is empty. */
-export function readAppLinkSettings(env: Env = import.meta.env): AppLinkSettings {
+export function readAppLinkSettings(env: Env = import.meta.env ?? {}): AppLinkSettings {
   const text = (key: string): string => {
     const value = env[key];
     return typeof value === 'string' ? value.trim() : '';

@@ -60,6 +60,8 @@ export function BottomSheetFrame({ children, isScrollControlled, enableDrag }: B
       if (Math.abs(moved) < dragSlop) return;
       state.active = true;
       event.currentTarget.setPointerCapture?.(event.pointerId);
+      // A drag of the sheet selects no text on the way.
+      window.getSelection()?.removeAllRanges();
     }
     const elapsed = event.timeStamp - state.lastTime;
     if (elapsed > 0) state.velocity = ((event.clientY - state.lastY) / elapsed) * 1000;
@@ -82,7 +84,7 @@ export function BottomSheetFrame({ children, isScrollControlled, enableDrag }: B
 
   return (
     <ModalDialog
-      className={`${styles.frame} ${enableDrag ? styles.draggable : ''}`}
+      className={`${styles.frame} ${enableDrag ? styles.draggable : ''} ${offset.px > 0 ? styles.dragging : ''}`}
       style={{
         height: `${(isScrollControlled ? 1 : bottomSheetHeightFactor) * 100}%`,
         transform: offset.px > 0 ? `translateY(${offset.px}px)` : undefined,

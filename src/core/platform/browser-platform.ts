@@ -1,0 +1,41 @@
+import { initializeApp } from 'firebase/app';
+import type { AppConfig } from '../../app-config';
+import { FirebaseAnalytics } from './analytics/firebase-analytics';
+import { RecordingAnalytics } from './analytics/recording-analytics';
+import type { AppPlatform } from './app-platform';
+import { BrowserAppLinks } from './app-links/browser-app-links';
+import { BrowserConnectivity } from './connectivity/browser-connectivity';
+import { BrowserDeviceInfo } from './device-info/browser-device-info';
+import { BrowserGeocoder } from './geocoder/browser-geocoder';
+import { createFirebaseIdentity } from './identity/create-firebase-identity';
+import { createLocalServices, type LocalServices } from './local-services';
+import { BrowserSecureStorage } from './secure-storage/browser-secure-storage';
+
+export interface BrowserPlatform extends AppPlatform {
+  readonly localServices: LocalServices;
+}
+
+/**
+ * The browser's platform services. The cloud platform's default app carries
+ * the build's cloud options; development builds talk to the local emulator
+ * and stand-ins and record screen views instead of sending them.
+ */
+export function createBrowserPlatform(config: AppConfig, development: boolean = import.meta.env.DEV): BrowserPlatform {
+  const firebaseApp = initializeApp(config.firebase);
+  const localServices = createLocalServices(firebaseApp, config, development);
+  return {
+    config,
+    identity: createFirebaseIdentity(firebaseApp, config.authEmulatorUrl),
+    pushMessaging: localServices.pushMessaging,
+    analytics: development ? new RecordingAnalytics() : new FirebaseAnalytics(firebaseApp),
+    secureStorage: new BrowserSecureStorage(),
+    geocoder: new BrowserGeocoder(config.geocoderUrl),
+    deviceLocation: localServices.deviceLocation,
+    localNotifications: localServices.localNotifications,
+    deviceInfo: new BrowserDeviceInfo(),
+    appLinks: new BrowserAppLinks(),
+    connectivity: new BrowserConnectivity({ probeUrl: `${config.apiHost}/api/v1/status` }),
+    audioPlayer: localServices.audioPlayer,
+    localServices,
+  };
+}
