@@ -1,0 +1,66 @@
+import { ApiClient } from './core/data/client/api-client';
+import { AuthCubit } from './core/domain/logic/auth-cubit';
+import { DeviceCubit } from './core/domain/logic/device-cubit';
+import { NetworkConnectionCubit } from './core/domain/logic/network-connection-cubit';
+import { PushNotificationsCubit } from './core/domain/logic/push-notifications-cubit';
+import { RepositoryKeys } from './core/domain/repositories/repository-keys';
+import { ServiceLocator } from './core/domain/utils/service-locator';
+import { UserCubit } from './features/account/domain/logic/user/user-cubit';
+import { AppLinksCubit } from './features/app-links/domain/logic/app-links-cubit';
+import { NavDockCubit } from './features/launch-pad/domain/logic/nav-dock/nav-dock-cubit';
+import { WelcomeCubit } from './features/welcome/domain/welcome-cubit';
+import { configureAppDependencies, PlatformKeys } from './injector';
+import { fakePlatform } from './test/fake-platform';
+
+async function filled() {
+  const platform = fakePlatform();
+  const locator = new ServiceLocator();
+  await configureAppDependencies(platform, locator);
+  return { locator, platform };
+}
+
+describe('the registry', () => {
+  it.each([
+    ['NetworkConnectionCubit', NetworkConnectionCubit],
+    ['ApiClient', ApiClient],
+    ['NavDockCubit', NavDockCubit],
+    ['AuthCubit', AuthCubit],
+    ['DeviceCubit', DeviceCubit],
+    ['PushNotificationsCubit', PushNotificationsCubit],
+  ] as const)('makes one %s for the whole app', async (_, key) => {
+    const { locator } = await filled();
+    expect(locator.get(key as never)).toBe(locator.get(key as never));
+  });
+
+  it.each([
+    ['UserCubit', UserCubit],
+    ['WelcomeCubit', WelcomeCubit],
+    ['AppLinksCubit', AppLinksCubit],
+    ['IDeviceRepository', RepositoryKeys.IDeviceRepository],
+    ['INewsRepository', RepositoryKeys.INewsRepository],
+  ] as const)('makes a fresh %s on every request', async (_, key) => {
+    const { locator } = await filled();
+    expect(locator.get(key as never)).not.toBe(locator.get(key as never));
+  });
+
+  it('gives the sign-in holder a user holder of its own', async () => {
+    const { locator } = await filled();
+    const auth = locator.get(AuthCubit) as unknown as { userCubit: UserCubit };
+    expect(auth.userCubit).toBeInstanceOf(UserCubit);
+    expect(auth.userCubit).not.toBe(locator.get(UserCubit));
+  });
+
+  it('reads the package information once and switches analytics collection on', async () => {
+    const { locator, platform } = await filled();
+    const read = vi.spyOn(platform.deviceInfo, 'packageInfo');
+    expect(locator.get(PlatformKeys.PackageInfo)).toBe(locator.get(PlatformKeys.PackageInfo));
+    expect(read).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(platform.analytics.collectionEnabled).toBe(true));
+  });
+
+  it('starts no holder while filling', async () => {
+    const { platform } = await filled();
+    expect(platform.connectivity.listenCount).toBe(0);
+    expect(platform.identity.reloads).toBe(0);
+  });
+});
