@@ -13,7 +13,7 @@ export class AnalyticsRouteObserver implements NavigatorObserver {
     private readonly prefix: '/authenticated' | '/unauthenticated',
   ) {}
 
-  didPush(route: AppRoute): void {
+  didPush(route: AppRoute, _previousRoute: AppRoute | null): void {
     if (route.opaque) this.record(route);
   }
 
