@@ -5,7 +5,7 @@ import { requestsTo } from './support/stand-in';
 test('a verified member reaches the back end with the fixed headers and a valid token', async ({ page }) => {
   const email = uniqueEmail();
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Vantrelis' })).toBeVisible();
+  await page.waitForFunction(() => window.__vantrelisDev !== undefined);
 
   const uid = await page.evaluate(async ([address]) => {
     const { identity } = window.__vantrelisDev!;

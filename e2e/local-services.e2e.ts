@@ -18,7 +18,7 @@ declare global {
 test.beforeEach(async ({ context, page }) => {
   await context.grantPermissions(['notifications']);
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Vantrelis' })).toBeVisible();
+  await page.waitForFunction(() => window.__vantrelisDev !== undefined);
 });
 
 test('a push message from the stand-in arrives in the foreground and is shown as a local notification', async ({ page }) => {

@@ -4,6 +4,8 @@
 // through its alpha channel in the tint it needs, so the stroke colour of a
 // drawing does not matter. The PNGs are rendered at 4x by the installed
 // Chromium (CHROMIUM_PATH, else `chromium` on the PATH) and committed.
+// The pictures in scripts/pictures/<name>.svg (the built-in welcome picture)
+// are rendered the same way, at their own size and with their colours.
 //
 //   node scripts/make-icons.mjs
 import { execFileSync } from 'node:child_process';
@@ -14,6 +16,7 @@ import { chromium } from 'playwright-core';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const SOURCES = join(HERE, 'icons');
+const PICTURES = join(HERE, 'pictures');
 const OUT = join(HERE, '..', 'public', 'lib', 'assets', 'images');
 const SIZE = 96;
 
@@ -44,6 +47,15 @@ try {
     await page.setContent(`<!doctype html><html><body style="margin:0;background:transparent">${svg}</body></html>`);
     const target = join(OUT, `${name}.png`);
     await page.screenshot({ path: target, omitBackground: true, clip: { x: 0, y: 0, width: SIZE, height: SIZE } });
+    console.log(`${name}.png`);
+  }
+  for (const file of readdirSync(PICTURES).filter((name) => name.endsWith('.svg')).sort()) {
+    const name = basename(file, '.svg');
+    const svg = readFileSync(join(PICTURES, file), 'utf8');
+    const [width, height] = ['width', 'height'].map((key) => Number(svg.match(new RegExp(`<svg\\b[^>]*\\s${key}="(\\d+)"`))[1]));
+    await page.setViewportSize({ width, height });
+    await page.setContent(`<!doctype html><html><body style="margin:0">${svg}</body></html>`);
+    await page.screenshot({ path: join(OUT, `${name}.png`), clip: { x: 0, y: 0, width, height } });
     console.log(`${name}.png`);
   }
 } finally {

@@ -20,7 +20,7 @@ const services = [
     argv: ['npx', 'firebase', 'emulators:start', '--only', 'auth', '--project', 'demo-vantrelis'],
   },
   { name: 'stand-in back end', url: 'http://127.0.0.1:3900/__health', argv: ['npx', 'tsx', 'server/main.ts'] },
-  ...(withApp ? [{ name: 'app', url: 'http://127.0.0.1:5173/', argv: ['npx', 'vite'] }] : []),
+  ...(withApp ? [{ name: 'app', url: 'http://127.0.0.1:5173/', argv: ['npx', 'vite', '--bypass-lock'] }] : []),
 ];
 
 const started = [];

@@ -79,6 +79,8 @@ export function createStandIn(verifier: TokenVerifier, options: StandInOptions =
       const match = routes.match(method, rawPath);
       if (match === null) return failure(`No route ${method} ${rawPath}`, 404);
       if (match === 'method-not-allowed') return failure(`Method ${method} not allowed`, 405);
+      // The app's reachability probe: any answer will do, and it carries no API headers.
+      if (method === 'HEAD') return new Response(null, { status: 200 });
       const headerProblem = fixedHeaderProblem(c);
       if (headerProblem) return failure(headerProblem, 400);
       if (!match.route.isPublic && !member) return failure('Missing or invalid bearer token', 401);

@@ -1,21 +1,37 @@
-import { initializeApp } from 'firebase/app';
 import { createRoot } from 'react-dom/client';
+import './core/presentation/styles/fonts';
+import './main.css';
+import { AppBlocObserver } from './app-bloc-observer';
 import { readAppConfig } from './app-config';
-import { ApiClient } from './core/data/client/api-client';
-import { createFirebaseIdentity } from './core/platform/identity/create-firebase-identity';
-import { createLocalServices } from './core/platform/local-services';
-import { installDevHooks, localServiceHooks } from './dev/dev-hooks';
+import { setupCrashReporting } from './crash-reporting';
+import { Cubit } from './core/domain/logic/cubit';
+import { createBrowserPlatform } from './core/platform/browser-platform';
+import { appServiceWorker } from './core/platform/service-worker/app-service-worker';
+import { AppDelegate } from './core/presentation/delegates/root/app-delegate';
+import { applyTextScale } from './core/presentation/delegates/text-scale-clamp';
+import { installDevHooks } from './dev/dev-hooks';
+import { configureAppDependencies, getIt } from './injector';
+import { StartUpFailureScreen } from './start-up-failure-screen';
 
-const config = readAppConfig();
-const firebaseApp = initializeApp(config.firebase);
-const identity = createFirebaseIdentity(firebaseApp, config.authEmulatorUrl);
-const apiClient = new ApiClient(identity, { apiHost: config.apiHost });
-const localServices = createLocalServices(firebaseApp, config);
+// Not in StrictMode: the root's providers start app-wide holders as they are
+// made, and StrictMode's doubled first render would start some of them twice.
+async function main(): Promise<void> {
+  const root = createRoot(document.getElementById('root')!);
+  try {
+    const config = readAppConfig();
+    const platform = createBrowserPlatform(config);
+    await configureAppDependencies(platform);
+    // The service worker shows push messages that arrive while no window handles them.
+    appServiceWorker().catch(() => undefined);
+    setupCrashReporting();
+    Cubit.observer = getIt.get(AppBlocObserver);
+    if (import.meta.env.DEV) installDevHooks(platform);
+    applyTextScale();
+    root.render(<AppDelegate />);
+  } catch (error) {
+    if (import.meta.env.DEV) console.error('Start-up failed:', error);
+    root.render(<StartUpFailureScreen />);
+  }
+}
 
-if (import.meta.env.DEV) installDevHooks({ identity, apiClient, config, ...localServiceHooks(localServices) });
-
-createRoot(document.getElementById('root')!).render(
-  <main style={{ fontFamily: 'system-ui, sans-serif', padding: 24 }}>
-    <h1>Vantrelis</h1>
-  </main>,
-);
+void main();

@@ -65,7 +65,8 @@ export class RouteTable {
       const m = route.pattern.exec(rawPath);
       if (!m) continue;
       pathMatched = true;
-      if (route.method !== method) continue;
+      // A HEAD request is answered as its GET (the app's reachability probe sends one).
+      if (route.method !== method && !(method === 'HEAD' && route.method === 'GET')) continue;
       const params: Record<string, string> = {};
       route.paramNames.forEach((name, index) => (params[name] = decodeURIComponent(m[index + 1])));
       return { route, params };

@@ -1,14 +1,17 @@
 import type { AppConfig } from '../app-config';
-import type { ApiClient } from '../core/data/client/api-client';
+import { ApiClient } from '../core/data/client/api-client';
 import { FirebaseNotificationRepository } from '../core/data/repositories/firebase-notification-repository';
 import { LocalGeolocationRepository } from '../core/data/repositories/local-geolocation-repository';
 import { LocalNotificationsRepository } from '../core/data/repositories/local-notifications-repository';
 import type { IGeolocationRepository } from '../core/domain/repositories/i-geolocation-repository';
 import type { ILocalNotificationsRepository } from '../core/domain/repositories/i-local-notifications-repository';
 import type { INotificationsRepository } from '../core/domain/repositories/i-notifications-repository';
+import type { RecordingAnalytics } from '../core/platform/analytics/recording-analytics';
+import type { BrowserAppLinks } from '../core/platform/app-links/browser-app-links';
+import type { BrowserPlatform } from '../core/platform/browser-platform';
 import type { Identity } from '../core/platform/identity/identity';
-import type { LocalServices } from '../core/platform/local-services';
 import type { FakeDeviceLocation } from '../core/platform/location/fake-location';
+import { getIt } from '../injector';
 
 export interface DevHooks {
   readonly identity: Identity;
@@ -19,6 +22,10 @@ export interface DevHooks {
   readonly geolocationRepository: IGeolocationRepository;
   readonly localNotificationsRepository: ILocalNotificationsRepository;
   readonly notificationsRepository: INotificationsRepository;
+  /** Hands the app a link as if the platform had opened it. */
+  readonly appLinks: BrowserAppLinks;
+  /** The screen views recorded so far. */
+  readonly analytics: RecordingAnalytics;
 }
 
 declare global {
@@ -28,19 +35,19 @@ declare global {
   }
 }
 
-export function installDevHooks(hooks: DevHooks): void {
-  window.__vantrelisDev = hooks;
-}
-
-/** The dev hooks of the location, local notification and push services. */
-export function localServiceHooks(
-  services: LocalServices,
-): Pick<DevHooks, 'location' | 'geolocationRepository' | 'localNotificationsRepository' | 'notificationsRepository'> {
-  if (!services.scriptedLocation) throw new Error('Dev hooks need the scripted location source');
-  return {
-    location: services.scriptedLocation,
-    geolocationRepository: new LocalGeolocationRepository(services.deviceLocation),
-    localNotificationsRepository: new LocalNotificationsRepository(services.localNotifications),
-    notificationsRepository: new FirebaseNotificationRepository(services.pushMessaging),
+/** Development builds: exposes the app's services to end-to-end tests. */
+export function installDevHooks(platform: BrowserPlatform): void {
+  const { localServices } = platform;
+  if (!localServices.scriptedLocation) throw new Error('Dev hooks need the scripted location source');
+  window.__vantrelisDev = {
+    identity: platform.identity,
+    apiClient: getIt.get(ApiClient),
+    config: platform.config,
+    location: localServices.scriptedLocation,
+    geolocationRepository: new LocalGeolocationRepository(localServices.deviceLocation),
+    localNotificationsRepository: new LocalNotificationsRepository(localServices.localNotifications),
+    notificationsRepository: new FirebaseNotificationRepository(localServices.pushMessaging),
+    appLinks: platform.appLinks as BrowserAppLinks,
+    analytics: platform.analytics as RecordingAnalytics,
   };
 }

@@ -1,18 +1,19 @@
 import { useEffect, useState } from 'react';
-import { useRoute } from '../delegates/navigation/navigator-context';
+import { useOptionalRoute } from '../delegates/navigation/navigator-context';
 import { useRouteObserver, type RouteAware } from '../delegates/navigation/route-observer';
 
 /**
  * Subscribes the calling screen to the route observer above it for the
  * route that shows it, from its mount to its unmount. The screen defines no
- * callbacks: the subscription reports nothing. No observer or no route above
- * is a programming error.
+ * callbacks: the subscription reports nothing. The state screens that the
+ * root shows stand outside any navigator and subscribe to nothing.
  */
 export function useRouteAwareness(): void {
   const observer = useRouteObserver();
-  const route = useRoute();
+  const route = useOptionalRoute();
   const [aware] = useState<RouteAware>(() => ({}));
   useEffect(() => {
+    if (route === null) return;
     observer.subscribe(aware, route);
     return () => observer.unsubscribe(aware);
   }, [observer, route, aware]);

@@ -56,22 +56,23 @@ describe('PromptMixin', () => {
     expect(navigator().routes).toHaveLength(1);
   });
 
-  it('puts two caller buttons side by side, first on the left, and answers with the one tapped', async () => {
+  it.each([
+    [['Yes'], 'column'],
+    [['No', 'Yes'], 'row'],
+    [['First', 'Second', 'cancel'], 'column'],
+  ])('lays out the caller buttons %j in a %s, in order, and answers with the one tapped', async (labels, layout) => {
     const user = userEvent.setup();
     const { open } = mountInNavigator();
     const answer = open((n) =>
       PromptMixin.showGenericPrompt(n, 'Open Browser?', 'You are about to exit the Vantrel app and open a web link. Are you sure you want to continue?', {
-        buttons: [
-          { label: 'No', color: 0xffeceff1, onTap: closePromptWithFalse },
-          { label: 'Yes', color: 0xff355164, onTap: closePromptWithTrue },
-        ],
+        buttons: labels.map((label, index) => ({ label, color: 0xff355164, onTap: index === 0 ? closePromptWithTrue : closePromptWithFalse })),
       }),
     );
     const buttons = within(dialog()).getAllByRole('button');
-    expect(buttons.map((button) => button.textContent)).toEqual(['No', 'Yes']);
-    expect(buttons[0].parentElement!.parentElement).toBe(buttons[1].parentElement!.parentElement);
-    await user.click(buttons[0]);
-    await expect(answer).resolves.toBe(false);
+    expect(buttons.map((button) => button.textContent)).toEqual(labels);
+    expect(buttons[0].closest('[data-layout]')).toHaveAttribute('data-layout', layout);
+    await user.click(buttons[buttons.length - 1]);
+    await expect(answer).resolves.toBe(labels.length === 1);
   });
 
   it('takes the focus into the prompt and gives it back to the opener when it closes', async () => {

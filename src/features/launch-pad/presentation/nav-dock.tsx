@@ -24,7 +24,7 @@ export function NavDock() {
     if (next.showSubmit) void showNewsSubmitBottomSheet(navigator);
   });
   return (
-    <nav className={styles.dock} style={{ backgroundColor: argbToCss(colors.slate) }}>
+    <nav aria-label="Dock" className={styles.dock} style={{ backgroundColor: argbToCss(colors.slate) }}>
       <div className={styles.row}>
         {dockTypes.map((type) => (
           <NavDockButton key={type} type={type} isSelected={type === state.type} />

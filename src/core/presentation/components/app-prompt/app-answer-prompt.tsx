@@ -32,7 +32,7 @@ export function AppAnswerPrompt({ prompt }: { readonly prompt: AppPrompt }) {
           {prompt.text}
         </p>
         {prompt.buttons.length > 0 && (
-          <div className={side ? styles.buttonRow : styles.buttonColumn}>
+          <div className={side ? styles.buttonRow : styles.buttonColumn} data-layout={side ? 'row' : 'column'}>
             {prompt.buttons.map((button, index) => (
               <div key={index} className={styles.button}>
                 <AppButton

@@ -18,3 +18,8 @@ export function useRoute(): AppRoute {
   if (route === null) throw new Error('useRoute() called outside a route');
   return route;
 }
+
+/** The route the component is shown in, or null for a screen the root shows outside any navigator. */
+export function useOptionalRoute(): AppRoute | null {
+  return useContext(RouteContext);
+}

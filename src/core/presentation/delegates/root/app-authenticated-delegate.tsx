@@ -1,0 +1,92 @@
+import { useMemo, useState } from 'react';
+import { GeoLocationCubit } from '../../../domain/logic/geo-location-cubit';
+import { LocalNotificationsCubit } from '../../../domain/logic/local-notifications-cubit';
+import { PushNotificationsCubit } from '../../../domain/logic/push-notifications-cubit';
+import { PushNotificationsStateNotificationRecieved } from '../../../domain/logic/push-notifications-state';
+import { UserPreferencesCubit } from '../../../domain/logic/user-preferences-cubit';
+import { XenoCubit } from '../../../domain/logic/xeno-cubit';
+import { AppLinksCubit } from '../../../../features/app-links/domain/logic/app-links-cubit';
+import { NavDockCubit } from '../../../../features/launch-pad/domain/logic/nav-dock/nav-dock-cubit';
+import { getIt, PlatformKeys } from '../../../../injector';
+import { AppColorsDelegate } from '../../styles/app-colors-delegate';
+import { appColorsSchemeLight } from '../../styles/app-colors-scheme';
+import { AnalyticsRouteObserver } from '../analytics-route-observer';
+import { CubitProvider, useCubit } from '../cubit-provider';
+import { AppNavigator } from '../navigation/app-navigator';
+import type { NavigatorController } from '../navigation/navigator-controller';
+import { NavigatorKey } from '../navigation/navigator-key';
+import { RouteObserverProvider } from '../navigation/route-observer';
+import { useCubitListener } from '../use-cubit-listener';
+import { appAuthenticatedRoutes, appAuthenticatedUnknownRoute } from './app-authenticated-routes';
+import { authenticatedRouteObserver } from './route-observers';
+
+/**
+ * The signed-in area: starts the holders of a signed-in session, turns
+ * foreground push messages into local notifications, takes the system back
+ * action, and runs the navigator of every signed-in screen. Leaving it
+ * closes every holder it provided.
+ */
+export function AppAuthenticatedDelegate() {
+  const [navigatorKey] = useState(() => new NavigatorKey());
+  return (
+    <RouteObserverProvider observer={authenticatedRouteObserver}>
+      <CubitProvider type={UserPreferencesCubit} create={() => started(getIt.get(UserPreferencesCubit), (c) => c.initialise())}>
+        <CubitProvider type={NavDockCubit} create={() => getIt.get(NavDockCubit)}>
+          <CubitProvider type={PushNotificationsCubit} lazy={false} create={() => started(getIt.get(PushNotificationsCubit), (c) => c.initialise(navigatorKey))}>
+            <CubitProvider
+              type={LocalNotificationsCubit}
+              lazy={false}
+              create={() => started(getIt.get(LocalNotificationsCubit), (c) => c.initialise({ navigatorKey }))}
+            >
+              <CubitProvider type={GeoLocationCubit} lazy={false} create={() => started(getIt.get(GeoLocationCubit), (c) => c.initialise())}>
+                <CubitProvider type={XenoCubit} lazy={false} create={() => started(getIt.get(XenoCubit), (c) => c.initialise())}>
+                  <CubitProvider type={AppLinksCubit} lazy={false} create={() => started(getIt.get(AppLinksCubit), (c) => c.initialise(navigatorKey))}>
+                    <AppColorsDelegate scheme={appColorsSchemeLight}>
+                      <SignedInNavigator navigatorKey={navigatorKey} />
+                    </AppColorsDelegate>
+                  </CubitProvider>
+                </CubitProvider>
+              </CubitProvider>
+            </CubitProvider>
+          </CubitProvider>
+        </CubitProvider>
+      </CubitProvider>
+    </RouteObserverProvider>
+  );
+}
+
+/** Starts the holder's work without waiting for it, and hands the holder on. */
+function started<C>(cubit: C, start: (cubit: C) => Promise<unknown> | unknown): C {
+  void Promise.resolve(start(cubit)).catch(() => undefined);
+  return cubit;
+}
+
+function onSystemBack(navigator: NavigatorController): void {
+  console.log('pop');
+  if (navigator.canPop()) navigator.pop();
+}
+
+function SignedInNavigator({ navigatorKey }: { readonly navigatorKey: NavigatorKey }) {
+  const push = useCubit(PushNotificationsCubit);
+  const localNotifications = useCubit(LocalNotificationsCubit);
+  const analyticsObserver = useMemo(() => new AnalyticsRouteObserver(getIt.get(PlatformKeys.Analytics), '/authenticated'), []);
+  const observers = useMemo(() => [authenticatedRouteObserver, analyticsObserver], [analyticsObserver]);
+
+  useCubitListener(push, (state) => {
+    if (!(state instanceof PushNotificationsStateNotificationRecieved)) return;
+    const { body, id, sound, title } = state.notificationData;
+    void localNotifications.scheduleNotification(body, id, sound, title);
+  });
+
+  return (
+    <AppNavigator
+      navigatorKey={navigatorKey}
+      initialRoute="/"
+      initialRoutes="single"
+      routes={appAuthenticatedRoutes}
+      unknownRoute={appAuthenticatedUnknownRoute}
+      observers={observers}
+      onSystemBack={onSystemBack}
+    />
+  );
+}

@@ -1,0 +1,73 @@
+import { AuthCubit } from '../../../domain/logic/auth-cubit';
+import { AuthStateInitial, AuthStateLogInSuccess, AuthStateLogOutCompleteSuccess, AuthStateStatusCheck } from '../../../domain/logic/auth-state';
+import { DeviceCubit } from '../../../domain/logic/device-cubit';
+import { DeviceStateFailure, DeviceStateSuccess } from '../../../domain/logic/device-state';
+import { NetworkConnectionCubit } from '../../../domain/logic/network-connection-cubit';
+import { SessionCubit } from '../../../domain/logic/session-cubit';
+import { CloseScreen } from '../../../../features/state-screens/presentation/close-screen';
+import { ErrorDeviceScreen } from '../../../../features/state-screens/presentation/error-device-screen';
+import { SyncScreen } from '../../../../features/state-screens/presentation/sync-screen';
+import { getIt } from '../../../../injector';
+import { AppColorsDelegate } from '../../styles/app-colors-delegate';
+import { appColorsSchemeLight } from '../../styles/app-colors-scheme';
+import { CubitProvider, useCubit } from '../cubit-provider';
+import { RouteObserverProvider } from '../navigation/route-observer';
+import { useCubitListener } from '../use-cubit-listener';
+import { useCubitState } from '../use-cubit-state';
+import { AppAuthenticatedDelegate } from './app-authenticated-delegate';
+import { AppUnauthenticatedDelegate } from './app-unauthenticated-delegate';
+import { unauthenticatedRouteObserver } from './route-observers';
+import styles from './app-delegate.module.css';
+
+/**
+ * The root view: provides the holders of the session start and shows, from
+ * the sign-in and device states, the sync, close or device-error screen or
+ * one of the two navigators.
+ */
+export function AppDelegate() {
+  return (
+      <AppColorsDelegate scheme={appColorsSchemeLight}>
+        <div className={styles.app}>
+          <RouteObserverProvider observer={unauthenticatedRouteObserver}>
+            <CubitProvider type={NetworkConnectionCubit} lazy={false} create={() => started(getIt.get(NetworkConnectionCubit), (c) => c.initialise())}>
+              <CubitProvider type={AuthCubit} create={() => started(getIt.get(AuthCubit), (c) => c.authStatus())}>
+                <CubitProvider type={DeviceCubit} create={() => started(getIt.get(DeviceCubit), (c) => c.initialise())}>
+                  <CubitProvider type={SessionCubit} lazy={false} create={() => started(getIt.get(SessionCubit), (c) => c.initialise())}>
+                    <SignInSwitch />
+                  </CubitProvider>
+                </CubitProvider>
+              </CubitProvider>
+            </CubitProvider>
+          </RouteObserverProvider>
+        </div>
+      </AppColorsDelegate>
+  );
+}
+
+function started<C>(cubit: C, start: (cubit: C) => Promise<unknown> | unknown): C {
+  void Promise.resolve(start(cubit)).catch(() => undefined);
+  return cubit;
+}
+
+/** What the sign-in state shows. */
+export function SignInSwitch() {
+  const state = useCubitState(useCubit(AuthCubit));
+  if (state instanceof AuthStateLogInSuccess) return <DeviceSwitch />;
+  if (state instanceof AuthStateLogOutCompleteSuccess) return <CloseScreen />;
+  if (state instanceof AuthStateStatusCheck || state instanceof AuthStateInitial) return <SyncScreen />;
+  return <AppUnauthenticatedDelegate />;
+}
+
+/** What the device state shows while signed in; a failed registration makes the sign-in be checked again. */
+function DeviceSwitch() {
+  const deviceCubit = useCubit(DeviceCubit);
+  const state = useCubitState(deviceCubit);
+  const authCubit = useCubit(AuthCubit);
+  // Hears only states emitted after the switch was built, not the one it finds.
+  useCubitListener(deviceCubit, (next) => {
+    if (next instanceof DeviceStateFailure) void authCubit.authStatus();
+  });
+  if (state instanceof DeviceStateSuccess) return <AppAuthenticatedDelegate />;
+  if (state instanceof DeviceStateFailure) return <ErrorDeviceScreen />;
+  return <SyncScreen />;
+}

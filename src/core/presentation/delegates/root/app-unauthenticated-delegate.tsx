@@ -1,0 +1,58 @@
+import { useMemo, useState } from 'react';
+import { AuthCubit } from '../../../domain/logic/auth-cubit';
+import { AuthStateAccountVerificationRequired } from '../../../domain/logic/auth-state';
+import { NetworkConnectionCubit } from '../../../domain/logic/network-connection-cubit';
+import { NetworkConnectionStateSuccess } from '../../../domain/logic/network-connection-state';
+import { OfflineScreen } from '../../../../features/state-screens/presentation/offline-screen';
+import { WelcomeCubit } from '../../../../features/welcome/domain/welcome-cubit';
+import { WelcomeCubitFactoryProvider } from '../../../../features/welcome/presentation/welcome-cubit-factory';
+import { getIt, PlatformKeys } from '../../../../injector';
+import { AnalyticsRouteObserver } from '../analytics-route-observer';
+import { useCubit } from '../cubit-provider';
+import { AppNavigator } from '../navigation/app-navigator';
+import { NavigatorKey } from '../navigation/navigator-key';
+import { RouteObserverProvider } from '../navigation/route-observer';
+import { useCubitState } from '../use-cubit-state';
+import { appUnauthenticatedRoutes, appUnauthenticatedUnknownRoute } from './app-unauthenticated-routes';
+import { unauthenticatedRouteObserver } from './route-observers';
+import styles from './app-unauthenticated-delegate.module.css';
+
+const makeWelcomeCubit = () => getIt.get(WelcomeCubit);
+
+/**
+ * The signed-out area: its own navigator over the welcome, login, sign-up,
+ * verification and password screens, covered by the offline screen while the
+ * phone is not connected (the pages below keep their state).
+ */
+export function AppUnauthenticatedDelegate() {
+  const authState = useCubitState(useCubit(AuthCubit));
+  const networkState = useCubitState(useCubit(NetworkConnectionCubit));
+  const [navigatorKey] = useState(() => new NavigatorKey());
+  // The first state decides where the stack starts; later states leave it alone.
+  const [initialRoute] = useState(() => (authState.constructor === AuthStateAccountVerificationRequired ? '/verification' : '/'));
+  const observers = useMemo(
+    () => [unauthenticatedRouteObserver, new AnalyticsRouteObserver(getIt.get(PlatformKeys.Analytics), '/unauthenticated')],
+    [],
+  );
+  return (
+    <RouteObserverProvider observer={unauthenticatedRouteObserver}>
+      <WelcomeCubitFactoryProvider create={makeWelcomeCubit}>
+      <div className={styles.area}>
+        <AppNavigator
+          navigatorKey={navigatorKey}
+          initialRoute={initialRoute}
+          initialRoutes="prefixes"
+          routes={appUnauthenticatedRoutes}
+          unknownRoute={appUnauthenticatedUnknownRoute}
+          observers={observers}
+        />
+        {!(networkState instanceof NetworkConnectionStateSuccess) && (
+          <div className={styles.cover}>
+            <OfflineScreen />
+          </div>
+        )}
+      </div>
+      </WelcomeCubitFactoryProvider>
+    </RouteObserverProvider>
+  );
+}

@@ -1,0 +1,73 @@
+import { AuthCubit } from '../../../core/domain/logic/auth-cubit';
+import { AuthStateAccountVerificationEmailSent, AuthStateLoading } from '../../../core/domain/logic/auth-state';
+import { AppButton } from '../../../core/presentation/components/app-button';
+import { AppButtonArrow } from '../../../core/presentation/components/app-button-arrow';
+import { AppNavBar } from '../../../core/presentation/components/app-nav-bar';
+import { AppScreen } from '../../../core/presentation/components/app-screen';
+import { useCubit } from '../../../core/presentation/delegates/cubit-provider';
+import { useNavigator } from '../../../core/presentation/delegates/navigation/navigator-context';
+import { useCubitState } from '../../../core/presentation/delegates/use-cubit-state';
+import { useCurrentRouteCubitListener } from '../../../core/presentation/delegates/use-current-route-listener';
+import { useAppLocalizations } from '../../../core/presentation/localizations/app-localizations-context';
+import { GetSupportButton } from '../../../core/presentation/mixins/get-support-mixin';
+import { usePromptMixin } from '../../../core/presentation/mixins/prompt-mixin';
+import { useAppColors } from '../../../core/presentation/styles/app-colors-delegate';
+import { useAppTextStyles } from '../../../core/presentation/styles/app-text-styles';
+import { argbToCss } from '../../../core/presentation/styles/argb';
+import styles from './verification-required-screen.module.css';
+
+/** Between sign-up (or an unverified login) and the app: the member confirms the address or has the e-mail sent again. */
+export function VerificationRequiredScreen() {
+  const texts = useAppLocalizations();
+  const colors = useAppColors();
+  const textStyles = useAppTextStyles();
+  const authCubit = useCubit(AuthCubit);
+  const state = useCubitState(authCubit);
+  const navigator = useNavigator();
+  const prompts = usePromptMixin();
+  const loading = state instanceof AuthStateLoading;
+
+  useCurrentRouteCubitListener(authCubit, (next) => {
+    if (next instanceof AuthStateAccountVerificationEmailSent) {
+      void prompts.showGenericPrompt(texts.verificationRequiredEmailSentTitle, texts.verificationRequiredEmailSentText);
+    }
+  });
+
+  /** Runs an operation unless one is running already: the greyed buttons start nothing. */
+  const unlessLoading = (operation: () => Promise<unknown>) => () => {
+    if (authCubit.state instanceof AuthStateLoading) return;
+    void operation();
+  };
+
+  const home = async () => {
+    if (await authCubit.logout()) navigator.pop();
+    else await prompts.showGenericPrompt('Logout Error', 'We were unable to log you out. Please try again.');
+  };
+
+  return (
+    <AppScreen backgroundColor={colors.paleGrey}>
+      <AppNavBar title={texts.signupScreenTitle} showHome onHome={unlessLoading(home)} actions={[<GetSupportButton key="support" />]} />
+      <div className={styles.scroll}>
+        <section className={styles.panel} style={{ backgroundColor: argbToCss(colors.white) }}>
+          <p className={styles.text} style={textStyles.paragraph}>
+            {texts.verificationRequiredEmailSentText}
+          </p>
+          <AppButton
+            label={texts.verificationRequiredScreenButton}
+            enabled={!loading}
+            onTap={unlessLoading(() => authCubit.resendVerificationEmail())}
+            trailing={<AppButtonArrow busy={loading} />}
+          />
+          <AppButton
+            label={texts.verificationRequiredCheck}
+            enabled={!loading}
+            labelColor={colors.slate}
+            backgroundColor={colors.white}
+            onTap={unlessLoading(() => authCubit.checkVerificationState())}
+            trailing={<AppButtonArrow busy={loading} color={loading ? colors.white : colors.slate} />}
+          />
+        </section>
+      </div>
+    </AppScreen>
+  );
+}

@@ -1,0 +1,129 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { TextInformation } from '../../../core/domain/entities/text-information';
+import { AppIcon } from '../../../core/presentation/components/app-icon';
+import { AppMarkdown } from '../../../core/presentation/components/app-markdown';
+import { useNavigator } from '../../../core/presentation/delegates/navigation/navigator-context';
+import { useAppColors } from '../../../core/presentation/styles/app-colors-delegate';
+import { argbToCss } from '../../../core/presentation/styles/argb';
+import { easeOut } from './ease-out';
+import styles from './welcome-pager.module.css';
+
+/** The picture of a page that has no address of its own. */
+export const builtInWelcomePicture = 'lib/assets/images/image_temp_square.png';
+
+/** How long an arrow takes to move one page. */
+export const welcomePageMs = 300;
+
+/** A position this close to a whole page counts as that page (scroll offsets are whole pixels). */
+const snapTolerance = 0.01;
+
+function assetUrl(asset: string): string {
+  return `${import.meta.env.BASE_URL}${asset}`;
+}
+
+/**
+ * The welcome pages side by side, swiped or moved with the arrows. The
+ * current page is the pager's position with its fraction dropped.
+ */
+export function WelcomePager({ pages }: { readonly pages: readonly TextInformation[] }) {
+  const colors = useAppColors();
+  const navigator = useNavigator();
+  const scroller = useRef<HTMLDivElement>(null);
+  const animation = useRef<number | null>(null);
+  // Null until the pager has a position: the first page then counts as current.
+  const [position, setPosition] = useState<number | null>(null);
+  const nearest = Math.round(position ?? 0);
+  const current = Math.abs((position ?? 0) - nearest) < snapTolerance ? nearest : Math.floor(position ?? 0);
+  const last = pages.length - 1;
+
+  useEffect(
+    () => () => {
+      if (animation.current !== null) cancelAnimationFrame(animation.current);
+    },
+    [],
+  );
+
+  const onScroll = () => {
+    const element = scroller.current;
+    if (element && element.clientWidth > 0) setPosition(element.scrollLeft / element.clientWidth);
+  };
+
+  const moveTo = useCallback((page: number) => {
+    const element = scroller.current;
+    if (animation.current !== null) cancelAnimationFrame(animation.current);
+    animation.current = null;
+    // Without a laid-out pager there is nothing to animate.
+    if (!element || element.clientWidth === 0 || typeof requestAnimationFrame !== 'function') {
+      setPosition(page);
+      return;
+    }
+    const from = element.scrollLeft;
+    const to = page * element.clientWidth;
+    const start = performance.now();
+    // Snapping would pull the pager back while it animates.
+    element.style.scrollSnapType = 'none';
+    const step = (now: number) => {
+      const t = Math.min(1, (now - start) / welcomePageMs);
+      element.scrollLeft = from + (to - from) * easeOut(t);
+      if (t < 1) {
+        animation.current = requestAnimationFrame(step);
+        return;
+      }
+      animation.current = null;
+      element.style.scrollSnapType = '';
+      setPosition(page);
+    };
+    animation.current = requestAnimationFrame(step);
+  }, []);
+
+  const back = () => {
+    if (current > 0) moveTo(current - 1);
+  };
+  const forward = () => {
+    if (current < last) moveTo(current + 1);
+    else void navigator.pushNamed('/login');
+  };
+
+  const white = argbToCss(colors.white);
+  return (
+    <>
+      <div ref={scroller} className={styles.pager} onScroll={onScroll} style={{ backgroundColor: argbToCss(colors.slate) }}>
+        {pages.map((entry, index) => (
+          <section
+            key={`${index}-${entry.uuid}`}
+            className={styles.page}
+            aria-roledescription="page"
+            aria-label={`Page ${index + 1} of ${pages.length}`}
+            aria-hidden={index !== current}
+            data-current={index === current}
+          >
+            <img className={styles.picture} src={entry.imageUrl === '' ? assetUrl(builtInWelcomePicture) : entry.imageUrl} alt="" draggable={false} />
+            <div className={styles.band}>
+              <AppMarkdown text={entry.content} color={colors.white} />
+            </div>
+          </section>
+        ))}
+      </div>
+      {pages.length > 0 && (
+        <nav className={styles.bar} aria-label="Welcome pages">
+          <button type="button" className={styles.arrow} aria-label="Previous page" onClick={back} style={{ opacity: current > 0 ? 1 : 0.35 }}>
+            <AppIcon icon="lib/assets/images/icon_arrow_back.png" color={colors.white} size={28} />
+          </button>
+          <div className={styles.dots}>
+            {pages.map((entry, index) => (
+              <span
+                key={`${index}-${entry.uuid}`}
+                className={styles.dot}
+                data-filled={index === current}
+                style={{ backgroundColor: index === current ? white : 'transparent' }}
+              />
+            ))}
+          </div>
+          <button type="button" className={styles.arrow} aria-label="Next page" onClick={forward}>
+            <AppIcon icon="lib/assets/images/icon_arrow_forward.png" color={colors.white} size={28} />
+          </button>
+        </nav>
+      )}
+    </>
+  );
+}

@@ -1,0 +1,194 @@
+import { act, render, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { LocalSessionRepository } from '../core/data/repositories/local-session-repository';
+import { AuthUser } from '../core/domain/entities/auth-user';
+import { Device } from '../core/domain/entities/device';
+import { TextInformation } from '../core/domain/entities/text-information';
+import type { User } from '../core/domain/entities/user';
+import { AuthCubit } from '../core/domain/logic/auth-cubit';
+import type { AuthState } from '../core/domain/logic/auth-state';
+import { DeviceCubit } from '../core/domain/logic/device-cubit';
+import type { DeviceState } from '../core/domain/logic/device-state';
+import { SessionCubit } from '../core/domain/logic/session-cubit';
+import type { IAuthenticationRepository } from '../core/domain/repositories/i-authentication-repository';
+import type { IContentRepository } from '../core/domain/repositories/i-content-repository';
+import type { IPendingUserRepository } from '../core/domain/repositories/i-pending-user-repository';
+import type { IUserRepository } from '../core/domain/repositories/i-user-repository';
+import { DateTime } from '../core/domain/utils/date-time';
+import { FakeSecureStorage } from '../core/platform/secure-storage/fake-secure-storage';
+import { FakeUrlLauncher } from '../core/platform/url-launcher/fake-url-launcher';
+import { CubitProvider } from '../core/presentation/delegates/cubit-provider';
+import type { RouteTable } from '../core/presentation/delegates/navigation/navigator-controller';
+import { UrlLauncherProvider } from '../core/presentation/delegates/url-launcher-provider';
+import { UserCubit } from '../features/account/domain/logic/user/user-cubit';
+import { LoginScreen } from '../features/login/presentation/login-screen';
+import { PasswordResetScreen } from '../features/password-reset/presentation/password-reset-screen';
+import { SignupScreen } from '../features/signup/presentation/signup-screen';
+import { VerificationRequiredScreen } from '../features/verification/presentation/verification-required-screen';
+import { WelcomeCubit } from '../features/welcome/domain/welcome-cubit';
+import { WelcomeCubitFactoryProvider } from '../features/welcome/presentation/welcome-cubit-factory';
+import { WelcomeScreen } from '../features/welcome/presentation/welcome-screen';
+import { kitHarness } from './kit-harness';
+
+type Operation = 'currentUser' | 'login' | 'signUp' | 'logout' | 'resetPassword' | 'sendVerificationEmail' | 'check' | 'delete';
+
+/** The identity side scripted by the test: failures by operation, and a gate that holds every call. */
+export class ScriptedAuthenticationRepository implements IAuthenticationRepository {
+  readonly calls: string[] = [];
+  failures: Partial<Record<Operation, Error>> = {};
+  resetPasswordAnswer = true;
+  private gate: Promise<void> | null = null;
+
+  /** Holds every call from now on until the returned function is run. */
+  hold(): () => void {
+    let release!: () => void;
+    this.gate = new Promise((resolve) => (release = resolve));
+    return () => {
+      this.gate = null;
+      release();
+    };
+  }
+
+  private async run<T>(operation: Operation, value: T, args = ''): Promise<T> {
+    this.calls.push(args ? `${operation}(${args})` : operation);
+    if (this.gate) await this.gate;
+    const failure = this.failures[operation];
+    if (failure) throw failure;
+    return value;
+  }
+
+  async init(): Promise<void> {}
+  get currentUser() {
+    return this.run('currentUser', new AuthUser('uid-1'));
+  }
+  login(email: string, password: string) {
+    return this.run('login', new AuthUser('uid-1'), `${email},${password}`);
+  }
+  signUp(email: string, password: string) {
+    return this.run('signUp', new AuthUser('uid-1'), `${email},${password}`);
+  }
+  logout() {
+    return this.run('logout', true);
+  }
+  resetPassword(email: string) {
+    return this.run('resetPassword', this.resetPasswordAnswer, email);
+  }
+  sendVerificationEmail() {
+    return this.run('sendVerificationEmail', true);
+  }
+  check(email: string) {
+    return this.run('check', true, email);
+  }
+  delete() {
+    return this.run('delete', true);
+  }
+}
+
+class MemoryUsers implements IUserRepository {
+  readonly saved: User[] = [];
+  async getUser(): Promise<User> {
+    throw new Error('not kept here');
+  }
+  async saveUser(user: User): Promise<boolean> {
+    this.saved.push(user);
+    return true;
+  }
+}
+
+class MemoryPendingUsers implements IPendingUserRepository {
+  user: User | null = null;
+  async read() {
+    return this.user;
+  }
+  async write(user: User) {
+    this.user = user;
+  }
+  async clear() {
+    this.user = null;
+  }
+}
+
+/** The device holder with its states set by the test (its own registration never gets past waiting for the sign-in). */
+export class ScriptedDeviceCubit extends DeviceCubit {
+  show(state: DeviceState): void {
+    this.emit(state);
+  }
+}
+
+export const testDevice = new Device({
+  uuid: 'device-1',
+  description: 'Pixel',
+  operatingSystem: 'Android',
+  operatingSystemVersion: '14',
+  appVersionNumber: '1.2.3',
+  lastLogin: DateTime.utc(2024, 5, 1),
+});
+
+export const welcomePage = (orderId: number, imageUrl = '') => new TextInformation(orderId, 'welcome', imageUrl, `# Page ${orderId}\n\nText of page ${orderId}.`);
+
+export interface SignedOutHarnessOptions {
+  readonly initialRoute?: string;
+  /** What the content repository answers for the welcome pages. */
+  readonly welcomePages?: () => Promise<TextInformation[]>;
+  /** The network holder fails to subscribe (no reachability service). */
+  readonly networkFails?: boolean;
+  /** Pages for names beyond the signed-out routes. */
+  readonly extraRoutes?: RouteTable;
+}
+
+/**
+ * The signed-out screens in a test navigator, over a real sign-in holder
+ * whose identity side the test scripts.
+ */
+export function signedOutHarness({ initialRoute = '/', welcomePages, networkFails = false, extraRoutes = {} }: SignedOutHarnessOptions = {}) {
+  const authRepository = new ScriptedAuthenticationRepository();
+  const users = new MemoryUsers();
+  const sessionCubit = new SessionCubit(new LocalSessionRepository(new FakeSecureStorage()));
+  const userCubit = new UserCubit(users);
+  const routes: RouteTable = {
+    '/': () => <WelcomeScreen />,
+    '/login': () => <LoginScreen />,
+    '/signup': () => <SignupScreen />,
+    '/password': () => <PasswordResetScreen />,
+    '/verification': () => <VerificationRequiredScreen />,
+    ...extraRoutes,
+  };
+  const kit = kitHarness(routes, { initialRoute, listenFails: networkFails });
+  const authCubit = new AuthCubit(authRepository, sessionCubit, userCubit, kit.network, new MemoryPendingUsers());
+  const deviceCubit = new ScriptedDeviceCubit(authCubit, kit.network, { status: async () => undefined }, { getDevice: async () => testDevice, updateDevice: async (d) => d });
+  const content: IContentRepository = { getContent: welcomePages ?? (async () => [welcomePage(1), welcomePage(2), welcomePage(3)]) };
+  const urlLauncher = new FakeUrlLauncher();
+  const authStates: AuthState[] = [];
+  authCubit.stream.listen((state) => authStates.push(state));
+  void sessionCubit.initialise();
+
+  const tree: ReactNode = (
+    <UrlLauncherProvider launcher={urlLauncher}>
+      <WelcomeCubitFactoryProvider create={() => new WelcomeCubit(content)}>
+        <CubitProvider type={AuthCubit} value={authCubit}>
+          <CubitProvider type={DeviceCubit} value={deviceCubit}>
+            {kit.tree}
+          </CubitProvider>
+        </CubitProvider>
+      </WelcomeCubitFactoryProvider>
+    </UrlLauncherProvider>
+  );
+  const navigator = () => kit.navigatorKey.currentState!;
+  /** The names of the page routes on the stack, bottom first. */
+  const pageNames = () => navigator().routes.filter((route) => route.opaque).map((route) => route.name);
+  /** Queries inside the page of the named route (pages below the top one stay mounted, hidden). */
+  const page = (name: string) => {
+    const layers = document.querySelectorAll<HTMLElement>(`[data-route="${name}"]`);
+    if (layers.length === 0) throw new Error(`No page ${name} on the stack`);
+    return within(layers[layers.length - 1]);
+  };
+  /** Renders the tree and lets the loads that start with it (session, welcome pages) settle. */
+  const mount = async () => {
+    let view!: ReturnType<typeof render>;
+    await act(async () => {
+      view = render(<>{tree}</>);
+    });
+    return view;
+  };
+  return { ...kit, authRepository, authCubit, authStates, deviceCubit, sessionCubit, userCubit, users, urlLauncher, tree, navigator, pageNames, page, mount };
+}
