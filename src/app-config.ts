@@ -17,6 +17,8 @@ export interface AppConfig {
     readonly projectId: string;
     readonly appId: string;
     readonly messagingSenderId: string;
+    /** The web push key of the cloud messaging project; empty where push messages are not set up. */
+    readonly vapidKey: string;
   };
   /** The Authentication emulator's address in development and tests; null in a deployed build. */
   readonly authEmulatorUrl: string | null;
@@ -60,6 +62,7 @@ export function readAppConfig(env: Env = import.meta.env, origin = globalThis.lo
       projectId: required('VITE_FIREBASE_PROJECT_ID'),
       appId: required('VITE_FIREBASE_APP_ID'),
       messagingSenderId: text('VITE_FIREBASE_MESSAGING_SENDER_ID'),
+      vapidKey: text('VITE_FIREBASE_VAPID_KEY'),
     },
     authEmulatorUrl: production ? null : text('VITE_AUTH_EMULATOR_URL') || null,
   };

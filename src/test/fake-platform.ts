@@ -17,7 +17,7 @@ export const testConfig: AppConfig = {
   webHost: 'https://web.test',
   geocoderUrl: 'https://web.test/geocode',
   tiles: { street: 'https://tiles.test/{z}/{x}/{y}.png', satellite: '', satelliteTransport: '', satellitePlaces: '' },
-  firebase: { apiKey: 'test-key', projectId: 'demo-vantrelis', appId: 'test-app', messagingSenderId: '' },
+  firebase: { apiKey: 'test-key', projectId: 'demo-vantrelis', appId: 'test-app', messagingSenderId: '', vapidKey: '' },
   authEmulatorUrl: null,
 };
 

@@ -21,7 +21,8 @@ export interface BrowserPlatform extends AppPlatform {
  * and stand-ins and record screen views instead of sending them.
  */
 export function createBrowserPlatform(config: AppConfig, development: boolean = import.meta.env.DEV): BrowserPlatform {
-  const firebaseApp = initializeApp(config.firebase);
+  const { apiKey, projectId, appId, messagingSenderId } = config.firebase;
+  const firebaseApp = initializeApp({ apiKey, projectId, appId, messagingSenderId });
   const localServices = createLocalServices(firebaseApp, config, development);
   return {
     config,

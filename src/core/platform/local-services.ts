@@ -34,5 +34,5 @@ export function createLocalServices(app: FirebaseApp, config: AppConfig, develop
     const scriptedLocation = new FakeDeviceLocation();
     return { deviceLocation: scriptedLocation, scriptedLocation, localNotifications, pushMessaging: new StandInPushMessaging(config.webHost), audioPlayer };
   }
-  return { deviceLocation: new BrowserDeviceLocation(), scriptedLocation: null, localNotifications, pushMessaging: new FirebasePushMessaging(app), audioPlayer };
+  return { deviceLocation: new BrowserDeviceLocation(), scriptedLocation: null, localNotifications, pushMessaging: new FirebasePushMessaging(app, { vapidKey: config.firebase.vapidKey || undefined }), audioPlayer };
 }
