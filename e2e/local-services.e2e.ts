@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { STAND_IN } from './support/stand-in';
+import { sendPush } from './support/stand-in';
 
 interface Received {
   title: string;
@@ -46,16 +46,9 @@ test('a push message from the stand-in arrives in the foreground and is shown as
   expect(token).not.toBe('');
   expect(await page.evaluate(() => window.__vantrelisDev!.notificationsRepository.requestPushNotificationAuthorisationStatus())).toBe('authorized');
 
-  const sent = await fetch(`${STAND_IN}/__push/send`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      token,
-      message: {
-        notification: { title: 'Mega', body: 'Black-browed Albatross' },
-        data: { title: '', body: 'Black-browed Albatross, Bempton Cliffs', sound: 'vtr_notification_audio_14.wav', id: '4411' },
-      },
-    }),
+  const sent = await sendPush(token, {
+    notification: { title: 'Mega', body: 'Black-browed Albatross' },
+    data: { title: '', body: 'Black-browed Albatross, Bempton Cliffs', sound: 'vtr_notification_audio_14.wav', id: '4411' },
   });
   expect(sent.status).toBe(200);
 

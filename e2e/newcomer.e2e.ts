@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { uniqueEmail, verifyEmail } from '../src/test/emulator';
-import { STAND_IN, requestsTo } from './support/stand-in';
+import { requestsTo, sendPush } from './support/stand-in';
 
 const shots = (name: string) => `test-results/newcomer/${name}.png`;
 
@@ -76,16 +76,9 @@ test('a newcomer goes from the welcome pages to the launch pad', async ({ page, 
   await expect
     .poll(async () => (await requestsTo('/api/v1/devices/current')).some((r) => r.method === 'PUT' && r.bodyText.includes(token)))
     .toBe(true);
-  const sent = await fetch(`${STAND_IN}/__push/send`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      token,
-      message: {
-        notification: { title: 'Mega', body: 'Black-browed Albatross' },
-        data: { title: 'MEGA', body: 'Black-browed Albatross, Bempton Cliffs', sound: 'vtr_notification_audio_14.wav', id: '4411' },
-      },
-    }),
+  const sent = await sendPush(token, {
+    notification: { title: 'Mega', body: 'Black-browed Albatross' },
+    data: { title: 'MEGA', body: 'Black-browed Albatross, Bempton Cliffs', sound: 'vtr_notification_audio_14.wav', id: '4411' },
   });
   expect(sent.status).toBe(200);
   await expect

@@ -2,9 +2,7 @@
 // phone-sized window (/src/dev/kit-preview.html on the dev server).
 // "?offline" starts offline; "?page=styles" opens the text styles and palette;
 // "?page=fields" and "?page=containers" open the second half of the kit.
-import { StrictMode, useState } from 'react';
-import { createRoot } from 'react-dom/client';
-import '../core/presentation/styles/fonts';
+import { useState } from 'react';
 import { AppNewsMessageLevelType, AppNewsMessageLevelTypeExtension } from '../core/domain/enums/app-news-message-level-type';
 import { enumMembers } from '../core/data/extensions/enum-extension';
 import { NetworkConnectionCubit } from '../core/domain/logic/network-connection-cubit';
@@ -20,24 +18,20 @@ import { AppNavBarButton } from '../core/presentation/components/app-nav-bar-but
 import { AppPanel } from '../core/presentation/components/app-panel';
 import { AppRarityBar } from '../core/presentation/components/app-rarity-bar';
 import { AppScreen } from '../core/presentation/components/app-screen';
-import { CubitProvider } from '../core/presentation/delegates/cubit-provider';
-import { AppNavigator } from '../core/presentation/delegates/navigation/app-navigator';
 import { AppPopupRoute } from '../core/presentation/delegates/navigation/app-route';
 import { useNavigator } from '../core/presentation/delegates/navigation/navigator-context';
-import { RouteObserver, RouteObserverProvider } from '../core/presentation/delegates/navigation/route-observer';
-import { AppColorsDelegate, useAppColors } from '../core/presentation/styles/app-colors-delegate';
+import { useAppColors } from '../core/presentation/styles/app-colors-delegate';
 import { appColorNames, appColorsSchemeLight } from '../core/presentation/styles/app-colors-scheme';
 import { useAppTextStyles, type AppTextStyleSet } from '../core/presentation/styles/app-text-styles';
 import { argbToCss } from '../core/presentation/styles/argb';
-import { textScaleVariable } from '../core/presentation/styles/text-scale';
 import { KitContainersPage, KitFieldsPage } from './kit-two-preview';
+import { mountPreview } from './mount-preview';
 
 const params = new URLSearchParams(location.search);
 const connectivity = new FakeConnectivity();
 const network = new NetworkConnectionCubit(connectivity);
 network.initialise();
 connectivity.report(params.has('offline') ? InternetStatus.disconnected : InternetStatus.connected);
-const routeObserver = new RouteObserver();
 const kitPages = ['styles', 'fields', 'containers'];
 
 function Section({ title, children }: { title: string; children: React.ReactNode }) {
@@ -158,29 +152,8 @@ function StylesPage() {
   );
 }
 
-function KitPreview() {
-  return (
-    <AppColorsDelegate scheme={appColorsSchemeLight}>
-      <CubitProvider type={NetworkConnectionCubit} value={network}>
-        <RouteObserverProvider observer={routeObserver}>
-          <AppNavigator
-            routes={{ '/': () => <KitPage />, '/second': () => <SecondPage />, '/styles': () => <StylesPage />, '/fields': () => <KitFieldsPage />, '/containers': () => <KitContainersPage /> }}
-            initialRoute={kitPages.includes(params.get('page') ?? '') ? `/${params.get('page')}` : '/'}
-            observers={[routeObserver]}
-            onSystemBack={(navigator) => navigator.canPop() && navigator.pop()}
-          />
-        </RouteObserverProvider>
-      </CubitProvider>
-    </AppColorsDelegate>
-  );
-}
-
-document.documentElement.style.setProperty(textScaleVariable, '1');
-const root = document.getElementById('root')!;
-Object.assign(document.body.style, { margin: '0', height: '100dvh' });
-Object.assign(root.style, { height: '100%' });
-createRoot(root).render(
-  <StrictMode>
-    <KitPreview />
-  </StrictMode>,
-);
+mountPreview({
+  network,
+  routes: { '/': () => <KitPage />, '/second': () => <SecondPage />, '/styles': () => <StylesPage />, '/fields': () => <KitFieldsPage />, '/containers': () => <KitContainersPage /> },
+  initialRoute: kitPages.includes(params.get('page') ?? '') ? `/${params.get('page')}` : '/',
+});

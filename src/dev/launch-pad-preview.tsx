@@ -2,9 +2,6 @@
 // (/src/dev/launch-pad-preview.html on the dev server). "?tab=gallery" starts
 // on that tab; "?link=/species?id=8480" starts as if opened by that app link;
 // later links: window.__launchPadPreview.deliver("/message?id=4411").
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import '../core/presentation/styles/fonts';
 import type { AuthCubit } from '../core/domain/logic/auth-cubit';
 import { AuthStateLogInSuccess, type AuthState } from '../core/domain/logic/auth-state';
 import { Cubit } from '../core/domain/logic/cubit';
@@ -14,18 +11,14 @@ import { InternetStatus } from '../core/platform/connectivity/connectivity';
 import { FakeConnectivity } from '../core/platform/connectivity/fake-connectivity';
 import { EmptyPage } from '../core/presentation/components/empty-page';
 import { CubitProvider } from '../core/presentation/delegates/cubit-provider';
-import { AppNavigator } from '../core/presentation/delegates/navigation/app-navigator';
 import type { RouteTable } from '../core/presentation/delegates/navigation/navigator-controller';
 import { NavigatorKey } from '../core/presentation/delegates/navigation/navigator-key';
-import { RouteObserver, RouteObserverProvider } from '../core/presentation/delegates/navigation/route-observer';
-import { AppColorsDelegate } from '../core/presentation/styles/app-colors-delegate';
-import { appColorsSchemeLight } from '../core/presentation/styles/app-colors-scheme';
-import { textScaleVariable } from '../core/presentation/styles/text-scale';
 import { enumMembers } from '../core/data/extensions/enum-extension';
 import { AppLinksCubit } from '../features/app-links/domain/logic/app-links-cubit';
 import { NavDockType } from '../features/launch-pad/domain/enums/nav-dock-type';
 import { NavDockCubit } from '../features/launch-pad/domain/logic/nav-dock/nav-dock-cubit';
 import { LaunchPadScreen } from '../features/launch-pad/presentation/launch-pad-screen';
+import { mountPreview } from './mount-preview';
 
 declare global {
   interface Window {
@@ -45,7 +38,6 @@ const connectivity = new FakeConnectivity();
 const network = new NetworkConnectionCubit(connectivity);
 network.initialise();
 connectivity.report(InternetStatus.connected);
-const routeObserver = new RouteObserver();
 const navigatorKey = new NavigatorKey();
 
 const navDock = new NavDockCubit();
@@ -62,34 +54,16 @@ const routes: RouteTable = {
   ...Object.fromEntries(['/newsDetail', '/species', '/location', '/galleryImage', '/account'].map((name) => [name, () => <EmptyPage title={name} showBack />])),
 };
 
-function LaunchPadPreview() {
-  return (
-    <AppColorsDelegate scheme={appColorsSchemeLight}>
-      <CubitProvider type={NetworkConnectionCubit} value={network}>
-        <CubitProvider type={NavDockCubit} value={navDock}>
-          <RouteObserverProvider observer={routeObserver}>
-            <AppNavigator
-              routes={routes}
-              initialRoute="/"
-              initialRoutes="single"
-              navigatorKey={navigatorKey}
-              observers={[routeObserver]}
-              onSystemBack={(navigator) => navigator.canPop() && navigator.pop()}
-            />
-          </RouteObserverProvider>
-        </CubitProvider>
-      </CubitProvider>
-    </AppColorsDelegate>
-  );
-}
-
-document.documentElement.style.setProperty(textScaleVariable, '1');
-const root = document.getElementById('root')!;
-Object.assign(document.body.style, { margin: '0', height: '100dvh' });
-Object.assign(root.style, { height: '100%' });
-createRoot(root).render(
-  <StrictMode>
-    <LaunchPadPreview />
-  </StrictMode>,
-);
+mountPreview({
+  network,
+  routes,
+  initialRoute: '/',
+  initialRoutes: 'single',
+  navigatorKey,
+  wrap: (navigator) => (
+    <CubitProvider type={NavDockCubit} value={navDock}>
+      {navigator}
+    </CubitProvider>
+  ),
+});
 void appLinksCubit.initialise(navigatorKey);

@@ -7,9 +7,7 @@
 //   ?check=failed                            the start-up sign-in check could not run
 //   ?offline                                 the top bars show the offline banner
 //   ?deviceError=<text>                      the device error screen's error text
-import { StrictMode, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
-import '../core/presentation/styles/fonts';
+import type { ReactNode } from 'react';
 import { LocalSessionRepository } from '../core/data/repositories/local-session-repository';
 import { AuthUser } from '../core/domain/entities/auth-user';
 import { TextInformation } from '../core/domain/entities/text-information';
@@ -25,12 +23,7 @@ import { InternetStatus } from '../core/platform/connectivity/connectivity';
 import { FakeConnectivity } from '../core/platform/connectivity/fake-connectivity';
 import { FakeSecureStorage } from '../core/platform/secure-storage/fake-secure-storage';
 import { CubitProvider } from '../core/presentation/delegates/cubit-provider';
-import { AppNavigator } from '../core/presentation/delegates/navigation/app-navigator';
 import type { RouteTable } from '../core/presentation/delegates/navigation/navigator-controller';
-import { RouteObserver, RouteObserverProvider } from '../core/presentation/delegates/navigation/route-observer';
-import { AppColorsDelegate } from '../core/presentation/styles/app-colors-delegate';
-import { appColorsSchemeLight } from '../core/presentation/styles/app-colors-scheme';
-import { textScaleVariable } from '../core/presentation/styles/text-scale';
 import { UserCubit } from '../features/account/domain/logic/user/user-cubit';
 import { LoginScreen } from '../features/login/presentation/login-screen';
 import { PasswordResetScreen } from '../features/password-reset/presentation/password-reset-screen';
@@ -43,6 +36,7 @@ import { VerificationRequiredScreen } from '../features/verification/presentatio
 import { WelcomeCubit } from '../features/welcome/domain/welcome-cubit';
 import { WelcomeCubitFactoryProvider } from '../features/welcome/presentation/welcome-cubit-factory';
 import { WelcomeScreen } from '../features/welcome/presentation/welcome-screen';
+import { mountPreview } from './mount-preview';
 
 const params = new URLSearchParams(location.search);
 const identityMode = params.get('identity');
@@ -133,38 +127,19 @@ const routes: RouteTable = {
   '/state': stateScreens[screenName] ?? (() => <SyncScreen />),
 };
 const initialRoute = screenName === 'welcome' ? '/' : screenName in stateScreens ? '/state' : `/${screenName}`;
-const routeObserver = new RouteObserver();
 
-function SignedOutPreview() {
-  return (
-    <AppColorsDelegate scheme={appColorsSchemeLight}>
-      <WelcomeCubitFactoryProvider create={createWelcomeCubit}>
-        <CubitProvider type={NetworkConnectionCubit} value={network}>
-          <CubitProvider type={AuthCubit} value={authCubit}>
-            <CubitProvider type={DeviceCubit} value={deviceCubit}>
-              <RouteObserverProvider observer={routeObserver}>
-                <AppNavigator
-                  routes={routes}
-                  initialRoute={initialRoute}
-                  initialRoutes="prefixes"
-                  observers={[routeObserver]}
-                  onSystemBack={(navigator) => navigator.canPop() && navigator.pop()}
-                />
-              </RouteObserverProvider>
-            </CubitProvider>
-          </CubitProvider>
+mountPreview({
+  network,
+  routes,
+  initialRoute,
+  initialRoutes: 'prefixes',
+  wrap: (navigator) => (
+    <WelcomeCubitFactoryProvider create={createWelcomeCubit}>
+      <CubitProvider type={AuthCubit} value={authCubit}>
+        <CubitProvider type={DeviceCubit} value={deviceCubit}>
+          {navigator}
         </CubitProvider>
-      </WelcomeCubitFactoryProvider>
-    </AppColorsDelegate>
-  );
-}
-
-document.documentElement.style.setProperty(textScaleVariable, '1');
-const root = document.getElementById('root')!;
-Object.assign(document.body.style, { margin: '0', height: '100dvh' });
-Object.assign(root.style, { height: '100%' });
-createRoot(root).render(
-  <StrictMode>
-    <SignedOutPreview />
-  </StrictMode>,
-);
+      </CubitProvider>
+    </WelcomeCubitFactoryProvider>
+  ),
+});

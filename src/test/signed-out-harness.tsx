@@ -1,7 +1,6 @@
 import { act, render, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { LocalSessionRepository } from '../core/data/repositories/local-session-repository';
-import { AuthUser } from '../core/domain/entities/auth-user';
 import { Device } from '../core/domain/entities/device';
 import { TextInformation } from '../core/domain/entities/text-information';
 import type { User } from '../core/domain/entities/user';
@@ -10,9 +9,7 @@ import type { AuthState } from '../core/domain/logic/auth-state';
 import { DeviceCubit } from '../core/domain/logic/device-cubit';
 import type { DeviceState } from '../core/domain/logic/device-state';
 import { SessionCubit } from '../core/domain/logic/session-cubit';
-import type { IAuthenticationRepository } from '../core/domain/repositories/i-authentication-repository';
 import type { IContentRepository } from '../core/domain/repositories/i-content-repository';
-import type { IPendingUserRepository } from '../core/domain/repositories/i-pending-user-repository';
 import type { IUserRepository } from '../core/domain/repositories/i-user-repository';
 import { DateTime } from '../core/domain/utils/date-time';
 import { FakeSecureStorage } from '../core/platform/secure-storage/fake-secure-storage';
@@ -28,61 +25,9 @@ import { VerificationRequiredScreen } from '../features/verification/presentatio
 import { WelcomeCubit } from '../features/welcome/domain/welcome-cubit';
 import { WelcomeCubitFactoryProvider } from '../features/welcome/presentation/welcome-cubit-factory';
 import { WelcomeScreen } from '../features/welcome/presentation/welcome-screen';
+import { FakeAuthenticationRepository } from './fake-authentication-repository';
 import { kitHarness } from './kit-harness';
-
-type Operation = 'currentUser' | 'login' | 'signUp' | 'logout' | 'resetPassword' | 'sendVerificationEmail' | 'check' | 'delete';
-
-/** The identity side scripted by the test: failures by operation, and a gate that holds every call. */
-export class ScriptedAuthenticationRepository implements IAuthenticationRepository {
-  readonly calls: string[] = [];
-  failures: Partial<Record<Operation, Error>> = {};
-  resetPasswordAnswer = true;
-  private gate: Promise<void> | null = null;
-
-  /** Holds every call from now on until the returned function is run. */
-  hold(): () => void {
-    let release!: () => void;
-    this.gate = new Promise((resolve) => (release = resolve));
-    return () => {
-      this.gate = null;
-      release();
-    };
-  }
-
-  private async run<T>(operation: Operation, value: T, args = ''): Promise<T> {
-    this.calls.push(args ? `${operation}(${args})` : operation);
-    if (this.gate) await this.gate;
-    const failure = this.failures[operation];
-    if (failure) throw failure;
-    return value;
-  }
-
-  async init(): Promise<void> {}
-  get currentUser() {
-    return this.run('currentUser', new AuthUser('uid-1'));
-  }
-  login(email: string, password: string) {
-    return this.run('login', new AuthUser('uid-1'), `${email},${password}`);
-  }
-  signUp(email: string, password: string) {
-    return this.run('signUp', new AuthUser('uid-1'), `${email},${password}`);
-  }
-  logout() {
-    return this.run('logout', true);
-  }
-  resetPassword(email: string) {
-    return this.run('resetPassword', this.resetPasswordAnswer, email);
-  }
-  sendVerificationEmail() {
-    return this.run('sendVerificationEmail', true);
-  }
-  check(email: string) {
-    return this.run('check', true, email);
-  }
-  delete() {
-    return this.run('delete', true);
-  }
-}
+import { MemoryPendingUsers } from './memory-pending-users';
 
 class MemoryUsers implements IUserRepository {
   readonly saved: User[] = [];
@@ -92,19 +37,6 @@ class MemoryUsers implements IUserRepository {
   async saveUser(user: User): Promise<boolean> {
     this.saved.push(user);
     return true;
-  }
-}
-
-class MemoryPendingUsers implements IPendingUserRepository {
-  user: User | null = null;
-  async read() {
-    return this.user;
-  }
-  async write(user: User) {
-    this.user = user;
-  }
-  async clear() {
-    this.user = null;
   }
 }
 
@@ -141,7 +73,7 @@ export interface SignedOutHarnessOptions {
  * whose identity side the test scripts.
  */
 export function signedOutHarness({ initialRoute = '/', welcomePages, networkFails = false, extraRoutes = {} }: SignedOutHarnessOptions = {}) {
-  const authRepository = new ScriptedAuthenticationRepository();
+  const authRepository = new FakeAuthenticationRepository();
   const users = new MemoryUsers();
   const sessionCubit = new SessionCubit(new LocalSessionRepository(new FakeSecureStorage()));
   const userCubit = new UserCubit(users);

@@ -1,4 +1,3 @@
-import { AuthUser } from '../entities/auth-user';
 import { Session } from '../entities/session';
 import { User } from '../entities/user';
 import {
@@ -12,8 +11,6 @@ import {
   UserNotVerifiedException,
 } from '../exceptions/base-exception';
 import { NonMatchingPasswordsException, UserIdentityNotFoundException } from '../exceptions/standalone-exceptions';
-import type { IAuthenticationRepository } from '../repositories/i-authentication-repository';
-import type { IPendingUserRepository } from '../repositories/i-pending-user-repository';
 import type { IUserRepository } from '../repositories/i-user-repository';
 import type { ISessionRepository } from '../repositories/i-session-repository';
 import { UserCubit } from '../../../features/account/domain/logic/user/user-cubit';
@@ -24,59 +21,8 @@ import * as S from './auth-state';
 import type { AuthState } from './auth-state';
 import { NetworkConnectionCubit } from './network-connection-cubit';
 import { SessionCubit } from './session-cubit';
-
-class FakeAuthenticationRepository implements IAuthenticationRepository {
-  calls: string[] = [];
-  deviceToken: string | null = null;
-  failures: Partial<Record<'currentUser' | 'login' | 'signUp' | 'logout' | 'resetPassword' | 'sendVerificationEmail' | 'check' | 'delete', Error>> = {};
-  deleteAnswer = true;
-
-  private run<T>(name: keyof FakeAuthenticationRepository['failures'], value: T, args = ''): Promise<T> {
-    this.calls.push(args ? `${name}(${args})` : name);
-    const failure = this.failures[name];
-    return failure ? Promise.reject(failure) : Promise.resolve(value);
-  }
-  async init(deviceToken: string) {
-    this.deviceToken = deviceToken;
-  }
-  get currentUser() {
-    return this.run('currentUser', new AuthUser('uid-1'));
-  }
-  login(email: string, password: string) {
-    return this.run('login', new AuthUser('uid-1'), `${email},${password}`);
-  }
-  signUp(email: string, password: string) {
-    return this.run('signUp', new AuthUser('uid-1'), `${email},${password}`);
-  }
-  logout() {
-    return this.run('logout', true);
-  }
-  resetPassword(email: string) {
-    return this.run('resetPassword', true, email);
-  }
-  sendVerificationEmail() {
-    return this.run('sendVerificationEmail', true);
-  }
-  check(email: string) {
-    return this.run('check', true, email);
-  }
-  delete() {
-    return this.run('delete', this.deleteAnswer);
-  }
-}
-
-class MemoryPendingUsers implements IPendingUserRepository {
-  user: User | null = null;
-  async read() {
-    return this.user;
-  }
-  async write(user: User) {
-    this.user = user;
-  }
-  async clear() {
-    this.user = null;
-  }
-}
+import { FakeAuthenticationRepository } from '../../../test/fake-authentication-repository';
+import { MemoryPendingUsers } from '../../../test/memory-pending-users';
 
 class FakeUsers implements IUserRepository {
   saved: User[] = [];

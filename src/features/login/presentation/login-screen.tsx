@@ -18,6 +18,7 @@ import { usePromptMixin } from '../../../core/presentation/mixins/prompt-mixin';
 import { useAppColors } from '../../../core/presentation/styles/app-colors-delegate';
 import { useAppTextStyles } from '../../../core/presentation/styles/app-text-styles';
 import { argbToCss } from '../../../core/presentation/styles/argb';
+import formStyles from '../../../core/presentation/components/app-form-screen.module.css';
 import styles from './login-screen.module.css';
 
 const profileIcon = 'lib/assets/images/icon_profile.png';
@@ -68,7 +69,7 @@ function LoginPanel() {
   };
 
   return (
-    <section className={styles.panel} style={{ backgroundColor: argbToCss(colors.white) }}>
+    <section className={formStyles.panel} style={{ backgroundColor: argbToCss(colors.white) }}>
       <p className={styles.text} style={textStyles.paragraph}>
         {texts.loginScreenText}
       </p>
@@ -106,7 +107,7 @@ function SignupPanel() {
   const textStyles = useAppTextStyles();
   const navigator = useNavigator();
   return (
-    <section className={styles.panel}>
+    <section className={formStyles.panel}>
       <h2 className={styles.text} style={textStyles.title}>
         {texts.loginScreenNewAccountTitle}
       </h2>

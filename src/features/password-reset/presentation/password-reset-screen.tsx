@@ -16,6 +16,7 @@ import { usePromptMixin } from '../../../core/presentation/mixins/prompt-mixin';
 import { useAppColors } from '../../../core/presentation/styles/app-colors-delegate';
 import { useAppTextStyles } from '../../../core/presentation/styles/app-text-styles';
 import { argbToCss } from '../../../core/presentation/styles/argb';
+import formStyles from '../../../core/presentation/components/app-form-screen.module.css';
 import styles from './password-reset-screen.module.css';
 
 /** Sends a password-reset e-mail to the typed address and says whether it went. */
@@ -41,8 +42,8 @@ export function PasswordResetScreen() {
   return (
     <AppScreen backgroundColor={colors.paleGrey}>
       <AppNavBar title={texts.passwordResetScreenTitle} showBack showHome actions={[<GetSupportButton key="support" />]} />
-      <div className={styles.scroll}>
-        <section className={styles.panel} style={{ backgroundColor: argbToCss(colors.white) }}>
+      <div className={formStyles.scroll}>
+        <section className={formStyles.panel} style={{ backgroundColor: argbToCss(colors.white) }}>
           <p className={styles.text} style={textStyles.paragraph}>
             {texts.passwordResetScreenText}
           </p>

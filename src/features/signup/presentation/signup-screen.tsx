@@ -23,6 +23,7 @@ import { GetSupportButton } from '../../../core/presentation/mixins/get-support-
 import { useAppColors } from '../../../core/presentation/styles/app-colors-delegate';
 import { useAppTextStyles } from '../../../core/presentation/styles/app-text-styles';
 import { argbToCss } from '../../../core/presentation/styles/argb';
+import formStyles from '../../../core/presentation/components/app-form-screen.module.css';
 import styles from './signup-screen.module.css';
 
 const namesMessage = 'Please add a first and last name. First and last names must be at least 2 characters long.';
@@ -88,8 +89,8 @@ export function SignupScreen() {
   return (
     <AppScreen backgroundColor={colors.paleGrey}>
       <AppNavBar title={texts.signupScreenTitle} showBack showHome actions={[<GetSupportButton key="support" />]} />
-      <div className={styles.scroll}>
-        <section className={styles.panel} style={{ backgroundColor: argbToCss(colors.white) }}>
+      <div className={formStyles.scroll}>
+        <section className={formStyles.panel} style={{ backgroundColor: argbToCss(colors.white) }}>
           <p className={styles.text} style={textStyles.paragraph}>
             {texts.signupScreenText}
           </p>

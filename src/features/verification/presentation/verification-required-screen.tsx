@@ -14,6 +14,7 @@ import { usePromptMixin } from '../../../core/presentation/mixins/prompt-mixin';
 import { useAppColors } from '../../../core/presentation/styles/app-colors-delegate';
 import { useAppTextStyles } from '../../../core/presentation/styles/app-text-styles';
 import { argbToCss } from '../../../core/presentation/styles/argb';
+import formStyles from '../../../core/presentation/components/app-form-screen.module.css';
 import styles from './verification-required-screen.module.css';
 
 /** Between sign-up (or an unverified login) and the app: the member confirms the address or has the e-mail sent again. */
@@ -47,8 +48,8 @@ export function VerificationRequiredScreen() {
   return (
     <AppScreen backgroundColor={colors.paleGrey}>
       <AppNavBar title={texts.signupScreenTitle} showHome onHome={unlessLoading(home)} actions={[<GetSupportButton key="support" />]} />
-      <div className={styles.scroll}>
-        <section className={styles.panel} style={{ backgroundColor: argbToCss(colors.white) }}>
+      <div className={formStyles.scroll}>
+        <section className={formStyles.panel} style={{ backgroundColor: argbToCss(colors.white) }}>
           <p className={styles.text} style={textStyles.paragraph}>
             {texts.verificationRequiredEmailSentText}
           </p>
