@@ -1,8 +1,7 @@
 import type { JsonObject } from '../../src/core/data/client/json-codec';
 import { Rarity } from '../data/species/species-catalogue';
-import { newMyNewsState } from '../news/my-news';
 import type { StandInData } from '../stand-in-data';
-import { blankUser, defaultPreferences, type MemberData, type MemberSeed } from './member-store';
+import { emptySeed, type MemberSeed } from './member-store';
 import { addFilter } from './stored-filters';
 
 function criteria(name: string, whenType: number, messageLevels: number[], areas: JsonObject[]): JsonObject {
@@ -31,17 +30,8 @@ function criteria(name: string, whenType: number, messageLevels: number[], areas
  * birds ticked.
  */
 export function memberSeed(data: StandInData): MemberSeed {
-  return () => {
-    const member: Omit<MemberData, 'devices'> = {
-      user: blankUser(),
-      preferences: defaultPreferences(),
-      sounds: { newMegas: 14, newRarities: 4, default: 1 },
-      filters: [],
-      nextFilterNumber: 1,
-      lists: [],
-      nextListNumber: 1,
-      myNews: newMyNewsState(),
-    };
+  return (uid) => {
+    const member = emptySeed(uid);
     addFilter(member, {
       id: null,
       enabled: true,

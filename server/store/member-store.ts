@@ -121,7 +121,8 @@ export function defaultPreferences(): PreferencesRecord {
   };
 }
 
-const emptySeed: MemberSeed = () => ({
+/** A member with nothing of their own yet. */
+export const emptySeed: MemberSeed = () => ({
   user: blankUser(),
   preferences: defaultPreferences(),
   sounds: { newMegas: 14, newRarities: 4, default: 1 },
