@@ -19,6 +19,7 @@ import { RouteObserverProvider } from '../navigation/route-observer';
 import { useCubitListener } from '../use-cubit-listener';
 import { appAuthenticatedRoutes, appAuthenticatedUnknownRoute } from './app-authenticated-routes';
 import { authenticatedRouteObserver } from './route-observers';
+import { started } from './started';
 
 /**
  * The signed-in area: starts the holders of a signed-in session, turns
@@ -55,11 +56,6 @@ export function AppAuthenticatedDelegate() {
   );
 }
 
-/** Starts the holder's work without waiting for it, and hands the holder on. */
-function started<C>(cubit: C, start: (cubit: C) => Promise<unknown> | unknown): C {
-  void Promise.resolve(start(cubit)).catch(() => undefined);
-  return cubit;
-}
 
 function onSystemBack(navigator: NavigatorController): void {
   console.log('pop');

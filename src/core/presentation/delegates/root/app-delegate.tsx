@@ -17,6 +17,7 @@ import { useCubitState } from '../use-cubit-state';
 import { AppAuthenticatedDelegate } from './app-authenticated-delegate';
 import { AppUnauthenticatedDelegate } from './app-unauthenticated-delegate';
 import { unauthenticatedRouteObserver } from './route-observers';
+import { started } from './started';
 import styles from './app-delegate.module.css';
 
 /**
@@ -44,10 +45,6 @@ export function AppDelegate() {
   );
 }
 
-function started<C>(cubit: C, start: (cubit: C) => Promise<unknown> | unknown): C {
-  void Promise.resolve(start(cubit)).catch(() => undefined);
-  return cubit;
-}
 
 /** What the sign-in state shows. */
 export function SignInSwitch() {
