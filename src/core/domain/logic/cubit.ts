@@ -84,6 +84,14 @@ export abstract class Cubit<S> {
     this._deliver({ kind: 'state', state, to: [...this._listeners] });
   }
 
+  /**
+   * Emits unless the holder is closed: work that finishes after `close`
+   * (a request, a timer) ends quietly instead of failing.
+   */
+  protected emitIfOpen(state: S): void {
+    if (!this._closed) this.emit(state);
+  }
+
   /** Listens to every emitted state; returns the function that stops listening (a store subscription). */
   subscribe(listener: (state: S) => void): () => void {
     const subscription = this._listen(listener);
