@@ -5,6 +5,11 @@ import packageJson from './package.json' with { type: 'json' };
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), '');
+  // The production build for the stand-ins (VITE_STAND_IN_BUILD=true) takes the development
+  // settings, which point at the local stand-ins, for whatever the environment does not set.
+  if (process.env.VITE_STAND_IN_BUILD === 'true') {
+    for (const [key, value] of Object.entries(loadEnv('development', process.cwd(), 'VITE_'))) process.env[key] ??= value;
+  }
   const standIn = env.STANDIN_URL || 'http://127.0.0.1:3900';
   const appPort = Number(env.APP_PORT || 5173);
   return {

@@ -23,11 +23,16 @@ test('a verified member reaches the back end with the fixed headers and a valid 
   });
   expect(answer).toBe(true);
 
-  const requests = (await requestsTo('/api/v1/status')).filter((r) => r.uid === uid);
-  expect(requests).toHaveLength(1);
-  const headers = new Map(requests[0].headers.map(([name, value]) => [name.toLowerCase(), value]));
-  expect(headers.get('x-api-version')).toBe('1.0');
-  expect(headers.get('x-device-token')).toBe('0b7c0a52-7f53-4c1e-9d0f-3c2d6f1e8a90');
-  expect(headers.get('content-type')).toBe('application/json');
-  expect(headers.get('authorization')).toMatch(/^Bearer .+/);
+  // Only requests with this member's valid token are listed. The app's own device registration may
+  // probe the status too: every request carries the fixed headers, and ours the device token set above.
+  const requests = (await requestsTo({ member: uid }, '/api/v1/status')).map(
+    (request) => new Map(request.headers.map(([name, value]) => [name.toLowerCase(), value])),
+  );
+  expect(requests.map((headers) => headers.get('x-device-token'))).toContain('0b7c0a52-7f53-4c1e-9d0f-3c2d6f1e8a90');
+  for (const headers of requests) {
+    expect(headers.get('x-api-version')).toBe('1.0');
+    expect(headers.get('content-type')).toBe('application/json');
+    // The log masks the token itself.
+    expect(headers.get('authorization')).toBe('Bearer (masked)');
+  }
 });

@@ -12,6 +12,8 @@ declare global {
   interface Window {
     /** What the test's foreground callback was handed. */
     __received?: Received[];
+    /** The positions the test's stream listener was handed. */
+    __positions?: [number, number][];
   }
 }
 
@@ -74,18 +76,57 @@ test('a push message from the stand-in arrives in the foreground and is shown as
     ]);
 });
 
-test('positions fed through the dev hook reach the position stream once the device has moved 10 m', async ({ page }) => {
-  const seen = await page.evaluate(async () => {
-    const { location, geolocationRepository } = window.__vantrelisDev!;
-    const permission = await geolocationRepository.requestGeolocationAuthorisation();
-    const positions: [number, number][] = [];
-    const subscription = geolocationRepository.streamCurrentGeolocation().listen((p) => positions.push([p.lat, p.lng]));
-    const metre = 1 / 111_194.9;
-    location.feed(52.95, 1.13);
-    location.feed(52.95 + 5 * metre, 1.13);
-    location.feed(52.95 + 12 * metre, 1.13);
-    subscription.cancel();
-    return { permission, positions };
+test.describe('the browser\'s own location', () => {
+  const start = { latitude: 52.95, longitude: 1.13 };
+  const metre = 1 / 111_194.9;
+  test.use({ geolocation: start });
+
+  test('asks for the permission, then follows the device once it has moved 10 m', async ({ page, context }) => {
+    const status = () => page.evaluate(() => window.__vantrelisDev!.geolocationRepository.requestGeolocationAuthorisationStatus());
+    // A test's context starts with the site blocked, which the browser will not ask about again.
+    expect(await status()).toBe('denied');
+    await context.grantPermissions(['geolocation']);
+    expect(await page.evaluate(() => window.__vantrelisDev!.geolocationRepository.requestGeolocationAuthorisation())).toBe('authorized');
+
+    await page.evaluate(() => {
+      window.__positions = [];
+      window.__vantrelisDev!.geolocationRepository.streamCurrentGeolocation().listen((p) => window.__positions!.push([p.lat, p.lng]));
+    });
+    const positions = () => page.evaluate(() => window.__positions);
+    await expect.poll(positions).toEqual([[start.latitude, start.longitude]]);
+    await context.setGeolocation({ latitude: start.latitude + 5 * metre, longitude: start.longitude });
+    await context.setGeolocation({ latitude: start.latitude + 12 * metre, longitude: start.longitude });
+    await expect.poll(positions).toEqual([
+      [start.latitude, start.longitude],
+      [start.latitude + 12 * metre, start.longitude],
+    ]);
+
+    // The grant taken away: the browser may ask again.
+    await context.clearPermissions();
+    expect(await status()).toBe('notDetermined');
   });
-  expect(seen).toEqual({ permission: 'authorized', positions: [[52.95, 1.13], [52.95 + 12 / 111_194.9, 1.13]] });
+
+  test('after "position unavailable" the next permission check and position request ask the browser afresh', async ({ page, context }) => {
+    await context.grantPermissions(['geolocation']);
+    const attempt = () =>
+      page.evaluate(async () => {
+        const repository = window.__vantrelisDev!.geolocationRepository;
+        const outcome = async <T>(call: () => Promise<T>) => call().then((value) => ({ value }), (error: { cause?: Error }) => ({ failure: error.cause?.name }));
+        return {
+          permission: await outcome(() => repository.requestGeolocationAuthorisationStatus()),
+          position: await outcome(async () => {
+            const { lat, lng } = await repository.requestCurrentGeolocation();
+            return [lat, lng];
+          }),
+        };
+      });
+
+    await context.setGeolocation(null);
+    expect(await attempt()).toEqual({ permission: { value: 'authorized' }, position: { failure: 'LocationServiceDisabledError' } });
+    // Still none: the check asks again and finds the service off.
+    expect((await attempt()).permission).toEqual({ failure: 'LocationServiceDisabledError' });
+
+    await context.setGeolocation({ latitude: 54.6, longitude: -5.9 });
+    expect(await attempt()).toEqual({ permission: { value: 'authorized' }, position: { value: [54.6, -5.9] } });
+  });
 });

@@ -58,7 +58,9 @@ test('a newcomer goes from the welcome pages to the launch pad', async ({ page, 
   await page.screenshot({ path: shots('05-launch-pad') });
 
   // The details typed at sign-up reached the back end once the address was verified.
-  await expect.poll(async () => (await requestsTo('/api/v1/user')).some((r) => r.method === 'PUT' && r.bodyText.includes('Byrne'))).toBe(true);
+  const uid = await page.evaluate(async () => (await window.__vantrelisDev!.identity.currentUser())!.uid);
+  const member = { member: uid };
+  await expect.poll(async () => (await requestsTo(member, '/api/v1/user')).some((r) => r.method === 'PUT' && r.bodyText.includes('Byrne'))).toBe(true);
 
   await dock.getByRole('button', { name: 'Gallery' }).click();
   await expect(dock.getByRole('button', { name: 'Gallery' })).toHaveAttribute('aria-current', 'page');
@@ -74,7 +76,7 @@ test('a newcomer goes from the welcome pages to the launch pad', async ({ page, 
   // The app's push token, written onto the device record once the device was registered.
   const token = await page.evaluate(() => window.__vantrelisDev!.notificationsRepository.requestPushNotificationToken());
   await expect
-    .poll(async () => (await requestsTo('/api/v1/devices/current')).some((r) => r.method === 'PUT' && r.bodyText.includes(token)))
+    .poll(async () => (await requestsTo(member, '/api/v1/devices/current')).some((r) => r.method === 'PUT' && r.bodyText.includes(token)))
     .toBe(true);
   const sent = await sendPush(token, {
     notification: { title: 'Mega', body: 'Black-browed Albatross' },

@@ -55,7 +55,8 @@ try {
     const [width, height] = ['width', 'height'].map((key) => Number(svg.match(new RegExp(`<svg\\b[^>]*\\s${key}="(\\d+)"`))[1]));
     await page.setViewportSize({ width, height });
     await page.setContent(`<!doctype html><html><body style="margin:0">${svg}</body></html>`);
-    await page.screenshot({ path: join(OUT, `${name}.png`), clip: { x: 0, y: 0, width, height } });
+    // Transparent where the picture draws nothing (the map pins).
+    await page.screenshot({ path: join(OUT, `${name}.png`), omitBackground: true, clip: { x: 0, y: 0, width, height } });
     console.log(`${name}.png`);
   }
 } finally {

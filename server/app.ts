@@ -5,8 +5,11 @@ import type { Member } from './auth/member';
 import { failure, jsonResponse } from './http/envelope';
 import { addPushChannel } from './push/push-channel';
 import { RequestLog } from './http/request-log';
+import { jsonBody } from './http/request-body';
 import { RouteTable } from './http/route-table';
-import { TestSwitches, applySwitch, type NextAnswer } from './http/test-switches';
+import { BadRequestError } from './http/bad-request';
+import { TestSwitches, TEST_SCOPE_HEADER, applySwitch } from './http/test-switches';
+import { addTestRoutes } from './http/test-routes';
 import { addDeviceRoutes } from './routes/device-routes';
 import { addAccountRoutes } from './routes/account-routes';
 import { addAuthRoutes } from './routes/auth-routes';
@@ -23,17 +26,21 @@ import { MemberStore } from './store/member-store';
 import { mapTile } from './web-host/map-tiles';
 import { addWebHostRoutes } from './web-host/web-host-routes';
 
+/** The stand-in's requests know their verified member once the first step has looked. */
+export type StandInEnv = { Bindings: HttpBindings; Variables: { member: Member | null } };
+
 export interface StandIn {
-  readonly app: Hono<{ Bindings: HttpBindings }>;
+  readonly app: Hono<StandInEnv>;
   readonly switches: TestSwitches;
   readonly log: RequestLog;
+  readonly routes: RouteTable;
   readonly store: MemberStore;
   readonly data: StandInData;
 }
 
 /** The local stand-in of the back end, its web host and the map tiles. */
 export function createStandIn(verifier: TokenVerifier, options: StandInOptions = {}): StandIn {
-  const app = new Hono<{ Bindings: HttpBindings }>();
+  const app = new Hono<StandInEnv>();
   const switches = new TestSwitches();
   const log = new RequestLog();
   const data = createStandInData(options);
@@ -43,23 +50,34 @@ export function createStandIn(verifier: TokenVerifier, options: StandInOptions =
   for (const add of [addNewsRoutes, addPlaceRoutes, addSpeciesRoutes, addContentRoutes, addFilterRoutes, addGalleryRoutes, addSightingListRoutes, addAccountRoutes, addAuthRoutes]) {
     add(routes, store, data);
   }
-  addWebHostRoutes(app, data);
 
   app.get('/__health', (c) => c.text('ok'));
   addPushChannel(app); // dev only: push messages over Server-Sent Events
+  addTestRoutes(app, switches, log);
 
-  app.post('/__test/next-answer', async (c) => {
-    switches.set((await c.req.json()) as NextAnswer);
-    return c.json({ ok: true });
-  });
-  app.delete('/__test/next-answer', (c) => {
-    switches.clear();
-    return c.json({ ok: true });
-  });
-  app.get('/__test/requests', (c) => c.json(log.list(c.req.query('path'))));
-  app.delete('/__test/requests', (c) => {
-    log.clear();
-    return c.json({ ok: true });
+  // Who sent a request, for the test switches and the log, and its switched answer if a test set one.
+  app.use('*', async (c, next) => {
+    const rawPath = new URL(c.req.url).pathname;
+    if (rawPath.startsWith('/__')) return next();
+    const member = await bearerMember(c, verifier);
+    c.set('member', member);
+    const scope = { member: member?.uid ?? null, tag: c.req.header(TEST_SCOPE_HEADER) ?? null };
+    const method = c.req.method;
+    const isApi = rawPath.startsWith('/api/v1/');
+    if (isApi) {
+      const bodyText = method === 'GET' || method === 'HEAD' ? '' : await c.req.text();
+      log.add({ method, path: rawPath, headers: rawHeaders(c), bodyText, uid: member?.uid ?? null }, scope);
+    }
+    const switched = switches.take(method, rawPath, scope);
+    if (!switched) return next();
+    return applySwitch(
+      switched,
+      async () => {
+        await next();
+        return c.res;
+      },
+      isApi ? {} : { 'access-control-allow-origin': '*' },
+    );
   });
 
   app.get('/tiles/:style/:z/:x/:y', (c) => {
@@ -67,33 +85,37 @@ export function createStandIn(verifier: TokenVerifier, options: StandInOptions =
       headers: { 'content-type': 'image/png', 'cache-control': 'max-age=86400', 'access-control-allow-origin': '*' },
     });
   });
+  addWebHostRoutes(app, data);
 
   app.all('/api/v1/*', async (c) => {
     const rawPath = new URL(c.req.url).pathname;
     const method = c.req.method;
+    const member = c.get('member');
+    const match = routes.match(method, rawPath);
+    if (match === null) return failure(`No route ${method} ${rawPath}`, 404);
+    if (match === 'method-not-allowed') return failure(`Method ${method} not allowed`, 405);
+    // The app's reachability probe: any answer will do, and it carries no API headers.
+    if (method === 'HEAD') return new Response(null, { status: 200 });
+    const headerProblem = fixedHeaderProblem(c);
+    if (headerProblem) return failure(headerProblem, 400);
+    if (!match.route.isPublic && !member) return failure('Missing or invalid bearer token', 401);
+    const query = new URL(c.req.url).searchParams;
     const bodyText = method === 'GET' ? '' : await c.req.text();
-    const member = await bearerMember(c, verifier);
-    log.add({ method, path: rawPath, headers: rawHeaders(c), bodyText, uid: member?.uid ?? null });
-
-    const produce = async (): Promise<Response> => {
-      const match = routes.match(method, rawPath);
-      if (match === null) return failure(`No route ${method} ${rawPath}`, 404);
-      if (match === 'method-not-allowed') return failure(`Method ${method} not allowed`, 405);
-      // The app's reachability probe: any answer will do, and it carries no API headers.
-      if (method === 'HEAD') return new Response(null, { status: 200 });
-      const headerProblem = fixedHeaderProblem(c);
-      if (headerProblem) return failure(headerProblem, 400);
-      if (!match.route.isPublic && !member) return failure('Missing or invalid bearer token', 401);
-      const query = new URL(c.req.url).searchParams;
-      return match.route.handler({ c, params: match.params, query, member: match.route.isPublic ? null : member, bodyText });
-    };
-
-    const switched = switches.take(method, rawPath);
-    return switched ? applySwitch(switched, produce) : produce();
+    const request = { c, params: match.params, query, member: match.route.isPublic ? null : member, bodyText };
+    // Every request with a body says it is JSON: one that is not is refused, whether the route reads it or not.
+    jsonBody(request);
+    return match.route.handler(request);
   });
 
+  // A request the stand-in cannot read is the caller's fault (400); anything else is a fault of the stand-in.
+  app.onError((error) => {
+    if (error instanceof BadRequestError) return failure(error.message, 400);
+    // Where it failed, not the message: a message may quote what the member sent.
+    console.error(`Stand-in fault (${error.name})`, error.stack?.split('\n').slice(1, 6).join('\n'));
+    return failure('The stand-in failed', 500);
+  });
   app.notFound((c) => jsonResponse({ success: false, message: `Not found: ${c.req.path}` }, 404));
-  return { app, switches, log, store, data };
+  return { app, switches, log, routes, store, data };
 }
 
 /** The app sends these on every API request; the real back end refuses requests without them. */
@@ -110,7 +132,7 @@ async function bearerMember(c: Context, verifier: TokenVerifier): Promise<Member
   return verifier.verify(authorization.slice('Bearer '.length));
 }
 
-function rawHeaders(c: Context<{ Bindings: HttpBindings }>): [string, string][] {
+function rawHeaders(c: Context<StandInEnv>): [string, string][] {
   const raw = c.env?.incoming?.rawHeaders;
   if (!raw) return [...c.req.raw.headers.entries()];
   const pairs: [string, string][] = [];

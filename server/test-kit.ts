@@ -16,6 +16,7 @@ export interface Answer {
   readonly status: number;
   readonly text: string;
   /** The body read with the wire's number kinds (floating-point numbers as `JsonFloat`). */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- tests read answers by their shape
   readonly json: any;
   readonly headers: Headers;
 }

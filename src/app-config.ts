@@ -6,6 +6,8 @@ export interface AppConfig {
   readonly webHost: string;
   /** The HTTP geocoding service that turns address text into coordinates. */
   readonly geocoderUrl: string;
+  /** Scheme and host of the outside maps service whose search page a place's map link opens. */
+  readonly mapsSearchUrl: string;
   readonly tiles: {
     readonly street: string;
     readonly satellite: string;
@@ -20,7 +22,7 @@ export interface AppConfig {
     /** The web push key of the cloud messaging project; empty where push messages are not set up. */
     readonly vapidKey: string;
   };
-  /** The Authentication emulator's address in development and tests; null in a deployed build. */
+  /** The Authentication emulator's address in development, tests and the stand-ins' production build; null in a deployed build. */
   readonly authEmulatorUrl: string | null;
 }
 
@@ -40,17 +42,20 @@ export function readAppConfig(env: Env = import.meta.env, origin = globalThis.lo
     if (!value) throw new ConfigError(`The setting ${key} is missing`);
     return value;
   };
-  const production = env.PROD === true;
+  // A production build made for the local stand-ins (benchmarks, end-to-end tests of the deployed
+  // adapters) keeps their plain-http hosts and the emulator; a real deployment never sets this.
+  const deployed = env.PROD === true && text('VITE_STAND_IN_BUILD') !== 'true';
   const url = (key: string, fallback?: string): string => {
     const value = text(key) || fallback || required(key);
     // A deployed build talks to its hosts over HTTPS only; plain HTTP is for the local stand-ins.
-    if (production && !value.startsWith('https://')) throw new ConfigError(`The setting ${key} must be an https address`);
+    if (deployed && !value.startsWith('https://')) throw new ConfigError(`The setting ${key} must be an https address`);
     return value.replace(/\/+$/, '');
   };
   return {
     apiHost: url('VITE_API_HOST', origin),
     webHost: url('VITE_WEB_HOST'),
     geocoderUrl: url('VITE_GEOCODER_URL'),
+    mapsSearchUrl: url('VITE_MAPS_SEARCH_URL'),
     tiles: {
       street: url('VITE_STREET_TILES_URL'),
       satellite: url('VITE_SATELLITE_TILES_URL'),
@@ -64,6 +69,6 @@ export function readAppConfig(env: Env = import.meta.env, origin = globalThis.lo
       messagingSenderId: text('VITE_FIREBASE_MESSAGING_SENDER_ID'),
       vapidKey: text('VITE_FIREBASE_VAPID_KEY'),
     },
-    authEmulatorUrl: production ? null : text('VITE_AUTH_EMULATOR_URL') || null,
+    authEmulatorUrl: deployed ? null : text('VITE_AUTH_EMULATOR_URL') || null,
   };
 }

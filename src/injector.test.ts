@@ -8,6 +8,7 @@ import { ServiceLocator } from './core/domain/utils/service-locator';
 import { UserCubit } from './features/account/domain/logic/user/user-cubit';
 import { AppLinksCubit } from './features/app-links/domain/logic/app-links-cubit';
 import { NavDockCubit } from './features/launch-pad/domain/logic/nav-dock/nav-dock-cubit';
+import { MapCubit } from './features/map/domain/logic/map-cubit';
 import { WelcomeCubit } from './features/welcome/domain/welcome-cubit';
 import { configureAppDependencies, PlatformKeys } from './injector';
 import { fakePlatform } from './test/fake-platform';
@@ -36,6 +37,7 @@ describe('the registry', () => {
     ['UserCubit', UserCubit],
     ['WelcomeCubit', WelcomeCubit],
     ['AppLinksCubit', AppLinksCubit],
+    ['MapCubit', MapCubit],
     ['IDeviceRepository', RepositoryKeys.IDeviceRepository],
     ['INewsRepository', RepositoryKeys.INewsRepository],
   ] as const)('makes a fresh %s on every request', async (_, key) => {

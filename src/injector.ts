@@ -1,5 +1,6 @@
 import { AppBlocObserver } from './app-bloc-observer';
 import { ApiClient } from './core/data/client/api-client';
+import { setMapsSearchBaseUrl } from './core/domain/entities/location';
 import { ApiAlertFiltersRepository } from './core/data/repositories/api-alert-filters-repository';
 import { ApiAuthenticationRepository } from './core/data/repositories/api-authentication-repository';
 import { ApiContentRepository } from './core/data/repositories/api-content-repository';
@@ -44,6 +45,11 @@ import type { Identity } from './core/platform/identity/identity';
 import type { PushMessaging } from './core/platform/push/push';
 import { UserCubit } from './features/account/domain/logic/user/user-cubit';
 import { AppLinksCubit } from './features/app-links/domain/logic/app-links-cubit';
+import { MapCubit } from './features/map/domain/logic/map-cubit';
+import { NewsItemCubit } from './features/news-detail/domain/logic/news-item/news-item-cubit';
+import { HeadlinesCubit } from './features/news/domain/logic/headlines/headlines-cubit';
+import { MyNewsCubit } from './features/news/domain/logic/my-news/my-news-cubit';
+import { NewsCubit } from './features/news/domain/logic/news/news-cubit';
 import { NavDockCubit } from './features/launch-pad/domain/logic/nav-dock/nav-dock-cubit';
 import { WelcomeCubit } from './features/welcome/domain/welcome-cubit';
 
@@ -67,6 +73,7 @@ export const PlatformKeys = {
 export async function configureAppDependencies(platform: AppPlatform, locator: ServiceLocator = getIt): Promise<void> {
   const { config } = platform;
   const get = locator.get.bind(locator);
+  setMapsSearchBaseUrl(config.mapsSearchUrl);
   locator.registerSingleton(PlatformKeys.AppPlatform, platform);
 
   locator.registerSingleton(PlatformKeys.PackageInfo, platform.deviceInfo.packageInfo());
@@ -96,6 +103,7 @@ export async function configureAppDependencies(platform: AppPlatform, locator: S
   locator.registerFactory(R.ICountyRepository, () => new ApiCountyRepository(client()));
   locator.registerFactory(R.IContentRepository, () => new ApiContentRepository(client()));
   locator.registerFactory(R.IUserRepository, () => new ApiUserRepository(client()));
+  locator.registerSingleton(NewsCubit, new NewsCubit(get(R.INewsRepository)));
 
   locator.registerFactory(R.IXenoRepository, () => new ApiXenoRepository(client(), config.webHost));
   locator.registerFactory(R.ICountryRepository, () => new ApiCountryRepository(client()));
@@ -109,11 +117,18 @@ export async function configureAppDependencies(platform: AppPlatform, locator: S
   locator.registerFactory(R.INotificationsRepository, () => new FirebaseNotificationRepository(platform.pushMessaging));
   locator.registerFactory(R.IPendingUserRepository, () => new LocalPendingUserRepository(platform.secureStorage));
 
+  locator.registerSingleton(MyNewsCubit, new MyNewsCubit(get(R.IMyNewsRepository)));
   locator.registerSingleton(UserPreferencesCubit, new UserPreferencesCubit(get(R.IUserPreferencesRepository)));
+  locator.registerFactory(
+    NewsItemCubit,
+    () => new NewsItemCubit(get(R.INewsRepository), get(R.ILocationRepository), get(R.IMyNewsRepository), get(MyNewsCubit), get(NetworkConnectionCubit)),
+  );
+  locator.registerSingleton(HeadlinesCubit, new HeadlinesCubit(get(R.IHeadlinesRepository)));
   locator.registerFactory(UserCubit, () => new UserCubit(get(R.IUserRepository)));
   locator.registerSingleton(XenoCubit, new XenoCubit(get(R.IXenoRepository)));
   locator.registerSingleton(SessionCubit, new SessionCubit(get(R.ISessionRepository)));
   locator.registerSingleton(GeoLocationCubit, new GeoLocationCubit(get(R.IGeolocationRepository)));
+  locator.registerFactory(MapCubit, () => new MapCubit(get(GeoLocationCubit)));
   locator.registerSingleton(
     AuthCubit,
     new AuthCubit(get(R.IAuthenticationRepository), get(SessionCubit), get(UserCubit), get(NetworkConnectionCubit), get(R.IPendingUserRepository)),

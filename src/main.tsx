@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './core/presentation/styles/fonts';
 import './main.css';
@@ -8,13 +9,12 @@ import { Cubit } from './core/domain/logic/cubit';
 import { createBrowserPlatform } from './core/platform/browser-platform';
 import { appServiceWorker } from './core/platform/service-worker/app-service-worker';
 import { AppDelegate } from './core/presentation/delegates/root/app-delegate';
+import { RootErrorBoundary } from './core/presentation/delegates/root/root-error-boundary';
 import { applyTextScale } from './core/presentation/delegates/text-scale-clamp';
 import { installDevHooks } from './dev/dev-hooks';
 import { configureAppDependencies, getIt } from './injector';
 import { StartUpFailureScreen } from './start-up-failure-screen';
 
-// Not in StrictMode: the root's providers start app-wide holders as they are
-// made, and StrictMode's doubled first render would start some of them twice.
 async function main(): Promise<void> {
   const root = createRoot(document.getElementById('root')!);
   try {
@@ -27,7 +27,14 @@ async function main(): Promise<void> {
     Cubit.observer = getIt.get(AppBlocObserver);
     if (import.meta.env.DEV) installDevHooks(platform);
     applyTextScale();
-    root.render(<AppDelegate />);
+    // StrictMode's checks run in development only; the providers start each holder once under it.
+    root.render(
+      <StrictMode>
+        <RootErrorBoundary>
+          <AppDelegate />
+        </RootErrorBoundary>
+      </StrictMode>,
+    );
   } catch (error) {
     if (import.meta.env.DEV) console.error('Start-up failed:', error);
     root.render(<StartUpFailureScreen />);

@@ -1,4 +1,11 @@
-export const STAND_IN = 'http://127.0.0.1:3900';
+export const STAND_IN = process.env.STAND_IN_URL ?? 'http://127.0.0.1:3900';
+
+/**
+ * Whose requests a test asks about: a member, by their id, or the tag the
+ * test's requests carry in the "x-test-scope" header. Tests run in parallel,
+ * so each asks only about its own.
+ */
+export type TestScope = { member: string } | { scope: string };
 
 export interface LoggedRequest {
   method: string;
@@ -8,9 +15,11 @@ export interface LoggedRequest {
   uid: string | null;
 }
 
-/** What reached the stand-in back end for a path. */
-export async function requestsTo(path: string): Promise<LoggedRequest[]> {
-  const response = await fetch(`${STAND_IN}/__test/requests?path=${encodeURIComponent(path)}`);
+/** What of the scope's requests reached the stand-in back end for a path (tokens and positions masked). */
+export async function requestsTo(scope: TestScope, path: string): Promise<LoggedRequest[]> {
+  const query = new URLSearchParams({ ...scope, path });
+  const response = await fetch(`${STAND_IN}/__test/requests?${query}`);
+  if (!response.ok) throw new Error(`The request log answered ${response.status}`);
   return (await response.json()) as LoggedRequest[];
 }
 

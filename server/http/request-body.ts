@@ -1,5 +1,5 @@
 import { decodeJson, type JsonValue } from '../../src/core/data/client/json-codec';
-import { BadRequestError } from '../news/criteria';
+import { BadRequestError } from './bad-request';
 import { failure } from './envelope';
 import type { RouteHandler, RouteRequest } from './route-table';
 

@@ -1,5 +1,6 @@
 import type { Context } from 'hono';
 import type { Member } from '../auth/member';
+import { BadRequestError } from './bad-request';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
 
@@ -68,9 +69,23 @@ export class RouteTable {
       // A HEAD request is answered as its GET (the app's reachability probe sends one).
       if (route.method !== method && !(method === 'HEAD' && route.method === 'GET')) continue;
       const params: Record<string, string> = {};
-      route.paramNames.forEach((name, index) => (params[name] = decodeURIComponent(m[index + 1])));
+      route.paramNames.forEach((name, index) => (params[name] = decodedSegment(m[index + 1])));
       return { route, params };
     }
     return pathMatched ? 'method-not-allowed' : null;
+  }
+
+  /** Each route's method and template, in the order they were added. */
+  list(): { readonly method: Method; readonly template: string; readonly isPublic: boolean }[] {
+    return this.routes.map(({ method, template, isPublic }) => ({ method, template, isPublic }));
+  }
+}
+
+/** A path segment with its percent escapes undone; a broken escape ("%E0%A4%A") is a bad request. */
+function decodedSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    throw new BadRequestError(`The path segment "${segment}" holds a broken percent escape`);
   }
 }

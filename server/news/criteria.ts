@@ -3,11 +3,8 @@ import type { NewsMessage, NewsPlace, NewsSightingItem } from './news-model';
 import { Indicator } from './news-model';
 import { dayNumberOf, dayStart, weekdayOf } from './days';
 import { distanceKm } from './geo';
+import { BadRequestError } from '../http/bad-request';
 
-/** A request the stand-in cannot read (not an object where one is needed): answered with 400. */
-export class BadRequestError extends Error {
-  override name = 'BadRequestError';
-}
 
 /** The when-choices, by wire position. */
 export const When = {
@@ -50,7 +47,8 @@ export interface Criteria {
   readonly speciesIds: readonly number[];
   readonly messageLevels: readonly number[];
   readonly rarityLevels: readonly number[];
-  readonly userList: { readonly listId: string; readonly usage: number } | null;
+  /** The member's list the criteria name (listId null: a list that cannot be read, so one that does not exist). */
+  readonly userList: { readonly listId: string | null; readonly usage: number } | null;
   readonly tellMeAbout: number;
   readonly belatedNews: number;
   readonly includeEscapes: boolean;
@@ -86,9 +84,20 @@ function optionalObject(value: JsonValue | undefined): JsonObject {
   return isJsonObject(value) ? value : {};
 }
 
+/**
+ * A list of ids or codes. An item that is not a number stays in the list as
+ * NaN, which equals nothing: criteria never widen because of a bad item.
+ */
 function numbers(value: JsonValue | undefined): number[] {
-  if (!Array.isArray(value)) return [];
-  return value.map(numberOf).filter((n): n is number => n !== null);
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) return [Number.NaN];
+  return value.map((item) => numberOf(item) ?? Number.NaN);
+}
+
+/** An optional number: absent or null is none; anything else that is not a number is NaN, which equals nothing. */
+function optionalNumber(value: JsonValue | undefined): number | null {
+  if (value === undefined || value === null) return null;
+  return numberOf(value) ?? Number.NaN;
 }
 
 function bool(value: JsonValue | undefined, fallback: boolean): boolean {
@@ -108,24 +117,50 @@ function dateOf(value: JsonValue | undefined): Date | null {
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
-export function readArea(value: JsonValue): Area | null {
-  if (!isJsonObject(value)) return null;
+/** An area that names no place: it holds nothing. */
+export const NOWHERE: Area = { siteId: Number.NaN };
+
+/**
+ * A place object of a filter's areas: ids of 0 or more (a negative id, or
+ * none, leaves that level open), or a point with a radius. Anything that does
+ * not read as a place is NOWHERE, never "everywhere".
+ */
+export function readArea(value: JsonValue): Area {
+  if (!isJsonObject(value)) return NOWHERE;
+  let readable = true;
   const id = (key: string): number | undefined => {
-    const n = numberOf(value[key]);
-    return n !== null && n >= 0 ? n : undefined;
+    const n = optionalNumber(value[key]);
+    if (n === null) return undefined;
+    if (Number.isNaN(n)) readable = false;
+    return n >= 0 ? n : undefined;
   };
-  const latLng = optionalObject(value.latLng);
-  const lat = numberOf(latLng.lat);
-  const lng = numberOf(latLng.lng);
-  return {
-    countryId: id('countryId'),
-    regionId: id('regionId'),
-    countyId: id('countyId'),
-    siteId: id('siteId'),
-    lat: lat ?? undefined,
-    lng: lng ?? undefined,
-    radiusMiles: numberOf(value.radius) ?? 0,
-  };
+  const [countryId, regionId, countyId, siteId] = [id('countryId'), id('regionId'), id('countyId'), id('siteId')];
+  let lat: number | undefined;
+  let lng: number | undefined;
+  if (value.latLng !== undefined && value.latLng !== null) {
+    const point = isJsonObject(value.latLng) ? value.latLng : {};
+    lat = numberOf(point.lat) ?? undefined;
+    lng = numberOf(point.lng) ?? undefined;
+    if (lat === undefined || lng === undefined) readable = false;
+  }
+  const radius = optionalNumber(value.radius);
+  if (radius !== null && Number.isNaN(radius)) readable = false;
+  if (!readable) return NOWHERE;
+  return { countryId, regionId, countyId, siteId, lat, lng, radiusMiles: radius ?? 0 };
+}
+
+/** A filter's list: {"listId": text, "usage": 1 to 3}. A list that cannot be read names no list of the member's. */
+function readUserList(value: JsonValue | undefined): Criteria['userList'] {
+  if (value === undefined || value === null) return null;
+  if (!isJsonObject(value)) return { listId: null, usage: 1 };
+  const listId = typeof value.listId === 'string' ? value.listId : null;
+  return { listId, usage: numberOf(value.usage) ?? 1 };
+}
+
+/** The when-choice by its position; absent or unmatched reads as today, as the app reads it, never as "any time". */
+function whenTypeOf(value: JsonValue | undefined): number {
+  const type = numberOf(value);
+  return type !== null && Object.values(When).includes(type as never) ? type : When.today;
 }
 
 /** Reads a filter's criteria object; parts that are missing read as "everything". */
@@ -135,19 +170,18 @@ export function readCriteria(value: JsonValue | undefined): Criteria {
   const when = optionalObject(criteria.whenFilter);
   const where = optionalObject(criteria.whereFilter);
   const range = optionalObject(when.range);
-  const userList = isJsonObject(what.userList) && typeof what.userList.listId === 'string' ? what.userList : null;
   return {
     name: typeof criteria.name === 'string' ? criteria.name : '',
-    speciesTypeId: numberOf(what.speciesTypeId),
+    speciesTypeId: optionalNumber(what.speciesTypeId),
     speciesIds: numbers(what.speciesIds),
     messageLevels: numbers(what.messageLevels),
     rarityLevels: numbers(what.speciesRarityLevels),
-    userList: userList ? { listId: userList.listId as string, usage: numberOf(userList.usage) ?? 1 } : null,
+    userList: readUserList(what.userList),
     tellMeAbout: numberOf(what.tellMeAbout) ?? 0,
     belatedNews: numberOf(what.belatedNews) ?? 0,
     includeEscapes: bool(what.includeEscapes, true),
     includePossibles: bool(what.includePossibles, true),
-    whenType: numberOf(when.type) ?? When.today,
+    whenType: whenTypeOf(when.type),
     from: dateOf(range.from),
     to: dateOf(range.to),
     dayTimes: (Array.isArray(when.dayAndTimes) ? when.dayAndTimes : []).filter(isJsonObject).map((window) => {
@@ -159,7 +193,7 @@ export function readCriteria(value: JsonValue | undefined): Criteria {
         to: minutesOf(times.to, 0),
       };
     }),
-    areas: (Array.isArray(where.areas) ? where.areas : []).map(readArea).filter((a): a is Area => a !== null),
+    areas: where.areas === undefined || where.areas === null ? [] : Array.isArray(where.areas) ? where.areas.map(readArea) : [NOWHERE],
   };
 }
 
@@ -253,7 +287,9 @@ function sightingMatches(sighting: NewsSightingItem, criteria: Criteria, ticked:
   if (criteria.speciesTypeId !== null && species.typeId !== criteria.speciesTypeId) return false;
   if (criteria.speciesIds.length && !criteria.speciesIds.includes(species.speciesId)) return false;
   if (criteria.rarityLevels.length && !criteria.rarityLevels.includes(species.rarity)) return false;
-  if (criteria.userList && ticked) {
+  if (criteria.userList) {
+    // A list that no longer exists (or never did) holds nothing, and wants nothing.
+    if (!ticked) return false;
     const onList = ticked.has(species.speciesId);
     // Usage 1 includes the listed species; 2 and 3 want the ones not on the list yet.
     if (criteria.userList.usage === 1 ? !onList : onList) return false;
@@ -285,6 +321,7 @@ export function messageMatches(message: NewsMessage, criteria: Criteria, context
     if (!inside) return false;
   }
   if (!hasSightingFilter(criteria)) return true;
-  const ticked = criteria.userList ? context.listSpecies(criteria.userList.listId) : null;
+  const listId = criteria.userList?.listId;
+  const ticked = listId ? context.listSpecies(listId) : null;
   return message.sightings.some((sighting) => sightingMatches(sighting, criteria, ticked));
 }

@@ -17,7 +17,7 @@ export function newMyNewsState(): MyNewsState {
 
 /** The part of a stored filter that raises alerts. */
 export interface AlertSource {
-  /** The filter's number among the member's filters (1 to 999). */
+  /** The filter's number among the member's filters, never used twice. */
   readonly number: number;
   readonly enabled: boolean;
   readonly isNotification: boolean;
@@ -32,13 +32,25 @@ export interface MemberAlert {
   readonly created: Date;
 }
 
-/** An alert is named by its message and the filter that raised it. */
+/**
+ * An alert is named by its message and the filter that raised it, paired
+ * into one whole number (Szudzik's pairing): every pair of numbers gives its
+ * own id, however many filters a member has made, and the id gives the pair
+ * back. Ids stay exact numbers for message ids and filter numbers below 9e7.
+ */
 export function alertId(messageId: number, filterNumber: number): number {
-  return messageId * 1000 + filterNumber;
+  return messageId >= filterNumber ? messageId * messageId + messageId + filterNumber : filterNumber * filterNumber + messageId;
 }
 
-export function messageIdOfAlert(id: number): number {
-  return Math.floor(id / 1000);
+/** The message and filter of an alert id, or null when the text names no alert. */
+export function alertOf(id: number): { messageId: number; filterNumber: number } | null {
+  if (!Number.isSafeInteger(id) || id < 0) return null;
+  let root = Math.floor(Math.sqrt(id));
+  // Keep the root exact where the square root rounds.
+  while (root * root > id) root--;
+  while ((root + 1) * (root + 1) <= id) root++;
+  const rest = id - root * root;
+  return rest < root ? { messageId: rest, filterNumber: root } : { messageId: root, filterNumber: rest - root };
 }
 
 /** The member's alerts on a message that are not deleted: one per switched-on alert filter it matches. */

@@ -415,7 +415,8 @@ export class NewsGenerator {
     const action = chooseAction(group, spotsOf(site), rng);
     let indicator: number = Indicator.affirmative;
     let body = `${countPhrase(count, age)} ${plainAction(action)} at ${clock(time)}`;
-    if (rng.chance(0.03)) {
+    const uncertain = rng.chance(0.03);
+    if (uncertain) {
       indicator = Indicator.uncertain;
       body = `${countPhrase(count, age)} probable ${plainAction(action)} at ${clock(time)}`;
     } else if ((group === 'wildfowl' || group === 'goose' || group === 'raptor') && rng.chance(0.03)) {

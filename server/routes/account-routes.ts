@@ -2,7 +2,8 @@ import { isJsonObject, type JsonObject, type JsonValue } from '../../src/core/da
 import { envelope } from '../http/envelope';
 import { jsonBody, readingBody } from '../http/request-body';
 import type { RouteRequest, RouteTable } from '../http/route-table';
-import { BadRequestError, numberOf } from '../news/criteria';
+import { BadRequestError } from '../http/bad-request';
+import { numberOf } from '../news/criteria';
 import { dateKey, dayNumberOf } from '../news/days';
 import type { StandInData } from '../stand-in-data';
 import type { MemberData, MemberStore, UserRecord } from '../store/member-store';

@@ -1,6 +1,8 @@
 import { randomUUID } from 'node:crypto';
-import { decodeJson, isJsonObject } from '../../src/core/data/client/json-codec';
+import { isJsonObject } from '../../src/core/data/client/json-codec';
+import { BadRequestError } from '../http/bad-request';
 import { envelope } from '../http/envelope';
+import { jsonBody } from '../http/request-body';
 import type { RouteRequest, RouteTable } from '../http/route-table';
 import type { DeviceRecord, MemberStore } from '../store/member-store';
 import { localIsoNow } from '../store/wire-dates';
@@ -14,14 +16,13 @@ export function addDeviceRoutes(routes: RouteTable, store: MemberStore): void {
   routes.add('GET', '/api/v1/devices/current', (request) => envelope(toWire(currentDevice(request, store))));
 
   routes.add('PUT', '/api/v1/devices/current', (request) => {
+    const body = jsonBody(request);
+    if (!isJsonObject(body)) throw new BadRequestError('A device record must be an object');
     const device = currentDevice(request, store);
-    const body = decodeJson(request.bodyText || 'null');
-    if (isJsonObject(body)) {
-      if (typeof body.operatingSystem === 'number') device.operatingSystem = body.operatingSystem;
-      if (typeof body.operatingSystemVersion === 'string') device.operatingSystemVersion = body.operatingSystemVersion;
-      if (typeof body.appVersionNumber === 'string') device.appVersionNumber = body.appVersionNumber;
-      if (typeof body.pushNotificationToken === 'string') device.pushNotificationToken = body.pushNotificationToken;
-    }
+    if (typeof body.operatingSystem === 'number') device.operatingSystem = body.operatingSystem;
+    if (typeof body.operatingSystemVersion === 'string') device.operatingSystemVersion = body.operatingSystemVersion;
+    if (typeof body.appVersionNumber === 'string') device.appVersionNumber = body.appVersionNumber;
+    if (typeof body.pushNotificationToken === 'string') device.pushNotificationToken = body.pushNotificationToken;
     device.lastLogin = localIsoNow();
     return envelope(toWire(device));
   });

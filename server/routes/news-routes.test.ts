@@ -78,6 +78,39 @@ describe('news search', () => {
     expect(names.has('Minsmere RSPB')).toBe(false);
   });
 
+  it.each([
+    ['species ids that are not numbers', { what: { speciesIds: ['hoopoe', {}] } }],
+    ['a species list that is not a list', { what: { speciesIds: 'all' } }],
+    ['a species type that is not a number', { what: { speciesTypeId: 'birds' } }],
+    ['message levels that are not numbers', { what: { messageLevels: ['mega'] } }],
+    ['an area that is not a place', { areas: ['Norfolk'] }],
+    ['areas that are not a list', { areas: 'everywhere' as never }],
+    ['an area whose region is not a number', { areas: [{ countryId: 0, regionId: 'east' }] }],
+    ['an area whose point is not one', { areas: [{ latLng: { lat: 'north' }, radius: 5 }] }],
+    ['an area with no place at all', { areas: [{}] }],
+    ['a list of the member that does not exist', { what: { userList: { listId: '404', usage: 1 } } }],
+    ['a list that is not named by text', { what: { userList: { listId: 1, usage: 1 } } }],
+    ['the new birds of a list that does not exist', { what: { userList: { listId: '404', usage: 3 } } }],
+  ])('finds nothing for %s, never everything', async (_, parts) => {
+    const { status, json } = await testStandIn().call('POST', '/api/v1/news/search', { body: searchBody({ ...parts, when: { type: 0 }, pageSize: 500 }) });
+    expect(status).toBe(200);
+    expect(json.content.messages).toEqual([]);
+  });
+
+  it('keeps the readable areas of a list that holds one that is not a place', async () => {
+    const areas = ['Norfolk', { countryId: 0, regionId: 2, countyId: 4 }];
+    const { json } = await testStandIn().call('POST', '/api/v1/news/search', { body: searchBody({ areas, when: { type: 4 }, pageSize: 500 }) });
+    expect(json.content.messages.length).toBeGreaterThan(0);
+    expect(json.content.messages.every((m: Message) => m.locations.some((l) => l.countyId === 4))).toBe(true);
+  });
+
+  it('reads a when-choice it does not know as today, not as any time', async () => {
+    const standIn = testStandIn();
+    const ids = async (type: number) =>
+      (await standIn.call('POST', '/api/v1/news/search', { body: searchBody({ when: { type }, pageSize: 500 }) })).json.content.messages.map((m: Message) => m.messageId);
+    expect(await ids(42)).toEqual(await ids(1));
+  });
+
   it('answers a request that is not a search with 400', async () => {
     const standIn = testStandIn();
     expect((await standIn.call('POST', '/api/v1/news/search', { body: [] })).status).toBe(400);
@@ -178,6 +211,38 @@ describe('My News', () => {
     expect((await standIn.call('DELETE', `/api/v1/news/my-news/${alert}`)).json.success).toBe(false);
     expect((await standIn.call('DELETE', '/api/v1/news/my-news/12345')).json.success).toBe(false);
     expect((await standIn.call('PUT', '/api/v1/news/my-news/all', { body: null })).status).toBe(400);
+  });
+
+  it('raises no alerts from a filter on a list that was deleted', async () => {
+    const standIn = testStandIn();
+    const [filter] = (await standIn.call('GET', '/api/v1/user/filters')).json.content;
+    const { json: created } = await standIn.call('POST', '/api/v1/userlist', { body: { name: 'Patch', speciesTypeId: 0, tierListId: 6, countryId: 0 } });
+    const onList = { ...filter.filterCriteria.whatFilter, messageLevels: [], userList: { listId: created.content.id, usage: 3 } };
+    await standIn.call('PUT', `/api/v1/user/filters/${filter.id}`, { body: { ...filter, filterCriteria: { ...filter.filterCriteria, whatFilter: onList } } });
+    expect((await standIn.call('POST', '/api/v1/news/my-news', { body: myNewsBody() })).json.content.messages.length).toBeGreaterThan(0);
+
+    await standIn.call('DELETE', '/api/v1/userlist', { body: { id: created.content.id } });
+    expect((await standIn.call('POST', '/api/v1/news/my-news', { body: myNewsBody() })).json.content.messages).toEqual([]);
+  });
+
+  it('names the alerts of filters past the thousandth apart, and deletes each by its own id', async () => {
+    const standIn = testStandIn();
+    const member = standIn.store.of('member-1');
+    const [seeded] = (await standIn.call('GET', '/api/v1/user/filters')).json.content;
+    member.nextFilterNumber = 999;
+    const ids: string[] = [];
+    for (let i = 0; i < 3; i++) ids.push((await standIn.call('POST', '/api/v1/user/filters', { body: { ...seeded, id: null } })).json.content.id);
+    const all = (await standIn.call('GET', '/api/v1/user/filters')).json.content.map((f: { id: string }) => f.id);
+    expect(new Set(all).size).toBe(all.length);
+    expect(ids).toEqual(['999', '1000', '1001']);
+
+    const [message] = (await standIn.call('POST', '/api/v1/news/my-news', { body: myNewsBody() })).json.content.messages as Message[];
+    const alertIds = message.alerts!.map((a) => a.id);
+    expect(alertIds).toHaveLength(4);
+    expect(new Set(alertIds).size).toBe(4);
+    expect((await standIn.call('DELETE', `/api/v1/news/my-news/${alertIds[2]}`)).json.success).toBe(true);
+    const [again] = (await standIn.call('POST', '/api/v1/news/my-news', { body: myNewsBody() })).json.content.messages as Message[];
+    expect(again.alerts!.map((a) => a.id)).toEqual([alertIds[0], alertIds[1], alertIds[3]]);
   });
 
   it('follows the alert filters: a filter switched off raises no alerts', async () => {

@@ -2,10 +2,11 @@ import { isJsonObject } from '../../src/core/data/client/json-codec';
 import { envelope, failure } from '../http/envelope';
 import { jsonBody, readingBody, wholeNumber } from '../http/request-body';
 import type { RouteRequest, RouteTable } from '../http/route-table';
-import { BadRequestError, messageMatches, readSearch, type MatchContext } from '../news/criteria';
+import { BadRequestError } from '../http/bad-request';
+import { messageMatches, readSearch, type MatchContext } from '../news/criteria';
 import { dayOfKey } from '../news/days';
 import { headlinesJson } from '../news/headlines';
-import { alertsOn, messageIdOfAlert } from '../news/my-news';
+import { alertOf, alertsOn } from '../news/my-news';
 import { optionsJson, takePage } from '../news/paging';
 import type { StandInData } from '../stand-in-data';
 import type { MemberData, MemberStore } from '../store/member-store';
@@ -95,7 +96,8 @@ export function addNewsRoutes(routes: RouteTable, store: MemberStore, data: Stan
   routes.add('DELETE', '/api/v1/news/my-news/{alertId}', (request) => {
     const id = wholeNumber(request.params.alertId);
     const member = memberOf(request);
-    const message = id === null ? undefined : data.news.find(messageIdOfAlert(id));
+    const named = id === null ? null : alertOf(id);
+    const message = named === null ? undefined : data.news.find(named.messageId);
     const alive = message && alertsOn(message, member.filters, member.myNews, matchContext(member, data)).some((a) => a.id === id);
     if (!alive) return failure(`No alert ${request.params.alertId}`);
     member.myNews.deletedAlerts.add(id!);

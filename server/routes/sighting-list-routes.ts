@@ -2,7 +2,8 @@ import { JsonFloat, isJsonObject, type JsonObject, type JsonValue } from '../../
 import { envelope, failure } from '../http/envelope';
 import { jsonBody, readingBody } from '../http/request-body';
 import type { RouteRequest, RouteTable } from '../http/route-table';
-import { BadRequestError, numberOf } from '../news/criteria';
+import { BadRequestError } from '../http/bad-request';
+import { numberOf } from '../news/criteria';
 import type { StandInData } from '../stand-in-data';
 import type { MemberStore, StoredList } from '../store/member-store';
 

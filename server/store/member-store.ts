@@ -54,7 +54,7 @@ export interface SoundsRecord {
 /** A stored filter: the body the app saved (with its id), and its criteria as the stand-in reads them. */
 export interface StoredFilter {
   readonly id: string;
-  /** The filter's number (1 to 999); the alerts it raises are named by it. */
+  /** The filter's number (1, 2, ..., never used twice); the alerts it raises are named by it. */
   readonly number: number;
   json: JsonObject;
   criteria: Criteria;

@@ -1,5 +1,6 @@
 import { isJsonObject, type JsonObject, type JsonValue } from '../../src/core/data/client/json-codec';
-import { BadRequestError, readCriteria } from '../news/criteria';
+import { BadRequestError } from '../http/bad-request';
+import { readCriteria } from '../news/criteria';
 import type { MemberData, StoredFilter } from './member-store';
 
 /**
@@ -23,11 +24,11 @@ export function toStoredFilter(body: JsonValue, id: string, number: number): Sto
   return { id, number, json, criteria, enabled, isNewsFilter, isNotification };
 }
 
-/** Adds a new filter with the member's next number as its id. */
+/** Adds a new filter with the member's next number as its id; numbers are never used again, so ids stay unique. */
 export function addFilter(member: Pick<MemberData, 'filters' | 'nextFilterNumber'>, body: JsonValue): StoredFilter {
   const number = member.nextFilterNumber;
   const filter = toStoredFilter(body, String(number), number);
-  member.nextFilterNumber = number >= 999 ? 1 : number + 1;
+  member.nextFilterNumber = number + 1;
   member.filters.push(filter);
   return filter;
 }

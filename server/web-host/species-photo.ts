@@ -176,12 +176,17 @@ function fishLayers(random: () => number, ink: Rgb, shade: Rgb): Layer[] {
   ];
 }
 
+/** Rows drawn between two pauses of `speciesPictureSteps`: a few milliseconds of work. */
+const ROWS_PER_STEP = 48;
+
 /**
  * A generated picture: a soft sky gradient with a sun, a ground, branch or
  * sea, and a simple silhouette of the subject. The same seed always draws
- * the same picture; nearby seeds look clearly different.
+ * the same picture; nearby seeds look clearly different. It is drawn a band
+ * of rows at a time: the generator pauses after each band, so the caller can
+ * let other work run in between, and returns the PNG file when done.
  */
-export function speciesPicture(seed: number, width: number, height: number, subject: Subject, hue?: number): Buffer {
+export function* speciesPictureSteps(seed: number, width: number, height: number, subject: Subject, hue?: number): Generator<void, Buffer> {
   const random = variations(seed);
   const baseHue = hue ?? random() * 360;
   const top = hsl(baseHue, 0.45, 0.8);
@@ -244,6 +249,7 @@ export function speciesPicture(seed: number, width: number, height: number, subj
       rgb[at + 1] = colour[1];
       rgb[at + 2] = colour[2];
     }
+    if ((j + 1) % ROWS_PER_STEP === 0) yield;
   }
   return encodePng(width, height, rgb);
 }

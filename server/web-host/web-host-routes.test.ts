@@ -1,4 +1,6 @@
 // @vitest-environment node
+import type { AddressInfo } from 'node:net';
+import { serve } from '@hono/node-server';
 import { testStandIn } from '../test-kit';
 
 describe('web host', () => {
@@ -28,6 +30,41 @@ describe('web host', () => {
     expect((await standIn.app.request(`/realdata/gallery_photo.asp?galleryId=${id}`)).status).toBe(200);
     expect((await standIn.app.request('/realdata/gallery_photo.asp?galleryId=1')).status).toBe(404);
   });
+
+  it('keeps answering the API while a page of gallery photos is being drawn', async () => {
+    const standIn = testStandIn();
+    const server = serve({ fetch: standIn.app.fetch, hostname: '127.0.0.1', port: 0 });
+    await new Promise((resolve) => server.once('listening', resolve));
+    const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    try {
+      const { json } = await standIn.call('POST', '/api/v1/gallery/search', {
+        body: { searchName: 'Search', filterOptions: { sortBy: 1, pageSize: 30, privateArea: null }, filterCriteria: { name: '', whenFilter: { type: 0 }, whatFilter: {}, whereFilter: {} } },
+      });
+      const ids: number[] = json.content.gallery.map((photo: { galleryId: number }) => photo.galleryId);
+      let drawn = 0;
+      const photos = ids.map(async (id) => {
+        const response = await fetch(`${base}/realdata/gallery_photo.asp?galleryId=${id}`);
+        await response.arrayBuffer();
+        drawn++;
+        return response.status;
+      });
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      const asked = performance.now();
+      const status = await fetch(`${base}/api/v1/status`, { headers: { 'x-api-version': '1.0', 'x-device-token': 'd', 'Content-Type': 'application/json', Authorization: 'Bearer member-1' } });
+      expect(status.status).toBe(200);
+      // A whole page takes seconds to draw; an answer in between waits for a band of rows at most.
+      expect(performance.now() - asked).toBeLessThan(1000);
+      expect(drawn).toBeLessThan(ids.length);
+      expect(await Promise.all(photos)).toEqual(ids.map(() => 200));
+
+      // Drawn once: asking again is served from what was drawn.
+      const again = performance.now();
+      await (await fetch(`${base}/realdata/gallery_photo.asp?galleryId=${ids[0]}`)).arrayBuffer();
+      expect(performance.now() - again).toBeLessThan(100);
+    } finally {
+      await new Promise((resolve) => server.close(resolve));
+    }
+  }, 30_000);
 
   it('links the sound recordings of a species by the id text the species list gives it', async () => {
     const standIn = testStandIn();

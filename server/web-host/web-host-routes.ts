@@ -1,14 +1,14 @@
-import type { Hono } from 'hono';
-import type { HttpBindings } from '@hono/node-server';
+import type { Env, Hono } from 'hono';
 import { JsonFloat, encodeJson, type JsonValue } from '../../src/core/data/client/json-codec';
 import type { StandInData } from '../stand-in-data';
-import { speciesPicture, subjectOfType } from './species-photo';
+import { PicturePainter } from './picture-painter';
+import { speciesPictureSteps, subjectOfType } from './species-photo';
 import { xenoLinksJson } from './xeno-links';
 
 const CORS = {
   'access-control-allow-origin': '*',
   'access-control-allow-methods': 'GET, OPTIONS',
-  'access-control-allow-headers': 'authorization, content-type, x-api-version, x-device-token',
+  'access-control-allow-headers': 'authorization, content-type, x-api-version, x-device-token, x-test-scope',
   'access-control-max-age': '600',
 };
 
@@ -38,49 +38,37 @@ function html(title: string, body: string, status = 200): Response {
   );
 }
 
-/** A bounded cache of drawn pictures: each picture is drawn once. */
-class PictureCache {
-  private readonly pictures = new Map<string, Buffer>();
-
-  get(key: string, draw: () => Buffer): Buffer {
-    let picture = this.pictures.get(key);
-    if (!picture) {
-      picture = draw();
-      this.pictures.set(key, picture);
-      if (this.pictures.size > 400) this.pictures.delete(this.pictures.keys().next().value!);
-    }
-    return picture;
-  }
-}
-
 /**
  * The service's web host: species and gallery photos, the sound-recording
  * link document, the site and species pages that the web links point at,
  * and the geocoder the app's address search asks. All answers carry
  * "access-control-allow-origin: *".
  */
-export function addWebHostRoutes(app: Hono<{ Bindings: HttpBindings }>, data: StandInData): void {
-  const pictures = new PictureCache();
+export function addWebHostRoutes<E extends Env>(app: Hono<E>, data: StandInData): void {
+  const pictures = new PicturePainter();
 
   for (const path of WEB_HOST_PATHS) app.options(path, () => new Response(null, { status: 204, headers: CORS }));
 
-  const speciesPhoto = (size: readonly [number, number]) => (c: { req: { query: (key: string) => string | undefined } }) => {
+  const speciesPhoto = (size: readonly [number, number]) => async (c: { req: { query: (key: string) => string | undefined } }) => {
     const id = Number(c.req.query('speciesId'));
     const species = Number.isFinite(id) ? data.species.find(id) : undefined;
     if (!species) return new Response('No such species', { status: 404, headers: CORS });
     const key = `s${species.speciesId}-${size[0]}`;
-    return png(pictures.get(key, () => speciesPicture(Math.round(species.speciesId * 10), size[0], size[1], subjectOfType(species.typeId))));
+    return png(await pictures.picture(key, () => speciesPictureSteps(Math.round(species.speciesId * 10), size[0], size[1], subjectOfType(species.typeId))));
   };
   app.get('/realdata/species_thumb_photo.asp', speciesPhoto(THUMB));
   app.get('/realdata/species_hero_photo.asp', speciesPhoto(HERO));
 
-  app.get('/realdata/gallery_photo.asp', (c) => {
+  app.get('/realdata/gallery_photo.asp', async (c) => {
     const text = c.req.query('galleryId') ?? '';
     const photo = /^\d+$/.test(text) ? data.gallery.find(Number(text)) : undefined;
     if (!photo) return new Response('No such photo', { status: 404, headers: CORS });
     // The photo's own pose and light, in its species' colours.
     const hue = (photo.species.speciesId * 47) % 360;
-    return png(pictures.get(`g${photo.galleryId}`, () => speciesPicture(photo.galleryId, GALLERY[0], GALLERY[1], subjectOfType(photo.species.typeId), hue)));
+    const picture = await pictures.picture(`g${photo.galleryId}`, () =>
+      speciesPictureSteps(photo.galleryId, GALLERY[0], GALLERY[1], subjectOfType(photo.species.typeId), hue),
+    );
+    return png(picture);
   });
 
   let xeno: JsonValue | undefined;

@@ -10,15 +10,12 @@ import type { RecordingAnalytics } from '../core/platform/analytics/recording-an
 import type { BrowserAppLinks } from '../core/platform/app-links/browser-app-links';
 import type { BrowserPlatform } from '../core/platform/browser-platform';
 import type { Identity } from '../core/platform/identity/identity';
-import type { FakeDeviceLocation } from '../core/platform/location/fake-location';
 import { getIt } from '../injector';
 
 export interface DevHooks {
   readonly identity: Identity;
   readonly apiClient: ApiClient;
   readonly config: AppConfig;
-  /** The scripted position source: `location.feed(lat, lng)` moves the device. */
-  readonly location: FakeDeviceLocation;
   readonly geolocationRepository: IGeolocationRepository;
   readonly localNotificationsRepository: ILocalNotificationsRepository;
   readonly notificationsRepository: INotificationsRepository;
@@ -38,12 +35,10 @@ declare global {
 /** Development builds: exposes the app's services to end-to-end tests. */
 export function installDevHooks(platform: BrowserPlatform): void {
   const { localServices } = platform;
-  if (!localServices.scriptedLocation) throw new Error('Dev hooks need the scripted location source');
   window.__vantrelisDev = {
     identity: platform.identity,
     apiClient: getIt.get(ApiClient),
     config: platform.config,
-    location: localServices.scriptedLocation,
     geolocationRepository: new LocalGeolocationRepository(localServices.deviceLocation),
     localNotificationsRepository: new LocalNotificationsRepository(localServices.localNotifications),
     notificationsRepository: new FirebaseNotificationRepository(localServices.pushMessaging),

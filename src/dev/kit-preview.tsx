@@ -80,7 +80,7 @@ function KitPage() {
           <AppButton label="View saved searches" enabled onTap={() => {}} backgroundColor={colors.clearWhite} labelColor={colors.slate} borderColor={colors.slate} />
           <AppButton label="Login" enabled={false} onTap={() => {}} trailing={forward} />
           <AppButton label="A caption that is far too long to fit on the two lines of this button, so that it has to end with an ellipsis somewhere" enabled onTap={() => {}} trailing={forward} />
-          <AppButton label="" enabled onTap={() => {}} trailing={forward} />
+          <AppButton label="" enabled onTap={() => {}} trailing={forward} aria-label="Continue" />
         </Section>
         <Section title="Panel, circular and icon buttons">
           <AppPanel padding={15} onTap={() => setTaps((count) => count + 1)}>

@@ -109,13 +109,15 @@ export function KitFieldsPage() {
         </Section>
         <Section title="Prompts">
           <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 10 }}>
-            <AppButton label="Generic" enabled onTap={() => void prompts.showGenericPrompt('Address not found', 'The address entered was not found. Please try again', { icon: 'lib/assets/images/icon_proximity.png' }).then(report('generic'))} />
+            <AppButton label="Generic" enabled onTap={() => void prompts.showGenericPrompt({ title: 'Address not found', text: 'The address entered was not found. Please try again', icon: 'lib/assets/images/icon_proximity.png' }).then(report('generic'))} />
             <AppButton
               label="Two buttons"
               enabled
               onTap={() =>
                 void prompts
-                  .showGenericPrompt('Open Browser?', 'You are about to exit the Vantrel app and open a web link. Are you sure you want to continue?', {
+                  .showGenericPrompt({
+                    title: 'Open Browser?',
+                    text: 'You are about to exit the Vantrel app and open a web link. Are you sure you want to continue?',
                     icon: 'lib/assets/images/icon_open.png',
                     buttons: [
                       { label: 'cancel', color: colors.lightGrey, textColor: colors.text, onTap: closePromptWithFalse },
@@ -130,7 +132,9 @@ export function KitFieldsPage() {
               enabled
               onTap={() =>
                 void prompts
-                  .showGenericPrompt('Choose', 'Three buttons are stacked in their order.', {
+                  .showGenericPrompt({
+                    title: 'Choose',
+                    text: 'Three buttons are stacked in their order.',
                     buttons: [
                       { label: 'First', color: colors.slate, onTap: closePromptWithTrue },
                       { label: 'Second', color: colors.green, onTap: closePromptWithTrue },

@@ -13,6 +13,10 @@ export class FakeAuthenticationRepository implements IAuthenticationRepository {
   failures: Partial<Record<AuthenticationOperation, Error>> = {};
   /** The device token the repository was set up with. */
   deviceToken: string | null = null;
+  /** The device token held when each operation was last called. */
+  readonly tokenAt: Partial<Record<AuthenticationOperation, string | null>> = {};
+  /** The account that signs up, signs in or is the current user. */
+  account = new AuthUser('uid-1', 'member@example.org');
   resetPasswordAnswer = true;
   deleteAnswer = true;
   private gate: Promise<void> | null = null;
@@ -29,6 +33,7 @@ export class FakeAuthenticationRepository implements IAuthenticationRepository {
 
   private async run<T>(operation: AuthenticationOperation, value: T, args = ''): Promise<T> {
     this.calls.push(args ? `${operation}(${args})` : operation);
+    this.tokenAt[operation] = this.deviceToken;
     if (this.gate) await this.gate;
     const failure = this.failures[operation];
     if (failure) throw failure;
@@ -39,13 +44,13 @@ export class FakeAuthenticationRepository implements IAuthenticationRepository {
     this.deviceToken = deviceToken;
   }
   get currentUser() {
-    return this.run('currentUser', new AuthUser('uid-1'));
+    return this.run('currentUser', this.account);
   }
   login(email: string, password: string) {
-    return this.run('login', new AuthUser('uid-1'), `${email},${password}`);
+    return this.run('login', this.account, `${email},${password}`);
   }
   signUp(email: string, password: string) {
-    return this.run('signUp', new AuthUser('uid-1'), `${email},${password}`);
+    return this.run('signUp', this.account, `${email},${password}`);
   }
   logout() {
     return this.run('logout', true);

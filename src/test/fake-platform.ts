@@ -9,6 +9,7 @@ import { FakeGeocoder } from '../core/platform/geocoder/fake-geocoder';
 import { FakeIdentity } from '../core/platform/identity/fake-identity';
 import { FakeLocalNotifications } from '../core/platform/local-notifications/fake-local-notifications';
 import { FakeDeviceLocation } from '../core/platform/location/fake-location';
+import { FakePlatformMap } from '../core/platform/platform-map/fake-platform-map';
 import { FakePushMessaging } from '../core/platform/push/fake-push';
 import { FakeSecureStorage } from '../core/platform/secure-storage/fake-secure-storage';
 
@@ -16,6 +17,7 @@ export const testConfig: AppConfig = {
   apiHost: 'https://api.test',
   webHost: 'https://web.test',
   geocoderUrl: 'https://web.test/geocode',
+  mapsSearchUrl: 'https://maps.test',
   tiles: { street: 'https://tiles.test/{z}/{x}/{y}.png', satellite: '', satelliteTransport: '', satellitePlaces: '' },
   firebase: { apiKey: 'test-key', projectId: 'demo-vantrelis', appId: 'test-app', messagingSenderId: '', vapidKey: '' },
   authEmulatorUrl: null,
@@ -36,5 +38,6 @@ export function fakePlatform() {
     appLinks: new FakeAppLinks(),
     connectivity: new FakeConnectivity(),
     audioPlayer: new FakeAudioPlayer(),
+    platformMap: new FakePlatformMap(),
   } satisfies AppPlatform;
 }

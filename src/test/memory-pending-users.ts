@@ -1,16 +1,20 @@
-import type { User } from '../core/domain/entities/user';
+import type { PendingUser } from '../core/domain/entities/pending-user';
 import type { IPendingUserRepository } from '../core/domain/repositories/i-pending-user-repository';
 
-/** Keeps the details typed at sign-up in memory, as the device store would. */
+/** Keeps the details typed at sign-up in memory, as the device store would; its failures are set by the test. */
 export class MemoryPendingUsers implements IPendingUserRepository {
-  user: User | null = null;
+  pending: PendingUser | null = null;
+  failClear: Error | null = null;
+  reads = 0;
   async read() {
-    return this.user;
+    this.reads++;
+    return this.pending;
   }
-  async write(user: User) {
-    this.user = user;
+  async write(pending: PendingUser) {
+    this.pending = pending;
   }
   async clear() {
-    this.user = null;
+    if (this.failClear) throw this.failClear;
+    this.pending = null;
   }
 }

@@ -64,6 +64,8 @@ export interface SignedOutHarnessOptions {
   readonly welcomePages?: () => Promise<TextInformation[]>;
   /** The network holder fails to subscribe (no reachability service). */
   readonly networkFails?: boolean;
+  /** The session store fails every read and write until its `failing` is cleared. */
+  readonly sessionFails?: boolean;
   /** Pages for names beyond the signed-out routes. */
   readonly extraRoutes?: RouteTable;
 }
@@ -72,10 +74,12 @@ export interface SignedOutHarnessOptions {
  * The signed-out screens in a test navigator, over a real sign-in holder
  * whose identity side the test scripts.
  */
-export function signedOutHarness({ initialRoute = '/', welcomePages, networkFails = false, extraRoutes = {} }: SignedOutHarnessOptions = {}) {
+export function signedOutHarness({ initialRoute = '/', welcomePages, networkFails = false, sessionFails = false, extraRoutes = {} }: SignedOutHarnessOptions = {}) {
   const authRepository = new FakeAuthenticationRepository();
   const users = new MemoryUsers();
-  const sessionCubit = new SessionCubit(new LocalSessionRepository(new FakeSecureStorage()));
+  const sessionStorage = new FakeSecureStorage();
+  if (sessionFails) sessionStorage.failing = new Error('storage locked');
+  const sessionCubit = new SessionCubit(new LocalSessionRepository(sessionStorage));
   const userCubit = new UserCubit(users);
   const routes: RouteTable = {
     '/': () => <WelcomeScreen />,
@@ -122,5 +126,5 @@ export function signedOutHarness({ initialRoute = '/', welcomePages, networkFail
     });
     return view;
   };
-  return { ...kit, authRepository, authCubit, authStates, deviceCubit, sessionCubit, userCubit, users, urlLauncher, tree, navigator, pageNames, page, mount };
+  return { ...kit, authRepository, authCubit, authStates, deviceCubit, sessionCubit, sessionStorage, userCubit, users, urlLauncher, tree, navigator, pageNames, page, mount };
 }

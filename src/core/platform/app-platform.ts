@@ -8,6 +8,7 @@ import type { Geocoder } from './geocoder/geocoder';
 import type { Identity } from './identity/identity';
 import type { LocalNotifications } from './local-notifications/local-notifications';
 import type { DeviceLocation } from './location/location';
+import type { PlatformMap } from './platform-map/platform-map';
 import type { PushMessaging } from './push/push';
 import type { SecureStorage } from './secure-storage/secure-storage';
 
@@ -25,4 +26,5 @@ export interface AppPlatform {
   readonly appLinks: AppLinks;
   readonly connectivity: Connectivity;
   readonly audioPlayer: AudioPlayer;
+  readonly platformMap: PlatformMap;
 }

@@ -7,8 +7,9 @@ import { BrowserAppLinks } from './app-links/browser-app-links';
 import { BrowserConnectivity } from './connectivity/browser-connectivity';
 import { BrowserDeviceInfo } from './device-info/browser-device-info';
 import { BrowserGeocoder } from './geocoder/browser-geocoder';
-import { createFirebaseIdentity } from './identity/create-firebase-identity';
+import { createLazyFirebaseIdentity } from './identity/create-lazy-firebase-identity';
 import { createLocalServices, type LocalServices } from './local-services';
+import { BrowserPlatformMap } from './platform-map/browser-platform-map';
 import { BrowserSecureStorage } from './secure-storage/browser-secure-storage';
 
 export interface BrowserPlatform extends AppPlatform {
@@ -26,7 +27,7 @@ export function createBrowserPlatform(config: AppConfig, development: boolean = 
   const localServices = createLocalServices(firebaseApp, config, development);
   return {
     config,
-    identity: createFirebaseIdentity(firebaseApp, config.authEmulatorUrl),
+    identity: createLazyFirebaseIdentity(firebaseApp, config.authEmulatorUrl),
     pushMessaging: localServices.pushMessaging,
     analytics: development ? new RecordingAnalytics() : new FirebaseAnalytics(firebaseApp),
     secureStorage: new BrowserSecureStorage(),
@@ -37,6 +38,7 @@ export function createBrowserPlatform(config: AppConfig, development: boolean = 
     appLinks: new BrowserAppLinks(),
     connectivity: new BrowserConnectivity({ probeUrl: `${config.apiHost}/api/v1/status` }),
     audioPlayer: localServices.audioPlayer,
+    platformMap: new BrowserPlatformMap(config.tiles),
     localServices,
   };
 }

@@ -1,4 +1,4 @@
-import { JsonFloat, JsonFormatError, decodeJson, type JsonObject } from './json-codec';
+import { JsonFloat, JsonFormatError, MAX_JSON_NESTING, decodeJson, encodeJson, type JsonObject, type JsonValue } from './json-codec';
 
 describe('decodeJson', () => {
   it('reads every kind of value, with blanks around the tokens', () => {
@@ -113,12 +113,52 @@ describe('decodeJson', () => {
     expect(() => decodeJson(text)).toThrow(JsonFormatError);
   });
 
-  it('rejects absurdly deep nesting as bad JSON', () => {
-    expect(() => decodeJson('['.repeat(200_000) + ']'.repeat(200_000))).toThrow(JsonFormatError);
+  it.each([
+    ['lists', (n: number) => '['.repeat(n) + ']'.repeat(n)],
+    ['objects', (n: number) => '{"a":'.repeat(n) + '1' + '}'.repeat(n)],
+    ['objects and lists', (n: number) => '{"a":['.repeat(n / 2) + ']}'.repeat(n / 2)],
+  ])('reads %s nested to the limit and refuses one level more', (_, nested) => {
+    expect(() => decodeJson(nested(MAX_JSON_NESTING))).not.toThrow();
+    expect(() => decodeJson(nested(MAX_JSON_NESTING + 2))).toThrow(JsonFormatError);
+    expect(() => decodeJson(nested(200_000))).toThrow(JsonFormatError);
   });
 
   it('reads a text after a failed one from its start', () => {
     expect(() => decodeJson('{"a": [1, 2')).toThrow(JsonFormatError);
     expect(decodeJson('{"a": [1, 2]}')).toEqual({ a: [1, 2] });
+  });
+});
+
+describe('encodeJson', () => {
+  it.each([
+    ['keys that look like integers', '{"b":1,"2":2,"a":3,"1":4}', '{"b":1,"2":2,"a":3,"1":4}'],
+    ['keys in nested objects', '{"page":{"z":1,"10":2,"9":3},"list":[{"k":1,"0":2}]}', '{"page":{"z":1,"10":2,"9":3},"list":[{"k":1,"0":2}]}'],
+    ['integer keys alone, out of order', '{"3":"c","1":"a","2":"b"}', '{"3":"c","1":"a","2":"b"}'],
+    ['a repeated key where it first came, with its last value', '{"x":1,"5":2,"x":3}', '{"x":3,"5":2}'],
+  ])('writes %s in the order they were read', (_, text, written) => {
+    expect(encodeJson(decodeJson(text))).toBe(written);
+  });
+
+  it('writes keys added after reading after the ones read', () => {
+    const map = decodeJson('{"b":1,"7":2}') as JsonObject;
+    map.c = 3;
+    delete map.b;
+    expect(encodeJson(map)).toBe('{"7":2,"c":3}');
+  });
+
+  it('writes what the replacer gives for each key', () => {
+    const hide = (key: string, value: JsonValue) => (key === 'lat' ? '(hidden)' : value);
+    expect(encodeJson(decodeJson('{"9":{"lat":1.5},"lat":[{"lat":2}]}'), hide)).toBe('{"9":{"lat":"(hidden)"},"lat":"(hidden)"}');
+  });
+
+  it('writes a value nested to the limit and refuses a deeper one as bad JSON', () => {
+    const nested = (n: number): JsonValue => {
+      let value: JsonValue = 1;
+      for (let i = 0; i < n; i++) value = i % 2 ? { a: value } : [value];
+      return value;
+    };
+    expect(decodeJson(encodeJson(nested(MAX_JSON_NESTING)))).toEqual(nested(MAX_JSON_NESTING));
+    expect(() => encodeJson(nested(MAX_JSON_NESTING + 1))).toThrow(JsonFormatError);
+    expect(() => encodeJson(nested(100_000))).toThrow(JsonFormatError);
   });
 });

@@ -22,23 +22,48 @@ export class JsonFormatError extends Error {
   override name = 'JsonFormatError';
 }
 
+/**
+ * The text form of a floating-point number: the shortest decimal text that
+ * reads back to the same number, a whole number with ".0" (52 gives "52.0").
+ */
 export function formatFloat(value: number): string {
   if (!Number.isFinite(value)) return String(value);
   if (Number.isInteger(value) && Math.abs(value) < 1e21) return `${value}.0`;
   return String(value);
 }
 
+/**
+ * The deepest nesting of objects and lists that is read or written. Answers
+ * nest a few levels; a value nested thousands deep (which the app would hand
+ * back to the server as it came) would overflow the stack of anything that
+ * walks it.
+ */
+export const MAX_JSON_NESTING = 512;
+
+/**
+ * The order in which an object's keys were read, for the objects whose order
+ * JavaScript does not keep: one with a key that looks like an integer ("7"),
+ * which an object puts first. The writer follows it, so a value handed back
+ * to the server goes back as it came.
+ */
+const keyOrders = new WeakMap<JsonObject, string[]>();
+
 // A reader of our own: JSON.parse cannot tell 52 from 52.0, and general
 // lossless parsers are several times slower than this on the news answers.
-// The text being read and the read position; decoding is synchronous, so
-// one pair serves every call.
+// The text being read, the read position and the nesting there; decoding is
+// synchronous, so one set serves every call.
 let source = '';
 let pos = 0;
+let depth = 0;
+/** Set when the key just read could be an integer. */
+let digitKey = false;
 
 /** Decodes JSON text, keeping the integer and floating-point kinds apart. Duplicate keys: the last one wins. */
 export function decodeJson(text: string): JsonValue {
   source = text;
   pos = 0;
+  depth = 0;
+  digitKey = false;
   try {
     const value = readValue();
     skipBlanks();
@@ -121,21 +146,37 @@ function readWord<T extends JsonValue>(word: string, value: T): T {
   return value;
 }
 
-function readObject(): JsonObject {
+function enter(): void {
+  if (++depth > MAX_JSON_NESTING) fail('Nested too deeply');
   pos++;
+}
+
+function readObject(): JsonObject {
+  enter();
   const object: JsonObject = {};
   skipBlanks();
   if (source.charCodeAt(pos) === CLOSE_BRACE) {
     pos++;
+    depth--;
     return object;
   }
+  // The keys in the order read, from the first key that starts with a digit on.
+  let order: string[] | undefined;
   for (;;) {
     if (source.charCodeAt(pos) !== QUOTE) fail('Expected a quoted key');
     const key = readKey();
     skipBlanks();
     if (source.charCodeAt(pos) !== COLON) fail("Expected ':' after a key");
     pos++;
+    if (digitKey) {
+      digitKey = false;
+      if (order === undefined) {
+        order = Object.keys(object);
+        keyOrders.set(object, order);
+      }
+    }
     const value = readValue();
+    if (order !== undefined && !Object.prototype.hasOwnProperty.call(object, key)) order.push(key);
     if (key === '__proto__') {
       // An own key like any other, never the object's prototype.
       Object.defineProperty(object, key, { value, writable: true, enumerable: true, configurable: true });
@@ -144,7 +185,10 @@ function readObject(): JsonObject {
     }
     skipBlanks();
     const c = source.charCodeAt(pos++);
-    if (c === CLOSE_BRACE) return object;
+    if (c === CLOSE_BRACE) {
+      depth--;
+      return object;
+    }
     if (c !== COMMA) {
       pos--;
       fail("Expected ',' or '}'");
@@ -154,18 +198,22 @@ function readObject(): JsonObject {
 }
 
 function readArray(): JsonValue[] {
-  pos++;
+  enter();
   const array: JsonValue[] = [];
   skipBlanks();
   if (source.charCodeAt(pos) === CLOSE_BRACKET) {
     pos++;
+    depth--;
     return array;
   }
   for (;;) {
     array.push(readValue());
     skipBlanks();
     const c = source.charCodeAt(pos++);
-    if (c === CLOSE_BRACKET) return array;
+    if (c === CLOSE_BRACKET) {
+      depth--;
+      return array;
+    }
     if (c !== COMMA) {
       pos--;
       fail("Expected ',' or ']'");
@@ -193,7 +241,9 @@ function readKey(): string {
     return cachedKeys[index];
   }
   const key = readString();
-  if (pos === end + 1 && key.length === raw.length) cachedKeys[index] = key;
+  // A key that may be an integer is never cached, so a key from the cache needs no test.
+  if (isDigit(key.charCodeAt(0))) digitKey = true;
+  else if (pos === end + 1 && key.length === raw.length) cachedKeys[index] = key;
   return key;
 }
 
@@ -337,9 +387,23 @@ function readNumber(): number | JsonFloat {
   return new JsonFloat(Number(source.slice(start, pos)));
 }
 
-/** Encodes a value as JSON text; `JsonFloat`s keep their fraction. */
-export function encodeJson(value: JsonValue | undefined): string {
-  if (value === undefined || value === null) return 'null';
+/**
+ * Changes a value as it is written: called with each key of an object (the
+ * index of a list item) and its value; whatever it returns is written instead.
+ */
+export type JsonReplacer = (key: string, value: JsonValue) => JsonValue;
+
+/**
+ * Encodes a value as JSON text; `JsonFloat`s keep their fraction and objects
+ * their keys in the order they were read. A value nested deeper than
+ * `MAX_JSON_NESTING` fails with `JsonFormatError`.
+ */
+export function encodeJson(value: JsonValue | undefined, replacer?: JsonReplacer): string {
+  return value === undefined ? 'null' : encodeValue(value, replacer, 0);
+}
+
+function encodeValue(value: JsonValue, replacer: JsonReplacer | undefined, level: number): string {
+  if (value === null) return 'null';
   switch (typeof value) {
     case 'boolean':
       return value ? 'true' : 'false';
@@ -349,14 +413,33 @@ export function encodeJson(value: JsonValue | undefined): string {
       return Number.isFinite(value) ? String(value) : 'null';
   }
   if (value instanceof JsonFloat) return Number.isFinite(value.value) ? formatFloat(value.value) : 'null';
-  if (Array.isArray(value)) return `[${value.map((item) => encodeJson(item)).join(',')}]`;
+  if (level >= MAX_JSON_NESTING) throw new JsonFormatError('Nested too deeply to write');
   const parts: string[] = [];
-  for (const key of Object.keys(value)) {
-    const item = value[key];
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) {
+      const item = replacer ? replacer(String(i), value[i]) : value[i];
+      parts.push(item === undefined ? 'null' : encodeValue(item, replacer, level + 1));
+    }
+    return `[${parts.join(',')}]`;
+  }
+  for (const key of orderedKeys(value)) {
+    const item = replacer ? replacer(key, value[key]) : value[key];
     if (item === undefined) continue;
-    parts.push(`${JSON.stringify(key)}:${encodeJson(item)}`);
+    parts.push(`${JSON.stringify(key)}:${encodeValue(item, replacer, level + 1)}`);
   }
   return `{${parts.join(',')}}`;
+}
+
+/**
+ * An object's keys in the order they were read (or set, for an object made
+ * in the app); keys added after reading come last.
+ */
+export function orderedKeys(object: JsonObject): string[] {
+  const order = keyOrders.get(object);
+  const keys = Object.keys(object);
+  if (order === undefined) return keys;
+  const read = new Set(order);
+  return [...order.filter((key) => Object.prototype.hasOwnProperty.call(object, key)), ...keys.filter((key) => !read.has(key))];
 }
 
 export function isJsonObject(value: JsonValue | undefined): value is JsonObject {

@@ -1,15 +1,20 @@
-import { JsonFormatError, type JsonObject } from '../client/json-codec';
+import type { JsonObject } from '../client/json-codec';
 import { requireKey } from '../extensions/map-extension';
+import { isPathSegment } from '../extensions/path-segment';
+import { scalarText } from '../extensions/scalar-text';
 import { Alert } from '../../domain/entities/alert';
 import { AppFilterCriteriaTypeExtension } from '../../domain/enums/app-filter-criteria-type';
 import { DateTime } from '../../domain/utils/date-time';
-import { scalarText } from '../extensions/scalar-text';
 
 export const AlertDto = {
-  toEntity(map: JsonObject): Alert {
-    // The id addresses the alert in the "My News" requests: without one the alert is unusable.
+  /**
+   * One alert on a message; null when its "id" cannot name it in the "My News"
+   * requests (absent, not a scalar, or no text a path can carry): such an
+   * alert could never be deleted on its own.
+   */
+  toEntity(map: JsonObject): Alert | null {
     const uuid = scalarText(map.id);
-    if (uuid === undefined) throw new JsonFormatError('"id" is missing');
+    if (uuid === undefined || !isPathSegment(uuid)) return null;
     return new Alert(
       uuid,
       AppFilterCriteriaTypeExtension.requireCode(requireKey(map, 'type', 'int')),

@@ -1,13 +1,9 @@
 import type { JsonObject } from '../client/json-codec';
-import { MapExtension, requireKey } from '../extensions/map-extension';
+import { MapExtension, hasKey, requireKey } from '../extensions/map-extension';
 import { Device, type DeviceOperatingSystem } from '../../domain/entities/device';
 import { DateTime } from '../../domain/utils/date-time';
 
 const { parseKey } = MapExtension;
-
-function has(map: JsonObject, key: string): boolean {
-  return Object.prototype.hasOwnProperty.call(map, key);
-}
 
 /** What the platform and the package information tell about this installation. */
 export interface DeviceRegistrationInfo {
@@ -37,8 +33,8 @@ export const DeviceDto = {
       operatingSystemVersion: parseKey(map, 'operatingSystemVersion', 'string', ''),
       appVersionNumber: parseKey(map, 'appVersionNumber', 'string', ''),
       uuid: requireKey(map, 'deviceId', 'string'),
-      description: has(map, 'description') ? requireKey(map, 'description', 'string') : '',
-      lastLogin: has(map, 'lastLogin') ? DateTime.parse(requireKey(map, 'lastLogin', 'string')) : DateTime.now(),
+      description: hasKey(map, 'description') ? requireKey(map, 'description', 'string') : '',
+      lastLogin: hasKey(map, 'lastLogin') ? DateTime.parse(requireKey(map, 'lastLogin', 'string')) : DateTime.now(),
     });
   },
 

@@ -1,6 +1,7 @@
 import { JsonFloat, JsonFormatError, type JsonObject, type JsonValue } from '../client/json-codec';
 import { parseDouble } from '../extensions/double-parse';
-import { numberText, requireKey, requireObject } from '../extensions/map-extension';
+import { hasKey, requireKey, requireObject } from '../extensions/map-extension';
+import { scalarText } from '../extensions/scalar-text';
 import { Entity } from '../../domain/entities/entity';
 import { FilterCriteriaWhat } from '../../domain/entities/filter-criteria-what';
 import { Species } from '../../domain/entities/species';
@@ -10,15 +11,11 @@ import { AppNewsMessageLevelTypeExtension } from '../../domain/enums/app-news-me
 import { AppSightingListType, AppSightingListTypeExtension } from '../../domain/enums/app-sighting-list-type';
 import { AppSpeciesRarityLevelType, AppSpeciesRarityLevelTypeExtension } from '../../domain/enums/app-species-rarity-level-type';
 import { AppSpeciesType, AppSpeciesTypeExtension } from '../../domain/enums/app-species-type';
-import { AppTellMeAboutType, AppTellMeAboutTypeExtension } from '../../domain/enums/app-tell-me-about-type';
-
-function has(map: JsonObject, key: string): boolean {
-  return Object.prototype.hasOwnProperty.call(map, key);
-}
+import { AppTellMeAboutType, TellMeAboutTypeExtension } from '../../domain/enums/app-tell-me-about-type';
 
 /** The integers of a list under the key; absent gives none, anything but a list of integers fails. */
 function readCodes(map: JsonObject, key: string): number[] {
-  if (!has(map, key)) return [];
+  if (!hasKey(map, key)) return [];
   return requireKey(map, key, 'array').map((item) => {
     if (typeof item !== 'number') throw new JsonFormatError(`"${key}" holds ${String(item)}, not an integer`);
     return item;
@@ -30,10 +27,8 @@ function readCodes(map: JsonObject, key: string): number[] {
  * form as uuid, empty names, no rarity, no counts, no links.
  */
 function speciesStub(item: JsonValue): Species {
-  let text: string;
-  if (typeof item === 'string') text = item;
-  else if (typeof item === 'number' || item instanceof JsonFloat) text = numberText(item);
-  else throw new JsonFormatError('a "speciesIds" item is not a species id');
+  const text = scalarText(item);
+  if (text === undefined) throw new JsonFormatError('a "speciesIds" item is not a species id');
   return new Species({
     uuid: text,
     speciesId: parseDouble(text),
@@ -67,21 +62,21 @@ export const FilterCriteriaWhatDto = {
         : AppSpeciesTypeExtension.requireCode(requireKey(map, 'speciesTypeId', 'int'));
     return new FilterCriteriaWhat({
       speciesType,
-      speciesIds: has(map, 'speciesIds') ? requireKey(map, 'speciesIds', 'array').map(speciesStub) : [],
+      speciesIds: hasKey(map, 'speciesIds') ? requireKey(map, 'speciesIds', 'array').map(speciesStub) : [],
       messageLevels: readCodes(map, 'messageLevels').map((code) => AppNewsMessageLevelTypeExtension.fromCode(code)),
       speciesRarityLevels: readCodes(map, 'speciesRarityLevels').map((code) =>
         AppSpeciesRarityLevelTypeExtension.fromCode(code, AppSpeciesRarityLevelType.common),
       ),
       ...readUserList(map),
-      tellMeAboutType: has(map, 'tellMeAbout')
-        ? AppTellMeAboutTypeExtension.requireCode(requireKey(map, 'tellMeAbout', 'int'))
+      tellMeAboutType: hasKey(map, 'tellMeAbout')
+        ? TellMeAboutTypeExtension.requireCode(requireKey(map, 'tellMeAbout', 'int'))
         : AppTellMeAboutType.all,
-      belatedNewsType: has(map, 'belatedNews')
+      belatedNewsType: hasKey(map, 'belatedNews')
         ? AppBelatedNewsTypeExtension.requireCode(requireKey(map, 'belatedNews', 'int'))
         : AppBelatedNewsType.seenAnyTime,
       // An absent flag reads as false here, unlike a What made in the app.
-      includeEscapes: has(map, 'includeEscapes') ? requireKey(map, 'includeEscapes', 'bool') : false,
-      includePossibles: has(map, 'includePossibles') ? requireKey(map, 'includePossibles', 'bool') : false,
+      includeEscapes: hasKey(map, 'includeEscapes') ? requireKey(map, 'includeEscapes', 'bool') : false,
+      includePossibles: hasKey(map, 'includePossibles') ? requireKey(map, 'includePossibles', 'bool') : false,
     });
   },
 
@@ -97,7 +92,7 @@ export const FilterCriteriaWhatDto = {
           ? null
           : { listId: what.userList.uuid, usage: AppSightingListTypeExtension.code(what.userListUsage) },
       photosBy: [],
-      tellMeAbout: AppTellMeAboutTypeExtension.code(what.tellMeAboutType),
+      tellMeAbout: TellMeAboutTypeExtension.code(what.tellMeAboutType),
       belatedNews: AppBelatedNewsTypeExtension.code(what.belatedNewsType),
       includeEscapes: what.includeEscapes,
       includePossibles: what.includePossibles,

@@ -1,5 +1,5 @@
 import { JsonFormatError, type JsonObject } from '../client/json-codec';
-import { requireKey, requireObject } from '../extensions/map-extension';
+import { hasKey, requireKey, requireObject } from '../extensions/map-extension';
 import { FilterCriteriaWhenDayTimes } from '../../domain/entities/filter-criteria-when-day-times';
 import { WeekdayTypeExtension } from '../../domain/enums/app-weekday-type';
 import { TimeType, TimeTypeExtension } from '../../domain/enums/time-type';
@@ -24,7 +24,7 @@ export const FilterCriteriaWhenDayTimesDto = {
     const allDay = requireKey(map, 'allDay', 'bool');
     let from = TimeType.t0000;
     let to = TimeType.t0000;
-    if (Object.prototype.hasOwnProperty.call(map, 'timeRange')) {
+    if (hasKey(map, 'timeRange')) {
       const range = requireObject(map.timeRange, '"timeRange"');
       from = readTime(range, 'from');
       to = readTime(range, 'to');

@@ -1,5 +1,5 @@
 import { JsonFormatError, type JsonObject } from '../client/json-codec';
-import { MapExtension, requireKey, requireObject } from '../extensions/map-extension';
+import { MapExtension, hasKey, requireKey, requireObject } from '../extensions/map-extension';
 import { FilterCriteriaWhen } from '../../domain/entities/filter-criteria-when';
 import { FilterCriteriaWhenTypeExtension } from '../../domain/enums/filter-criteria-when-type';
 import { DateTime } from '../../domain/utils/date-time';
@@ -7,10 +7,6 @@ import { FilterCriteriaWhenDayTimesDto } from './filter-criteria-when-day-times-
 
 /** The server's "from" when a criteria has no dates. */
 export const NO_DATE_TEXT = '0001-01-01T00:00:00';
-
-function has(map: JsonObject, key: string): boolean {
-  return Object.prototype.hasOwnProperty.call(map, key);
-}
 
 function readDate(range: JsonObject, key: string): DateTime {
   const text = requireKey(range, key, 'string');
@@ -21,9 +17,9 @@ function readDate(range: JsonObject, key: string): DateTime {
 
 /** Both dates, or none: "range" must be an object, and a range without both keys or from the no-date mark has none. */
 function readRange(map: JsonObject): { fromDate: DateTime | null; toDate: DateTime | null } {
-  if (!has(map, 'range')) return { fromDate: null, toDate: null };
+  if (!hasKey(map, 'range')) return { fromDate: null, toDate: null };
   const range = requireObject(map.range, '"range"');
-  if (!has(range, 'from') || !has(range, 'to') || range.from === NO_DATE_TEXT) return { fromDate: null, toDate: null };
+  if (!hasKey(range, 'from') || !hasKey(range, 'to') || range.from === NO_DATE_TEXT) return { fromDate: null, toDate: null };
   return { fromDate: readDate(range, 'from'), toDate: readDate(range, 'to') };
 }
 

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../client/json-codec';
-import { MapExtension, requireObject } from '../extensions/map-extension';
+import { MapExtension, hasKey, requireObject } from '../extensions/map-extension';
 import { AppNearbyDistanceType, AppNearbyDistanceTypeExtension } from '../../domain/enums/app-nearby-distance-type';
 import { Geolocation } from '../../domain/entities/geolocation';
 import { Location } from '../../domain/entities/location';
@@ -7,13 +7,9 @@ import { GeolocationDto } from './geolocation-dto';
 
 const { parseKey } = MapExtension;
 
-function has(map: JsonObject, key: string): boolean {
-  return Object.prototype.hasOwnProperty.call(map, key);
-}
-
 function readPoint(map: JsonObject): Geolocation {
-  if (has(map, 'latLng')) return GeolocationDto.toGeolocation(requireObject(map.latLng, '"latLng"'));
-  if (has(map, 'siteLat')) return new Geolocation(parseKey(map, 'siteLat', 'float', 0), parseKey(map, 'siteLng', 'float', 0));
+  if (hasKey(map, 'latLng')) return GeolocationDto.toGeolocation(requireObject(map.latLng, '"latLng"'));
+  if (hasKey(map, 'siteLat')) return new Geolocation(parseKey(map, 'siteLat', 'float', 0), parseKey(map, 'siteLng', 'float', 0));
   return new Geolocation(0, 0);
 }
 

@@ -77,7 +77,6 @@ describe('NewsDto.toEntity', () => {
     ['a sighting without species', { sightings: '[{"speciesOrdinalNumber": 0}]' }],
     ['"alerts" not a list', { alerts: '{}' }],
     ['an alert of type 4', { alerts: '[{"id": 1, "isRead": true, "type": 4, "created": "2024-10-12T08:41:05"}]' }],
-    ['an alert without id', { alerts: '[{"isRead": true, "type": 1, "created": "2024-10-12T08:41:05"}]' }],
     ['an alert without "isRead"', { alerts: '[{"id": 1, "type": 1, "created": "2024-10-12T08:41:05"}]' }],
   ])('fails the message with %s', (_, overrides) => {
     expect(() => NewsDto.toEntity(message(overrides))).toThrow();
@@ -107,6 +106,20 @@ describe('NewsDto.toEntity', () => {
     ['"messageTypeId": "1"', { messageTypeId: '"1"' }, 'messageType', AppNewsMessageType.generalNews],
   ])('falls back on %s', (_, overrides, field, expected) => {
     expect(NewsDto.toEntity(message(overrides))[field as 'messageLevel' | 'messageType']).toBe(expected);
+  });
+
+  it.each([
+    ['no "id"', ''],
+    ['"id": null', ', "id": null'],
+    ['"id": ""', ', "id": ""'],
+    ['"id": ".."', ', "id": ".."'],
+    ['"id": [1]', ', "id": [1]'],
+    ['an "id" with a lone surrogate', ', "id": "1\\ud800"'],
+  ])('leaves out an alert with %s and keeps the message and its other alerts', (_, id) => {
+    const alerts = `[{"isRead": true, "type": 1, "created": "2024-10-12T08:41:05"${id}}, {"id": 8, "isRead": false, "type": 2, "created": "2024-10-12T08:41:05"}]`;
+    const news = NewsDto.toEntity(message({ alerts }));
+    expect(news.messageId).toBe(5512031);
+    expect(news.alerts.map((alert) => alert.uuid)).toEqual(['8']);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { decodeJson, encodeJson, type JsonObject } from '../client/json-codec';
 import { County } from '../../domain/entities/county';
 import { Geolocation } from '../../domain/entities/geolocation';
-import { Location } from '../../domain/entities/location';
+import { Location, setMapsSearchBaseUrl } from '../../domain/entities/location';
 import { AppNearbyDistanceType } from '../../domain/enums/app-nearby-distance-type';
 import { CountyDto } from './county-dto';
 import { GeolocationDto } from './geolocation-dto';
@@ -178,9 +178,12 @@ describe('places', () => {
     expect(new Location(names).locationName).toBe(expected);
   });
 
-  it('link the point to the maps search and show it as text', () => {
+  it('link the point to the maps search at the set address and show it as text', () => {
     const place = new Location({ geolocation: new Geolocation(52, -0.125) });
-    expect(place.googleMapUrl).toMatch(/\/maps\/search\/\?api=1&query=52\.0,-0\.125$/);
+    setMapsSearchBaseUrl('https://maps.example.org');
+    expect(place.googleMapUrl).toBe('https://maps.example.org/maps/search/?api=1&query=52.0,-0.125');
+    setMapsSearchBaseUrl('https://other.example.org');
+    expect(place.googleMapUrl).toBe('https://other.example.org/maps/search/?api=1&query=52.0,-0.125');
     expect(String(place.geolocation)).toBe('52.0 / -0.125');
   });
 });

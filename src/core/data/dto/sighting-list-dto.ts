@@ -1,6 +1,6 @@
 import { JsonFloat, JsonFormatError, type JsonObject } from '../client/json-codec';
 import { enumIndex, enumMembers } from '../extensions/enum-extension';
-import { MapExtension, asKind, requireObject } from '../extensions/map-extension';
+import { MapExtension, asKind, hasKey, requireObject } from '../extensions/map-extension';
 import type { Species } from '../../domain/entities/species';
 import { SightingList } from '../../domain/entities/sighting-list';
 import { AppListType, AppListTypeExtension } from '../../domain/enums/app-list-type';
@@ -10,13 +10,9 @@ import { LocationDto } from './location-dto';
 
 const { parseKey } = MapExtension;
 
-function has(map: JsonObject, key: string): boolean {
-  return Object.prototype.hasOwnProperty.call(map, key);
-}
-
 /** The nested part under the key when the item has it (it must be an object), else the item itself. */
 function part(item: JsonObject, key: string): JsonObject {
-  return has(item, key) ? requireObject(item[key], `"${key}"`) : item;
+  return hasKey(item, key) ? requireObject(item[key], `"${key}"`) : item;
 }
 
 /** No value or null is a list without a tier; otherwise the tier at the position 0 to 8 (8 is `nonTired`). */

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../client/json-codec';
-import { requireKey } from '../extensions/map-extension';
+import { hasKey, requireKey } from '../extensions/map-extension';
 import { Geolocation } from '../../domain/entities/geolocation';
 import { Site } from '../../domain/entities/site';
 import { WebLinkDto } from './web-link-dto';
@@ -7,7 +7,7 @@ import { WebLinkDto } from './web-link-dto';
 export const SiteDto = {
   /** The answer of one site; every key but "links" is required. */
   toEntity(map: JsonObject): Site {
-    const links = Object.prototype.hasOwnProperty.call(map, 'links') ? requireKey(map, 'links', 'array').map(WebLinkDto.fromSiteMap) : [];
+    const links = hasKey(map, 'links') ? requireKey(map, 'links', 'array').map(WebLinkDto.fromSiteMap) : [];
     const siteId = requireKey(map, 'siteId', 'int');
     return new Site({
       uuid: String(siteId),

@@ -1,6 +1,7 @@
-import { JsonFloat, JsonFormatError, type JsonObject, type JsonValue } from '../client/json-codec';
+import { JsonFormatError, type JsonObject } from '../client/json-codec';
 import { parseDouble, tryParseDouble } from '../extensions/double-parse';
-import { MapExtension, numberText, requireKey, requireObject } from '../extensions/map-extension';
+import { MapExtension, hasKey, requireKey, requireObject } from '../extensions/map-extension';
+import { scalarText } from '../extensions/scalar-text';
 import { Species } from '../../domain/entities/species';
 import { SpeciesRecordCounts } from '../../domain/entities/species-record-counts';
 import { AppSpeciesRarityLevelType, AppSpeciesRarityLevelTypeExtension } from '../../domain/enums/app-species-rarity-level-type';
@@ -10,31 +11,20 @@ import { WebLinkDto } from './web-link-dto';
 
 const { parseKey } = MapExtension;
 
-function has(map: JsonObject, key: string): boolean {
-  return Object.prototype.hasOwnProperty.call(map, key);
-}
-
-/** The text form of a number as sent, or a text as it is; undefined for any other value. */
-function numericText(value: JsonValue | undefined): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || value instanceof JsonFloat) return numberText(value);
-  return undefined;
-}
-
 export const SpeciesDto = {
   /**
    * One species. An object without "speciesId" but with "detail" is read
    * with the keys of "detail" merged into it (the given object is changed).
    */
   toEntity(map: JsonObject): Species {
-    if (!has(map, 'speciesId') && has(map, 'detail')) Object.assign(map, requireObject(map.detail, '"detail"'));
+    if (!hasKey(map, 'speciesId') && hasKey(map, 'detail')) Object.assign(map, requireObject(map.detail, '"detail"'));
 
-    const idText = numericText(map.speciesId);
+    const idText = scalarText(map.speciesId);
     if (idText === undefined) throw new JsonFormatError('"speciesId" is not a number');
-    const taxonomyText = numericText(map.taxonomy);
+    const taxonomyText = scalarText(map.taxonomy);
 
     return new Species({
-      speciesRecordCounts: has(map, 'speciesRecordCounts')
+      speciesRecordCounts: hasKey(map, 'speciesRecordCounts')
         ? SpeciesRecordCountsDto.toEntity(requireObject(map.speciesRecordCounts, '"speciesRecordCounts"'))
         : SpeciesRecordCounts.zero(),
       links: map.links === undefined || map.links === null ? [] : requireKey(map, 'links', 'array').map(WebLinkDto.fromSpeciesMap),

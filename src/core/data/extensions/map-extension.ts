@@ -36,6 +36,11 @@ export function asKind<K extends JsonKind>(value: JsonValue | undefined, kind: K
   return undefined;
 }
 
+/** True when the map has its own entry for the key, whatever its value (null included). */
+export function hasKey(map: JsonObject, key: string): boolean {
+  return Object.prototype.hasOwnProperty.call(map, key);
+}
+
 export const MapExtension = {
   /** The tolerant lookup: the value under the key when present and of the asked kind, else the default. */
   parseKey<K extends JsonKind, D extends JsonKindValue[K] | null | undefined>(
@@ -44,7 +49,7 @@ export const MapExtension = {
     kind: K,
     defaultValue: D,
   ): JsonKindValue[K] | D {
-    if (!Object.prototype.hasOwnProperty.call(map, key)) return defaultValue;
+    if (!hasKey(map, key)) return defaultValue;
     const value = asKind(map[key], kind);
     return value === undefined ? defaultValue : value;
   },
@@ -52,7 +57,7 @@ export const MapExtension = {
 
 /** A required read: the key must be present with a value of the asked kind, or the record fails. */
 export function requireKey<K extends JsonKind>(map: JsonObject, key: string, kind: K): JsonKindValue[K] {
-  const value = Object.prototype.hasOwnProperty.call(map, key) ? asKind(map[key], kind) : undefined;
+  const value = hasKey(map, key) ? asKind(map[key], kind) : undefined;
   if (value === undefined) throw new JsonFormatError(`"${key}" is not a ${kind}`);
   return value;
 }

@@ -8,6 +8,7 @@ describe('path segments', () => {
     ['x?y#z', 'x%3Fy%23z'],
     ['..%2F', '..%252F'],
     ['café', 'caf%C3%A9'],
+    ['🐦', '%F0%9F%90%A6'],
   ])('the text %j becomes %j', (text, segment) => {
     expect(pathSegment(text)).toBe(segment);
   });
@@ -16,6 +17,8 @@ describe('path segments', () => {
     ['pathSegment', () => pathSegment('')],
     ['pathSegment', () => pathSegment('.')],
     ['pathSegment', () => pathSegment('..')],
+    ['pathSegment', () => pathSegment('1\ud800')],
+    ['pathSegment', () => pathSegment('\udc26x')],
     ['integerSegment', () => integerSegment(2.5)],
     ['integerSegment', () => integerSegment(2 ** 53)],
     ['coordinateSegment', () => coordinateSegment(Number.POSITIVE_INFINITY)],

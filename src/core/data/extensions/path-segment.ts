@@ -1,13 +1,25 @@
 import { NotFoundException } from '../../domain/exceptions/standalone-exceptions';
-import { doubleToString } from '../../domain/utils/double-to-string';
+import { formatFloat } from '../client/json-codec';
+
+/** A lone half of a surrogate pair: in unicode mode a whole pair is one character and never matches. */
+const LONE_SURROGATE = /[\uD800-\uDFFF]/u;
+
+/**
+ * True when the text can name a record as one path segment: not empty, not a
+ * dot segment (which would change the path itself) and well-formed Unicode
+ * (a lone surrogate has no UTF-8 form, so no address can carry it).
+ */
+export function isPathSegment(text: string): boolean {
+  return text !== '' && text !== '.' && text !== '..' && !LONE_SURROGATE.test(text);
+}
 
 /**
  * A text made safe as one segment of a request path: it cannot add segments,
- * a query or a fragment. An empty text or a dot segment, which would change
- * the path itself, names no record: it fails as not found before a request.
+ * a query or a fragment. A text that cannot be a segment names no record: it
+ * fails as not found before a request.
  */
 export function pathSegment(text: string): string {
-  if (text === '' || text === '.' || text === '..') throw new NotFoundException();
+  if (!isPathSegment(text)) throw new NotFoundException();
   return encodeURIComponent(text);
 }
 
@@ -26,5 +38,5 @@ export function integerSegment(value: number): string {
  */
 export function coordinateSegment(value: number): string {
   if (!Number.isFinite(value)) throw new NotFoundException();
-  return pathSegment(doubleToString(value));
+  return pathSegment(formatFloat(value));
 }

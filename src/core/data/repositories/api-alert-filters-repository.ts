@@ -3,10 +3,9 @@ import { EntitySet } from '../../domain/entities/entity';
 import type { Species } from '../../domain/entities/species';
 import { UnknownException } from '../../domain/exceptions/base-exception';
 import type { IFiltersRepository } from '../../domain/repositories/i-filters-repository';
-import { doubleToString } from '../../domain/utils/double-to-string';
 import { API_BASE_PATH, type ApiClient } from '../client/api-client';
 import type { ApiResponse } from '../client/api-response';
-import { JsonFormatError, type JsonObject } from '../client/json-codec';
+import { JsonFormatError, formatFloat, type JsonObject } from '../client/json-codec';
 import { AlertFilterDto } from '../dto/alert-filter-dto';
 import { diagnosticJson } from '../extensions/diagnostic-json';
 import { requireObject } from '../extensions/map-extension';
@@ -95,8 +94,8 @@ function resolved(item: JsonObject, allSpecies: readonly Species[]): AlertFilter
 
   const species = new EntitySet<Species>();
   for (const listed of what.speciesIds) {
-    const id = doubleToString(listed.speciesId);
-    const match = allSpecies.find((candidate) => doubleToString(candidate.speciesId) === id);
+    const id = formatFloat(listed.speciesId);
+    const match = allSpecies.find((candidate) => formatFloat(candidate.speciesId) === id);
     if (match) species.add(match);
     else console.log(`Unable to match species ${id}`);
   }

@@ -34,7 +34,7 @@ export class ApiAuthenticationRepository implements IAuthenticationRepository {
         if (!user) throw new UserIdentityNotFoundException();
         await user.reload();
         if (!user.emailVerified) throw new UserNotVerifiedException();
-        return new AuthUser(user.uid);
+        return new AuthUser(user.uid, user.email ?? '');
       } catch (error) {
         throw mapped(error, { passing: [UserIdentityNotFoundException, UserNotVerifiedException] });
       }
@@ -46,7 +46,7 @@ export class ApiAuthenticationRepository implements IAuthenticationRepository {
       const user = await this.identity.signIn(email, password);
       // The member stays signed in, so the verification e-mail can be sent again.
       if (!user.emailVerified) throw new UserNotVerifiedException();
-      return new AuthUser(user.uid);
+      return new AuthUser(user.uid, user.email ?? '');
     } catch (error) {
       throw mapped(error, { passing: [UserNotVerifiedException] });
     }
@@ -56,7 +56,7 @@ export class ApiAuthenticationRepository implements IAuthenticationRepository {
     try {
       const user = await this.identity.signUp(email, password);
       await this.identity.sendEmailVerification(user);
-      return new AuthUser(user.uid);
+      return new AuthUser(user.uid, user.email ?? '');
     } catch (error) {
       throw error instanceof IdentityError ? mapIdentityError(error) : error;
     }

@@ -48,7 +48,8 @@ import { ApiUserPreferencesRepository } from './api-user-preferences-repository'
 import { ApiUserRepository } from './api-user-repository';
 import { ApiXenoRepository } from './api-xeno-repository';
 
-const STAND_IN = 'http://127.0.0.1:3900';
+// STAND_IN_URL points the test at another instance of the stand-in (one being worked on).
+const STAND_IN = process.env.STAND_IN_URL ?? 'http://127.0.0.1:3900';
 const EMULATOR = 'http://127.0.0.1:9099';
 const PASSWORD = 'correct-horse-9';
 
@@ -62,6 +63,7 @@ function searchFilter(criteria: FilterCriteria, pageSize = 25): Filter {
 // verified member of the Authentication emulator, so the two cannot drift apart.
 describe('the repositories against the stand-in back end', () => {
   let app: FirebaseApp;
+  let identity: ReturnType<typeof createFirebaseIdentity>;
   let client: ApiClient;
   let auth: ApiAuthenticationRepository;
   let species: Species[] = [];
@@ -70,7 +72,7 @@ describe('the repositories against the stand-in back end', () => {
 
   beforeAll(async () => {
     app = initializeApp({ apiKey: 'demo-api-key', projectId: 'demo-vantrelis', appId: 'demo-app' }, email);
-    const identity = createFirebaseIdentity(app, EMULATOR);
+    identity = createFirebaseIdentity(app, EMULATOR);
     client = new ApiClient(identity, { apiHost: STAND_IN });
     auth = new ApiAuthenticationRepository(client, identity);
     await auth.init(uuidV4());
@@ -83,6 +85,15 @@ describe('the repositories against the stand-in back end', () => {
   afterAll(() => deleteApp(app));
   beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
   afterEach(() => vi.restoreAllMocks());
+
+  it('the signed-in member, the e-mail check and the identity e-mails', async () => {
+    const uid = (await identity.currentUser())!.uid;
+    expect(await auth.currentUser).toMatchObject({ uuid: uid });
+    await expect(auth.check(email)).resolves.toBe(true);
+    await expect(auth.check('not an address')).resolves.toBe(false);
+    await expect(auth.sendVerificationEmail()).resolves.toBe(true);
+    await expect(auth.resetPassword(email)).resolves.toBe(true);
+  });
 
   it('status probe and device registration', async () => {
     await new ApiStatusRepository(client).status();
@@ -120,6 +131,7 @@ describe('the repositories against the stand-in back end', () => {
     const repository = new ApiSpeciesRepository(client);
     species = await repository.getAllSpecies();
     expect(species.length).toBeGreaterThan(0);
+    expect((await repository.getAllSpeciesIfSuccessful())?.map((s) => s.uuid)).toEqual(species.map((s) => s.uuid));
     const first = await repository.getSpecies(species[0].uuid);
     expect(first.speciesName).toBe(species[0].speciesName);
     const cetaceans = await repository.getSpeciesByType(1);
@@ -253,5 +265,11 @@ describe('the repositories against the stand-in back end', () => {
 
     await repository.deleteSightingList(read);
     expect((await repository.getSightingLists()).map((list) => list.uuid)).not.toContain(created.uuid);
+  });
+
+  // Last: the back end forgets the member, who starts again from the defaults.
+  it('account deletion', async () => {
+    await expect(auth.delete()).resolves.toBe(true);
+    expect(await new ApiUserRepository(client).getUser()).toMatchObject({ firstName: '', lastName: '' });
   });
 });

@@ -1,3 +1,4 @@
+import { PendingUser } from '../../domain/entities/pending-user';
 import { User, type UserFields } from '../../domain/entities/user';
 import type { IPendingUserRepository } from '../../domain/repositories/i-pending-user-repository';
 import type { SecureStorage } from '../../platform/secure-storage/secure-storage';
@@ -8,18 +9,21 @@ const FIELDS = [
   'county', 'postcode', 'country', 'mainContactNumber', 'telephone', 'mobileNumber',
 ] as const satisfies readonly (keyof UserFields)[];
 
-/** The sign-up details in secure storage under "pending_user", every field by its own name. */
+/**
+ * The sign-up details in secure storage under "pending_user", every field by
+ * its own name, and the account's user id under "uid".
+ */
 export class LocalPendingUserRepository implements IPendingUserRepository {
   constructor(private readonly storage: SecureStorage) {}
 
-  async read(): Promise<User | null> {
+  async read(): Promise<PendingUser | null> {
     const stored = await this.storage.read(PENDING_USER_KEY);
     if (stored === null) return null;
     try {
       const parsed = JSON.parse(stored) as Record<string, unknown>;
       const fields: Record<string, string> = {};
       for (const field of FIELDS) if (typeof parsed[field] === 'string') fields[field] = parsed[field];
-      return new User(fields);
+      return new PendingUser(new User(fields), typeof parsed.uid === 'string' && parsed.uid !== '' ? parsed.uid : null);
     } catch {
       // Details that cannot be read are of no use to anybody.
       await this.clear();
@@ -27,9 +31,9 @@ export class LocalPendingUserRepository implements IPendingUserRepository {
     }
   }
 
-  async write(user: User): Promise<void> {
-    const fields = Object.fromEntries(FIELDS.map((field) => [field, user[field]]));
-    await this.storage.write(PENDING_USER_KEY, JSON.stringify(fields));
+  async write(pending: PendingUser): Promise<void> {
+    const fields = Object.fromEntries(FIELDS.map((field) => [field, pending.user[field]]));
+    await this.storage.write(PENDING_USER_KEY, JSON.stringify({ ...fields, uid: pending.uid }));
   }
 
   async clear(): Promise<void> {

@@ -1,4 +1,4 @@
-import { doubleToString } from '../utils/double-to-string';
+import { formatFloat } from '../../data/client/json-codec';
 
 /** A point in degrees; (0.0, 0.0) stands for an unknown position. */
 export class Geolocation {
@@ -9,6 +9,6 @@ export class Geolocation {
 
   /** "51.5 / -0.1". */
   toString(): string {
-    return `${doubleToString(this.lat)} / ${doubleToString(this.lng)}`;
+    return `${formatFloat(this.lat)} / ${formatFloat(this.lng)}`;
   }
 }

@@ -1,11 +1,16 @@
 import { AppNearbyDistanceType } from '../enums/app-nearby-distance-type';
-import { doubleToString } from '../utils/double-to-string';
+import { formatFloat } from '../../data/client/json-codec';
 import { Entity } from './entity';
 import { Geolocation } from './geolocation';
 import type { WebLink } from './web-link';
 
-/** Scheme and host of the outside maps service whose search page `googleMapUrl` opens. */
-export const MAPS_SEARCH_BASE_URL = 'https://www.google.com';
+/** Scheme and host of the outside maps service whose search page `googleMapUrl` opens: a build setting. */
+let mapsSearchBaseUrl = '';
+
+/** Sets the maps search address from the build settings; called once at start. */
+export function setMapsSearchBaseUrl(url: string): void {
+  mapsSearchBaseUrl = url;
+}
 
 export interface LocationFields {
   readonly uuid?: string;
@@ -99,7 +104,7 @@ export class Location extends Entity {
   /** A search link of the outside maps service for the point. */
   get googleMapUrl(): string {
     const { lat, lng } = this.geolocation;
-    return `${MAPS_SEARCH_BASE_URL}/maps/search/?api=1&query=${doubleToString(lat)},${doubleToString(lng)}`;
+    return `${mapsSearchBaseUrl}/maps/search/?api=1&query=${formatFloat(lat)},${formatFloat(lng)}`;
   }
 
   /** A copy of the same kind with a new radius; everything else, uuid included, is kept. */

@@ -1,5 +1,3 @@
-import { format } from 'date-fns';
-import { enGB } from 'date-fns/locale';
 import { enumIndex } from '../../data/extensions/enum-extension';
 import { appLocalizations, type AppLocalizations } from '../../presentation/localizations/app-localizations';
 import { DateTime } from '../utils/date-time';
@@ -13,6 +11,9 @@ export enum AppHeadlinesWhenType {
   minus4Days = 'minus4Days',
   minus5Days = 'minus5Days',
 }
+
+/** "Sat 05": the browser's own date formatting does this, with no library loaded for it. */
+const weekdayAndDay = new Intl.DateTimeFormat('en-GB', { weekday: 'short', day: '2-digit' });
 
 export const AppNewsWhenTypeExtension = {
   /**
@@ -37,8 +38,6 @@ export const AppNewsWhenTypeExtension = {
   title(type: AppHeadlinesWhenType, l10n: AppLocalizations = appLocalizations, now: DateTime = DateTime.now()): string {
     if (type === AppHeadlinesWhenType.today) return l10n.appNewsWhenTypeToday;
     if (type === AppHeadlinesWhenType.yesterday) return l10n.appNewsWhenTypeYesterday;
-    return format(AppNewsWhenTypeExtension.date(type, now).toDate(), 'EE dd', { locale: enGB });
+    return weekdayAndDay.format(AppNewsWhenTypeExtension.date(type, now).toDate());
   },
 };
-
-export const AppHeadlinesWhenTypeExtension = AppNewsWhenTypeExtension;

@@ -1,6 +1,5 @@
-import { enumIndex, enumMembers } from '../../data/extensions/enum-extension';
+import { enumIndex } from '../../data/extensions/enum-extension';
 import { appLocalizations, type AppLocalizations } from '../../presentation/localizations/app-localizations';
-import { requireMemberByCode } from './enum-code';
 
 /** The area tier of a personal sighting list. */
 export enum AppListType {
@@ -31,11 +30,6 @@ export const AppListTypeExtension = {
   /** The wire code ("tierListId"): the position, null for `nonTired`. */
   code(type: AppListType): number | null {
     return type === AppListType.nonTired ? null : enumIndex(AppListType, type);
-  },
-  /** Null or no value gives `nonTired`; a code that no other tier has fails. */
-  requireCode(code: number | null | undefined): AppListType {
-    if (code === null || code === undefined) return AppListType.nonTired;
-    return requireMemberByCode('AppListType', enumMembers(AppListType), AppListTypeExtension.code, code);
   },
   title(type: AppListType, l10n: AppLocalizations = appLocalizations): string {
     return TITLES[type](l10n);

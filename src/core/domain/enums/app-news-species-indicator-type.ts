@@ -75,5 +75,3 @@ export const SpeciesIndicatorTypeExtension = {
     return INFO[indicator].emojiAlt;
   },
 };
-
-export const AppNewsSpeciesIndicatorTypeExtension = SpeciesIndicatorTypeExtension;

@@ -28,5 +28,3 @@ export const TellMeAboutTypeExtension = {
     return TITLES[type](l10n);
   },
 };
-
-export const AppTellMeAboutTypeExtension = TellMeAboutTypeExtension;

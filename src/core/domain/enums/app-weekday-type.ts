@@ -44,5 +44,3 @@ export const WeekdayTypeExtension = {
     return INFO[day].abbreviation(l10n);
   },
 };
-
-export const AppWeekdayTypeExtension = WeekdayTypeExtension;

@@ -125,7 +125,6 @@ describe('codes that fail', () => {
     ['belated news -1', () => AppBelatedNewsTypeExtension.requireCode(-1)],
     ['list usage 0', () => AppSightingListTypeExtension.requireCode(0)],
     ['list usage 4', () => AppSightingListTypeExtension.requireCode(4)],
-    ['list tier 8', () => AppListTypeExtension.requireCode(8)],
     ['weekday 7', () => WeekdayTypeExtension.requireCode(7)],
   ])('%s fails', (_, read) => {
     expect(read).toThrow(EnumCodeError);
@@ -136,9 +135,6 @@ describe('codes that fail', () => {
     ['list usage 3', AppSightingListTypeExtension.requireCode(3), AppSightingListType.includeNew],
     ['tell me about 2', TellMeAboutTypeExtension.requireCode(2), AppTellMeAboutType.firstReportOnly],
     ['belated news 1', AppBelatedNewsTypeExtension.requireCode(1), AppBelatedNewsType.seenTodayOrYesterdayOnly],
-    ['list tier 7', AppListTypeExtension.requireCode(7), AppListType.plotOfLandInIreland],
-    ['list tier null', AppListTypeExtension.requireCode(null), AppListType.nonTired],
-    ['list tier absent', AppListTypeExtension.requireCode(undefined), AppListType.nonTired],
   ])('%s reads', (_, read, expected) => {
     expect(read).toBe(expected);
   });

@@ -1,3 +1,5 @@
+import { AuthUser } from '../entities/auth-user';
+import { PendingUser } from '../entities/pending-user';
 import { Session } from '../entities/session';
 import { User } from '../entities/user';
 import {
@@ -9,6 +11,7 @@ import {
   UnknownAuthenticationException,
   UserAlreadyExistsException,
   UserNotVerifiedException,
+  WeakPasswordException,
 } from '../exceptions/base-exception';
 import { NonMatchingPasswordsException, UserIdentityNotFoundException } from '../exceptions/standalone-exceptions';
 import type { IUserRepository } from '../repositories/i-user-repository';
@@ -21,7 +24,7 @@ import * as S from './auth-state';
 import type { AuthState } from './auth-state';
 import { NetworkConnectionCubit } from './network-connection-cubit';
 import { SessionCubit } from './session-cubit';
-import { FakeAuthenticationRepository } from '../../../test/fake-authentication-repository';
+import { FakeAuthenticationRepository, type AuthenticationOperation } from '../../../test/fake-authentication-repository';
 import { MemoryPendingUsers } from '../../../test/memory-pending-users';
 
 class FakeUsers implements IUserRepository {
@@ -39,7 +42,7 @@ class FakeUsers implements IUserRepository {
 
 const TOKEN = '5b8a3c1e-2d4f-4a6b-9c8d-7e6f5a4b3c2d';
 
-function setUp({ network = InternetStatus.connected as InternetStatus | 'failing', sessionStored = true } = {}) {
+function setUp({ network = InternetStatus.connected as InternetStatus | 'failing', sessionStored = true, failedSessionReads = 0 } = {}) {
   const repository = new FakeAuthenticationRepository();
   const connectivity = new FakeConnectivity();
   if (network === 'failing') connectivity.failOnListen = new Error('no reachability service');
@@ -47,9 +50,11 @@ function setUp({ network = InternetStatus.connected as InternetStatus | 'failing
   networkCubit.initialise();
   if (network !== 'failing') connectivity.report(network);
   const stored: string[] = [];
+  let sessionReads = 0;
   const sessionRepository: ISessionRepository = {
     async getSession() {
-      if (!sessionStored) throw new Error('storage locked');
+      sessionReads++;
+      if (!sessionStored || sessionReads <= failedSessionReads) throw new Error('storage locked');
       return new Session(TOKEN);
     },
     async saveSession(session) {
@@ -65,7 +70,7 @@ function setUp({ network = InternetStatus.connected as InternetStatus | 'failing
   const states: AuthState[] = [];
   cubit.stream.listen((state) => states.push(state));
   const kinds = () => states.map((state) => state.kindName);
-  return { cubit, repository, users, pending, stored, kinds, states };
+  return { cubit, repository, users, pending, stored, kinds, states, connectivity, networkCubit, sessionCubit };
 }
 
 describe('AuthCubit.authStatus', () => {
@@ -85,10 +90,25 @@ describe('AuthCubit.authStatus', () => {
   it.each([
     ['the network holder failed', { network: 'failing' as const }],
     ['the session could not be read', { sessionStored: false }],
-  ])('ends in a failure when %s, instead of waiting for ever', async (_, options) => {
-    const { cubit, kinds } = setUp(options);
+  ])('ends in a failure with its cause when %s, instead of waiting for ever', async (_, options) => {
+    const { cubit, kinds, states, repository } = setUp(options);
     await cubit.authStatus();
     expect(kinds()).toEqual(['AuthStateStatusCheck', 'AuthStateFailure']);
+    expect((states[1] as S.AuthStateFailure).cause).toBeInstanceOf(Error);
+    expect(repository.calls).toEqual([]);
+  });
+
+  it.each([
+    ['the reachability service', (s: ReturnType<typeof setUp>) => (s.connectivity.failOnListen = null), { network: 'failing' as const }],
+    ['the session store', () => undefined, { failedSessionReads: 2 }],
+  ])('checked again after %s failed, retries it and can succeed', async (_, mend, options) => {
+    const setup = setUp(options);
+    await setup.cubit.authStatus();
+    expect(setup.cubit.state).toBeInstanceOf(S.AuthStateFailure);
+    mend(setup);
+    await setup.cubit.authStatus();
+    expect(setup.kinds().slice(2)).toEqual(['AuthStateStatusCheck', 'AuthStateLogInSuccess']);
+    expect(setup.repository.deviceToken).toBe(TOKEN);
   });
 
   it('runs as soon as the network is reported offline', async () => {
@@ -163,39 +183,97 @@ describe('AuthCubit.signup', () => {
     await cubit.signup(' member@example.org ', 'Aoife', 'Byrne', '0871234567', 'secret1', 'secret1', '');
     expect(kinds()).toEqual(['AuthStateLoading', 'AuthStateAccountVerificationRequired']);
     expect(repository.calls).toEqual(['signUp(member@example.org,secret1)']);
-    expect(pending.user).toMatchObject({ email: 'member@example.org', firstName: 'Aoife', mobileNumber: '0871234567', postcode: '' });
+    expect(pending.pending).toMatchObject({ uid: 'uid-1', user: { email: 'member@example.org', firstName: 'Aoife', mobileNumber: '0871234567', postcode: '' } });
     expect(users.saved).toEqual([]);
 
     await cubit.checkVerificationState();
     expect(kinds().slice(2)).toEqual(['AuthStateLoading', 'AuthStateLogInSuccess']);
     expect(users.saved.map((u) => u.lastName)).toEqual(['Byrne']);
-    expect(pending.user).toBeNull();
+    expect(pending.pending).toBeNull();
   });
 
   it.each([
     [new UserAlreadyExistsException(), 'AuthStateFailure'],
+    [new WeakPasswordException(), 'AuthStateFailure'],
     [new InvalidCredentialException(), 'AuthStateError'],
   ])('an account creation failing with %s ends in %s', async (failure, kind) => {
-    const { cubit, repository, kinds } = setUp();
+    const { cubit, repository, kinds, states, pending } = setUp();
     repository.failures.signUp = failure;
     await cubit.signup(...valid);
     expect(kinds().at(-1)).toBe(kind);
+    if (kind === 'AuthStateFailure') expect((states.at(-1) as S.AuthStateFailure).cause).toBe(failure);
+    expect(pending.pending).toBeNull();
   });
 });
 
-describe('AuthCubit sign-up details across a restart', () => {
-  it('sends details kept on the phone at the next verified sign-in, and keeps them when that save fails', async () => {
+describe('AuthCubit sign-up details', () => {
+  const details = new User({ email: 'member@example.org', firstName: 'Aoife', lastName: 'Byrne' });
+  type Setup = ReturnType<typeof setUp>;
+  const signIns: [string, (s: Setup) => Promise<void>][] = [
+    ['the start-up check', (s) => s.cubit.authStatus()],
+    ['a login', (s) => s.cubit.login('member@example.org', 'secret')],
+    ['a verification check', (s) => s.cubit.checkVerificationState()],
+  ];
+
+  describe.each(signIns)('kept on the phone, at %s', (_, signIn) => {
+    it.each<[string, PendingUser, AuthUser, boolean]>([
+      ['of the same user id', new PendingUser(details, 'uid-1'), new AuthUser('uid-1', 'member@example.org'), true],
+      ['of the same user id, whatever the address says', new PendingUser(details, 'uid-1'), new AuthUser('uid-1', 'renamed@example.org'), true],
+      ['of another user id with the same address', new PendingUser(details, 'uid-1'), new AuthUser('uid-2', 'member@example.org'), false],
+      ['without a user id, of the same address in other case', new PendingUser(details, null), new AuthUser('uid-2', 'Member@Example.org'), true],
+      ['without a user id, of another address', new PendingUser(details, null), new AuthUser('uid-2', 'other@example.org'), false],
+      ['without a user id, of an account that gives no address', new PendingUser(details, null), new AuthUser('uid-2'), false],
+    ])('details %s: sent %s, and gone from the phone either way', async (_, kept, account, sent) => {
+      const setup = setUp();
+      setup.pending.pending = kept;
+      setup.repository.account = account;
+      await signIn(setup);
+      expect(setup.cubit.state).toEqual(new S.AuthStateLogInSuccess(false));
+      expect(setup.users.saved.map((u) => u.firstName)).toEqual(sent ? ['Aoife'] : []);
+      expect(setup.pending.pending).toBeNull();
+    });
+  });
+
+  it("typed at sign-up by one account are never written onto another that verifies in the same run", async () => {
+    const { cubit, repository, users, pending } = setUp();
+    repository.account = new AuthUser('uid-a', 'a@example.org');
+    await cubit.signup('a@example.org', 'Aoife', 'Byrne', '0871234567', 'secret1', 'secret1', '');
+    expect(pending.pending).toMatchObject({ uid: 'uid-a', user: { email: 'a@example.org' } });
+
+    repository.account = new AuthUser('uid-b', 'b@example.org');
+    await cubit.login('b@example.org', 'secret');
+    expect(users.saved).toEqual([]);
+    expect(pending.pending).toBeNull();
+  });
+
+  it.each([
+    ['the phone forgets them', null],
+    ['the phone fails to forget them', new Error('storage locked')],
+  ])('once saved are sent no more in the same run, when %s', async (_, failClear) => {
     const { cubit, users, pending } = setUp();
-    pending.user = new User({ email: 'member@example.org', firstName: 'Aoife', lastName: 'Byrne' });
+    await cubit.signup('member@example.org', 'Aoife', 'Byrne', '0871234567', 'secret1', 'secret1', '');
+    pending.failClear = failClear;
+    await cubit.checkVerificationState();
+    await cubit.authStatus();
+    await cubit.login('member@example.org', 'secret');
+    await cubit.checkVerificationState();
+    expect(users.saved.map((u) => u.lastName)).toEqual(['Byrne']);
+    expect(pending.reads).toBe(0);
+  });
+
+  it('whose save fails are kept, the member is told, and the next sign-in sends them', async () => {
+    const { cubit, users, pending } = setUp();
+    pending.pending = new PendingUser(details, 'uid-1');
     users.failSave = new Error('503');
     await cubit.authStatus();
-    expect(cubit.state).toBeInstanceOf(S.AuthStateLogInSuccess);
-    expect(pending.user?.firstName).toBe('Aoife');
+    expect(cubit.state).toEqual(new S.AuthStateLogInSuccess(true));
+    expect(pending.pending?.user.firstName).toBe('Aoife');
 
     users.failSave = null;
     await cubit.login('member@example.org', 'secret');
+    expect(cubit.state).toEqual(new S.AuthStateLogInSuccess(false));
     expect(users.saved.map((u) => u.firstName)).toEqual(['Aoife']);
-    expect(pending.user).toBeNull();
+    expect(pending.pending).toBeNull();
   });
 
   it('a verification check with nothing kept sends nothing and still succeeds', async () => {
@@ -213,6 +291,31 @@ describe('AuthCubit sign-up details across a restart', () => {
     repository.failures.currentUser = failure;
     await cubit.checkVerificationState();
     expect(kinds()).toEqual(['AuthStateLoading', kind]);
+  });
+});
+
+describe('AuthCubit device token', () => {
+  type Setup = ReturnType<typeof setUp>;
+  const paths: [string, (s: Setup) => Promise<unknown>, AuthenticationOperation][] = [
+    ['a login', (s) => s.cubit.login('member@example.org', 'secret'), 'check'],
+    ['a sign-up', (s) => s.cubit.signup('member@example.org', 'Aoife', 'Byrne', '0871234567', 'secret1', 'secret1', ''), 'signUp'],
+    ['a verification check', (s) => s.cubit.checkVerificationState(), 'currentUser'],
+    ['a start-up check started again', (s) => s.cubit.authStatus(), 'currentUser'],
+  ];
+
+  it.each(paths)('after a failed start-up check, %s hands it over before it calls the identity side', async (_, path, first) => {
+    const setup = setUp({ failedSessionReads: 2 });
+    await setup.cubit.authStatus();
+    expect(setup.cubit.state).toBeInstanceOf(S.AuthStateFailure);
+    await path(setup);
+    expect(setup.repository.tokenAt[first]).toBe(TOKEN);
+  });
+
+  it.each(paths.slice(0, 3))('%s with a session that still cannot be read fails, calling nothing', async (_, path) => {
+    const setup = setUp({ sessionStored: false });
+    await path(setup);
+    expect(setup.cubit.state).toBeInstanceOf(S.AuthStateFailure);
+    expect(setup.repository.calls).toEqual([]);
   });
 });
 
@@ -253,25 +356,29 @@ describe('AuthCubit operations signed in and signed out', () => {
   });
 
   it.each([
-    ['deleted', true, undefined, true, ['AuthStateLogOutCompleteSuccess']],
-    ['refused', false, undefined, false, []],
-    ['failing', true, new UnknownAuthenticationException(), false, []],
-  ])('delete %s while signed in', async (_, answer, failure, result, expected) => {
-    const { cubit, repository, kinds } = await signedIn();
+    ['deleted', true, undefined, false, true, ['AuthStateLogOutCompleteSuccess']],
+    ['deleted, the sign-out failing after it', true, undefined, true, true, ['AuthStateLogOutCompleteSuccess']],
+    ['refused', false, undefined, false, false, []],
+    ['failing', true, new UnknownAuthenticationException(), false, false, []],
+  ])('delete %s while signed in', async (_, answer, failure, signOutFails, result, expected) => {
+    const { cubit, repository, kinds, stored } = await signedIn();
     repository.deleteAnswer = answer;
     if (failure) repository.failures.delete = failure;
+    if (signOutFails) repository.failures.logout = new UnknownAuthenticationException();
     expect(await cubit.delete()).toBe(result);
     await vi.waitFor(() => expect(kinds()).toEqual(expected));
     expect(cubit.state).toBeInstanceOf(result ? S.AuthStateLogOutCompleteSuccess : S.AuthStateLogInSuccess);
+    expect(stored).toEqual(result ? [TOKEN] : []);
   });
 
   it.each([
     [undefined, 'AuthStateAccountVerificationEmailSent'],
     [new UserIdentityNotFoundException(), 'AuthStateFailure'],
   ])('resendVerificationEmail failing with %s ends in %s', async (failure, kind) => {
-    const { cubit, repository, kinds } = setUp();
+    const { cubit, repository, kinds, states } = setUp();
     if (failure) repository.failures.sendVerificationEmail = failure;
     await cubit.resendVerificationEmail();
     expect(kinds()).toEqual(['AuthStateLoading', kind]);
+    if (failure) expect((states[1] as S.AuthStateFailure).cause).toBe(failure);
   });
 });

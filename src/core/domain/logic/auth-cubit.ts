@@ -1,3 +1,5 @@
+import type { AuthUser } from '../entities/auth-user';
+import { PendingUser } from '../entities/pending-user';
 import { User } from '../entities/user';
 import {
   BaseException,
@@ -35,10 +37,13 @@ import { NetworkConnectionStateFailure, NetworkConnectionStateUpdate } from './n
 import type { SessionCubit } from './session-cubit';
 import { SessionStateFailure, SessionStateSuccess } from './session-state';
 
-/** The start-up check cannot go on: the network or the session holder failed. */
-class StartUpUnavailableError extends Error {
-  override name = 'StartUpUnavailableError';
+/** The network or the session holder failed: the sign-in cannot go on. */
+class SignInUnavailableError extends Error {
+  override name = 'SignInUnavailableError';
 }
+
+/** What became of the sign-up details kept for the account that signed in. */
+type PendingSave = 'none' | 'saved' | 'failed';
 
 /**
  * The member's sign-in. Operations never fail: each ends in a state. While
@@ -47,6 +52,12 @@ class StartUpUnavailableError extends Error {
  * leaves the signed-in area standing; they report the failure by their result.
  */
 export class AuthCubit extends Cubit<AuthState> {
+  /**
+   * The sign-up details not yet saved: undefined until they were read from the
+   * phone in this run, null once there are none (saved, dropped or never typed).
+   */
+  private _pending: PendingUser | null | undefined = undefined;
+
   constructor(
     private readonly authenticationRepository: IAuthenticationRepository,
     private readonly sessionCubit: SessionCubit,
@@ -64,22 +75,22 @@ export class AuthCubit extends Cubit<AuthState> {
   async authStatus(): Promise<void> {
     this.emit(new AuthStateStatusCheck());
     try {
+      // A check started again retries a reachability service that failed, so it can succeed.
+      if (this.networkConnectionCubit.state instanceof NetworkConnectionStateFailure) await this.networkConnectionCubit.refresh();
       const network = await waitForAnyStateFromCubit(this.networkConnectionCubit, [
         NetworkConnectionStateUpdate,
         NetworkConnectionStateFailure,
       ]);
-      if (network instanceof NetworkConnectionStateFailure) throw new StartUpUnavailableError('No network status');
-      const session = await waitForAnyStateFromCubit(this.sessionCubit, [SessionStateSuccess, SessionStateFailure]);
-      if (!(session instanceof SessionStateSuccess)) throw new StartUpUnavailableError('No session');
-      await this.authenticationRepository.init(session.session.deviceToken);
-      await this.authenticationRepository.currentUser;
-      await this.savePendingUser();
-      this.emit(new AuthStateLogInSuccess());
+      if (network instanceof NetworkConnectionStateFailure) throw new SignInUnavailableError('No network status');
+      await this.handOverDeviceToken();
+      const account = await this.authenticationRepository.currentUser;
+      const saved = await this.savePendingUser(account);
+      this.emitIfOpen(new AuthStateLogInSuccess(saved === 'failed'));
     } catch (error) {
-      if (error instanceof UserNotVerifiedException) this.emit(new AuthStateAccountVerificationRequired());
+      if (error instanceof UserNotVerifiedException) this.emitIfOpen(new AuthStateAccountVerificationRequired());
       // The member sees the failure and can try again, rather than waiting on the sync screen.
-      else if (error instanceof StartUpUnavailableError) this.emit(new AuthStateFailure());
-      else this.emit(new AuthStateLogOutSuccess());
+      else if (error instanceof SignInUnavailableError) this.emitIfOpen(new AuthStateFailure(error));
+      else this.emitIfOpen(new AuthStateLogOutSuccess());
     }
   }
 
@@ -89,15 +100,16 @@ export class AuthCubit extends Cubit<AuthState> {
     if (password.length < 4) return this.emit(new AuthStateError(new InvalidPasswordException()));
     try {
       const address = email.trim();
+      await this.handOverDeviceToken();
       const exists = await this.authenticationRepository.check(encodeURI(address));
       console.log(`Account check: ${exists}`);
-      await this.authenticationRepository.login(address, password);
-      await this.savePendingUser();
-      this.emit(new AuthStateLogInSuccess());
+      const account = await this.authenticationRepository.login(address, password);
+      const saved = await this.savePendingUser(account);
+      this.emitIfOpen(new AuthStateLogInSuccess(saved === 'failed'));
     } catch (error) {
-      if (error instanceof UserNotVerifiedException) this.emit(new AuthStateAccountVerificationRequired());
-      else if (error instanceof InvalidCredentialException) this.emit(new AuthStateError(new InvalidCredentialException()));
-      else this.emit(new AuthStateFailure());
+      if (error instanceof UserNotVerifiedException) this.emitIfOpen(new AuthStateAccountVerificationRequired());
+      else if (error instanceof InvalidCredentialException) this.emitIfOpen(new AuthStateError(new InvalidCredentialException()));
+      else this.emitIfOpen(new AuthStateFailure(error));
     }
   }
 
@@ -115,27 +127,31 @@ export class AuthCubit extends Cubit<AuthState> {
     if (refusal) return this.emit(new AuthStateError(refusal));
     try {
       const address = email.trim();
-      await this.authenticationRepository.signUp(address, password);
+      await this.handOverDeviceToken();
+      const account = await this.authenticationRepository.signUp(address, password);
       const user = new User({ email: address, firstName, lastName, postcode, mobileNumber: phone });
+      const pending = new PendingUser(user, account.uuid === '' ? null : account.uuid);
+      this._pending = pending;
       this.userCubit.update(user);
       // Kept on the phone too, so the details are not lost if the app closes before verification.
-      await this.pendingUserRepository.write(user).catch(() => console.log('Sign-up details could not be kept on the phone'));
-      this.emit(new AuthStateAccountVerificationRequired());
+      await this.pendingUserRepository.write(pending).catch(() => console.log('Sign-up details could not be kept on the phone'));
+      this.emitIfOpen(new AuthStateAccountVerificationRequired());
     } catch (error) {
-      if (error instanceof InvalidCredentialException) this.emit(new AuthStateError(new InvalidCredentialException()));
-      else this.emit(new AuthStateFailure());
+      if (error instanceof InvalidCredentialException) this.emitIfOpen(new AuthStateError(new InvalidCredentialException()));
+      else this.emitIfOpen(new AuthStateFailure(error));
     }
   }
 
   async checkVerificationState(): Promise<void> {
     this.emit(new AuthStateLoading());
     try {
-      await this.authenticationRepository.currentUser;
-      await this.savePendingUser();
-      this.emit(new AuthStateLogInSuccess());
+      await this.handOverDeviceToken();
+      const account = await this.authenticationRepository.currentUser;
+      const saved = await this.savePendingUser(account);
+      this.emitIfOpen(new AuthStateLogInSuccess(saved === 'failed'));
     } catch (error) {
-      if (error instanceof UserNotVerifiedException) this.emit(new AuthStateAccountVerificationRequired());
-      else this.emit(new AuthStateFailure());
+      if (error instanceof UserNotVerifiedException) this.emitIfOpen(new AuthStateAccountVerificationRequired());
+      else this.emitIfOpen(new AuthStateFailure(error));
     }
   }
 
@@ -143,9 +159,9 @@ export class AuthCubit extends Cubit<AuthState> {
     this.emit(new AuthStateLoading());
     try {
       await this.authenticationRepository.sendVerificationEmail();
-      this.emit(new AuthStateAccountVerificationEmailSent());
-    } catch {
-      this.emit(new AuthStateFailure());
+      this.emitIfOpen(new AuthStateAccountVerificationEmailSent());
+    } catch (error) {
+      this.emitIfOpen(new AuthStateFailure(error));
     }
   }
 
@@ -155,10 +171,10 @@ export class AuthCubit extends Cubit<AuthState> {
     if (!signedIn) this.emit(new AuthStateLoading());
     try {
       const sent = await this.authenticationRepository.resetPassword(email.trim());
-      this.emit(this.isSignedIn ? new AuthStatePasswordResetSentSuccess() : new AuthStatePasswordResetSuccess());
+      this.emitIfOpen(this.isSignedIn ? new AuthStatePasswordResetSentSuccess() : new AuthStatePasswordResetSuccess());
       return sent;
     } catch (error) {
-      if (!signedIn) this.emit(error instanceof BaseException ? new AuthStateLogOutSuccess() : new AuthStateFailure());
+      if (!signedIn) this.emitIfOpen(error instanceof BaseException ? new AuthStateLogOutSuccess() : new AuthStateFailure(error));
       return false;
     }
   }
@@ -169,8 +185,8 @@ export class AuthCubit extends Cubit<AuthState> {
     if (!signedIn) this.emit(new AuthStateLoading());
     try {
       await this.authenticationRepository.logout();
-    } catch {
-      if (!signedIn) this.emit(new AuthStateFailure());
+    } catch (error) {
+      if (!signedIn) this.emitIfOpen(new AuthStateFailure(error));
       return false;
     }
     try {
@@ -178,10 +194,10 @@ export class AuthCubit extends Cubit<AuthState> {
       const { session } = await waitForStateFromCubit(this.sessionCubit, SessionStateSuccess);
       this.sessionCubit.update(session.copyWith());
       await this.sessionCubit.save();
-      this.emit(new AuthStateLogOutCompleteSuccess());
+      this.emitIfOpen(new AuthStateLogOutCompleteSuccess());
       return true;
-    } catch {
-      this.emit(new AuthStateFailure());
+    } catch (error) {
+      this.emitIfOpen(new AuthStateFailure(error));
       return false;
     }
   }
@@ -191,30 +207,72 @@ export class AuthCubit extends Cubit<AuthState> {
    * deleted it; a refusal or a failure leaves the member signed in.
    */
   async delete(): Promise<boolean> {
+    let deleted: boolean;
     try {
-      const deleted = await this.authenticationRepository.delete();
-      if (!deleted) return false;
-      void this.logout();
-      return true;
-    } catch {
-      if (!this.isSignedIn) this.emit(new AuthStateFailure());
+      deleted = await this.authenticationRepository.delete();
+    } catch (error) {
+      if (!this.isSignedIn) this.emitIfOpen(new AuthStateFailure(error));
       return false;
     }
+    if (deleted) void this.endDeletedSession();
+    return deleted;
   }
 
-  /** Sends the details typed at sign-up, once the address is verified; kept for the next sign-in if that fails. */
-  private async savePendingUser(): Promise<void> {
-    if (this.userCubit.user === null) {
-      const pending = await this.pendingUserRepository.read().catch(() => null);
-      if (pending === null) return;
-      this.userCubit.update(pending);
+  /**
+   * The account no longer exists: the member leaves the signed-in area even
+   * when the identity service's sign-out fails (the next start finds no
+   * account to restore). The device token is kept when the session is held.
+   */
+  private async endDeletedSession(): Promise<void> {
+    await this.authenticationRepository.logout().catch(() => console.log('Sign-out after the account deletion failed'));
+    const held = this.sessionCubit.state;
+    if (held instanceof SessionStateSuccess) {
+      this.sessionCubit.update(held.session.copyWith());
+      await this.sessionCubit.save();
     }
+    this.emitIfOpen(new AuthStateLogOutCompleteSuccess());
+  }
+
+  /**
+   * Hands the session's device token to the REST client, so every request of
+   * the sign-in carries it, whichever operation signs in. A session whose read
+   * had failed is read again; one that still cannot be read ends the operation.
+   */
+  private async handOverDeviceToken(): Promise<void> {
+    if (this.sessionCubit.state instanceof SessionStateFailure) void this.sessionCubit.initialise();
+    const session = await waitForAnyStateFromCubit(this.sessionCubit, [SessionStateSuccess, SessionStateFailure]);
+    if (!(session instanceof SessionStateSuccess)) throw new SignInUnavailableError('No session');
+    await this.authenticationRepository.init(session.session.deviceToken);
+  }
+
+  /**
+   * Sends the details typed at sign-up once their own account is signed in
+   * with a verified address; any other account drops them unsent. Saved or
+   * dropped, they are forgotten in memory and on the phone; a failed save keeps
+   * them for the next sign-in.
+   */
+  private async savePendingUser(account: AuthUser): Promise<PendingSave> {
+    const pending = this._pending === undefined ? await this.pendingUserRepository.read().catch(() => undefined) : this._pending;
+    if (pending === undefined) return 'none';
+    this._pending = pending;
+    if (pending === null) return 'none';
+    if (!pending.belongsTo(account)) {
+      await this.forgetPendingUser();
+      return 'none';
+    }
+    this.userCubit.update(pending.user);
     await this.userCubit.save();
-    if (this.userCubit.state instanceof UserStateSaved) {
-      await this.pendingUserRepository.clear().catch(() => undefined);
-    } else {
+    if (!(this.userCubit.state instanceof UserStateSaved)) {
       console.log('Account details not saved yet: they will be sent at the next sign-in');
+      return 'failed';
     }
+    await this.forgetPendingUser();
+    return 'saved';
+  }
+
+  private async forgetPendingUser(): Promise<void> {
+    this._pending = null;
+    await this.pendingUserRepository.clear().catch(() => console.log('Sign-up details could not be removed from the phone'));
   }
 }
 

@@ -22,6 +22,13 @@ export class AuthStateLoading extends AuthState {
 /** Signed in with a verified address. */
 export class AuthStateLogInSuccess extends AuthState {
   static override readonly kindName: string = 'AuthStateLogInSuccess';
+
+  constructor(
+    /** The details typed at sign-up could not be sent; they are kept for the next sign-in. */
+    readonly detailsNotSaved = false,
+  ) {
+    super();
+  }
 }
 
 /** A password-reset e-mail was sent while signed in. */
@@ -63,7 +70,11 @@ export class AuthStateError extends AuthState {
   }
 }
 
-/** Any other failure. */
+/** Any other failure; the cause lets a screen say what went wrong. */
 export class AuthStateFailure extends AuthState {
   static override readonly kindName: string = 'AuthStateFailure';
+
+  constructor(readonly cause: unknown = null) {
+    super();
+  }
 }

@@ -21,6 +21,30 @@ class CounterCubit extends Cubit<CounterState> {
   set(state: CounterState): void {
     this.emit(state);
   }
+  /** An operation that emits once its work (a request) has finished. */
+  async load(work: Promise<number>): Promise<void> {
+    try {
+      this.emitIfOpen(new CounterStateValue(await work));
+    } catch {
+      this.emitIfOpen(new CounterStateValue(-1));
+    }
+  }
+}
+
+interface Deferred {
+  readonly promise: Promise<number>;
+  resolve(value: number): void;
+  reject(error: Error): void;
+}
+
+function deferred(): Deferred {
+  let resolve!: (value: number) => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<number>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
 }
 
 function record(cubit: Cubit<CounterState>): string[] {
@@ -77,6 +101,24 @@ describe('Cubit', () => {
     expect(late).toEqual([]);
     await Promise.resolve();
     expect(late).toEqual(['done']);
+  });
+
+  it.each([
+    ['succeeds', (work: Deferred) => work.resolve(7)],
+    ['fails', (work: Deferred) => work.reject(new Error('offline'))],
+  ])('an operation whose work %s after close emits nothing and rejects nothing', async (_name, settle) => {
+    const cubit = new CounterCubit();
+    const seen = record(cubit);
+    const changes: unknown[] = [];
+    Cubit.observer = { onChange: (_cubit, change) => changes.push(change) };
+    const work = deferred();
+    const loading = cubit.load(work.promise);
+    await cubit.close();
+    settle(work);
+    await expect(loading).resolves.toBeUndefined();
+    expect(seen).toEqual(['done']);
+    expect(changes).toEqual([]);
+    expect(cubit.state).toBeInstanceOf(CounterStateInitial);
   });
 
   it('stops delivering to a cancelled listener', () => {

@@ -32,7 +32,7 @@ export class GeoLocationCubit extends Cubit<GeoLocationState> {
 
   async initialise(): Promise<void> {
     try {
-      this._emit(new GeoLocationStateLoading(this.state.authorisation));
+      this.emitIfOpen(new GeoLocationStateLoading(this.state.authorisation));
       await this.requestLocationAuthorisationStatus();
     } catch {
       this._fail();
@@ -44,7 +44,7 @@ export class GeoLocationCubit extends Cubit<GeoLocationState> {
     try {
       const authorisation = await this.geolocationRepository.requestGeolocationAuthorisationStatus();
       // The permission goes out before any position, so that each position carries it.
-      this._emit(new GeoLocationStateAuthorisationUpdate(authorisation, this._geolocation));
+      this.emitIfOpen(new GeoLocationStateAuthorisationUpdate(authorisation, this._geolocation));
       if (authorisation === DeviceAuthorisationType.authorized && !this.isClosed) {
         void this.requestCurrentLocation();
         void this.listenForLocationUpdates();
@@ -106,11 +106,6 @@ export class GeoLocationCubit extends Cubit<GeoLocationState> {
   }
 
   private _fail(): void {
-    this._emit(new GeoLocationStateFailure(this.state.authorisation));
-  }
-
-  /** Work that finishes after `close` has nothing left to tell. */
-  private _emit(state: GeoLocationState): void {
-    if (!this.isClosed) this.emit(state);
+    this.emitIfOpen(new GeoLocationStateFailure(this.state.authorisation));
   }
 }

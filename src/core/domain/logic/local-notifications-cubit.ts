@@ -53,7 +53,7 @@ export class LocalNotificationsCubit extends Cubit<LocalPushNotificationsState> 
       await this.requestLocalNotificationAuthorisation();
       await this.localNotificationsRepository.checkForNotificationAppLaunchDetails({ onDidTapLocalNotification: this.onDidTapLocalNotification });
     } catch {
-      this._emit(new LocalPushNotificationsStateFailure());
+      this.emitIfOpen(new LocalPushNotificationsStateFailure());
     }
   }
 
@@ -85,7 +85,7 @@ export class LocalNotificationsCubit extends Cubit<LocalPushNotificationsState> 
   /** Shows one push message as a local notification 2 s from now, when push permission allows it. */
   async scheduleNotification(body: string, id: string, sound: string, title: string): Promise<void> {
     try {
-      this._emit(new LocalPushNotificationsStateLoading());
+      this.emitIfOpen(new LocalPushNotificationsStateLoading());
       const push = await waitForStateFromCubit(this.pushNotificationsCubit, PushNotificationsStateSuccess);
       if (allowsNotifications(push.authorisation)) {
         this.localNotificationsRepository
@@ -101,14 +101,9 @@ export class LocalNotificationsCubit extends Cubit<LocalPushNotificationsState> 
             // A notification that cannot be scheduled is not shown.
           });
       }
-      this._emit(new LocalPushNotificationsStateSuccess());
+      this.emitIfOpen(new LocalPushNotificationsStateSuccess());
     } catch {
-      this._emit(new LocalPushNotificationsStateFailure());
+      this.emitIfOpen(new LocalPushNotificationsStateFailure());
     }
-  }
-
-  /** Work that finishes after `close` has nothing left to tell. */
-  private _emit(state: LocalPushNotificationsState): void {
-    if (!this.isClosed) this.emit(state);
   }
 }

@@ -90,3 +90,34 @@ describe('NetworkConnectionCubit', () => {
     expect(cubit.state.kindName).toBe('NetworkConnectionStateSuccess');
   });
 });
+
+/** A service whose check answers without telling its listeners, as one does when the status has not changed. */
+class QuietConnectivity extends FakeConnectivity {
+  answer: InternetStatus | Error = connected;
+  override async checkNow(): Promise<InternetStatus> {
+    if (this.answer instanceof Error) throw this.answer;
+    return this.answer;
+  }
+}
+
+describe('NetworkConnectionCubit.refresh', () => {
+  it.each<[string, InternetStatus | 'failing', InternetStatus | Error, string[]]>([
+    ['after a failed subscription, subscribes again and reports the answer', 'failing', connected, ['Failure', 'Success']],
+    ['reports a loss at once, without the 15 s wait', connected, disconnected, ['Success', 'Error']],
+    ['reports a connection that came back unnoticed', disconnected, connected, ['Error', 'Success']],
+    ['gives Failure when the check itself fails', connected, new Error('probe broke'), ['Success', 'Failure']],
+  ])('%s', async (_name, first, answer, expected) => {
+    const connectivity = new QuietConnectivity();
+    const cubit = new NetworkConnectionCubit(connectivity);
+    const seen: string[] = [];
+    cubit.stream.listen((state) => seen.push(state.kindName.replace('NetworkConnectionState', '')));
+    if (first === 'failing') connectivity.failOnListen = new Error('no service');
+    cubit.initialise();
+    if (first === 'failing') connectivity.failOnListen = null;
+    else connectivity.report(first);
+    connectivity.answer = answer;
+    await cubit.refresh();
+    expect(seen).toEqual(expected);
+    expect(connectivity.listenCount).toBe(1);
+  });
+});

@@ -35,6 +35,27 @@ export class NetworkConnectionCubit extends Cubit<NetworkConnectionState> {
     }
   }
 
+  /**
+   * Checks reachability now, at the member's request: subscribes again when
+   * listening had failed, and reports the answer at once (a loss too, without
+   * the 15 s wait). A check that fails gives `NetworkConnectionStateFailure`.
+   */
+  async refresh(): Promise<void> {
+    if (this.isClosed) return;
+    if (this._subscription === null) {
+      this.initialise();
+      if (this._subscription === null) return;
+    }
+    try {
+      const status = await this.connectivity.checkNow();
+      this._internetStatus = status;
+      const kind = status === InternetStatus.connected ? NetworkConnectionStateSuccess : NetworkConnectionStateError;
+      if (!(this.state instanceof kind)) this.emitIfOpen(new kind());
+    } catch {
+      this.emitIfOpen(new NetworkConnectionStateFailure());
+    }
+  }
+
   override async close(): Promise<void> {
     this._subscription?.cancel();
     this._subscription = null;

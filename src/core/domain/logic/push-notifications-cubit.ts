@@ -57,7 +57,7 @@ export class PushNotificationsCubit extends Cubit<PushNotificationsState> {
         ({ notificationData }) => this._onOpenedMessage(notificationData),
         ({ notificationData }) => this._onForegroundMessage(notificationData),
       );
-      this._emit(new PushNotificationsStateSuccess(this.state.authorisation));
+      this.emitIfOpen(new PushNotificationsStateSuccess(this.state.authorisation));
     } catch {
       this._fail();
     }
@@ -67,7 +67,7 @@ export class PushNotificationsCubit extends Cubit<PushNotificationsState> {
   async requestPushNotificationAuthorisationStatus(): Promise<void> {
     try {
       const authorisation = await this.notificationsRepository.requestPushNotificationAuthorisationStatus();
-      this._emit(new PushNotificationsStateAuthorisationUpdate(authorisation));
+      this.emitIfOpen(new PushNotificationsStateAuthorisationUpdate(authorisation));
       // A provisional permission fetches no token.
       if (authorisation === DeviceAuthorisationType.authorized && !this.isClosed) void this.requestPushNotificationToken();
     } catch {
@@ -89,7 +89,7 @@ export class PushNotificationsCubit extends Cubit<PushNotificationsState> {
       this._fail();
       return;
     }
-    this._emit(new PushNotificationsStateTokenUpdate(this.state.authorisation));
+    this.emitIfOpen(new PushNotificationsStateTokenUpdate(this.state.authorisation));
   }
 
   /** Asks the member for the permission, then reads it. */
@@ -125,7 +125,7 @@ export class PushNotificationsCubit extends Cubit<PushNotificationsState> {
         // A refreshed token that cannot be stored is dropped; the state stays.
         return;
       }
-      this._emit(new PushNotificationsStateTokenUpdate(this.state.authorisation));
+      this.emitIfOpen(new PushNotificationsStateTokenUpdate(this.state.authorisation));
     });
   }
 
@@ -146,7 +146,7 @@ export class PushNotificationsCubit extends Cubit<PushNotificationsState> {
   }
 
   private _onForegroundMessage(notificationData: NotificationPayload): void {
-    this._emit(new PushNotificationsStateNotificationRecieved(this.state.authorisation, notificationData));
+    this.emitIfOpen(new PushNotificationsStateNotificationRecieved(this.state.authorisation, notificationData));
   }
 
   private _cancelTokenSubscription(): void {
@@ -155,11 +155,6 @@ export class PushNotificationsCubit extends Cubit<PushNotificationsState> {
   }
 
   private _fail(): void {
-    this._emit(new PushNotificationsStateFailure(this.state.authorisation));
-  }
-
-  /** Work that finishes after `close` has nothing left to tell. */
-  private _emit(state: PushNotificationsState): void {
-    if (!this.isClosed) this.emit(state);
+    this.emitIfOpen(new PushNotificationsStateFailure(this.state.authorisation));
   }
 }

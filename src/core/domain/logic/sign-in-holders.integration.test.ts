@@ -30,6 +30,7 @@ import { DeviceCubit } from './device-cubit';
 import { DeviceStateSuccess } from './device-state';
 import { NetworkConnectionCubit } from './network-connection-cubit';
 import { SessionCubit } from './session-cubit';
+import { SessionStateSuccess } from './session-state';
 
 const STAND_IN = 'http://127.0.0.1:3900';
 const EMULATOR = 'http://127.0.0.1:9099';
@@ -39,24 +40,32 @@ const PASSWORD = 'correct-horse-9';
 function holders(appName: string) {
   const app: FirebaseApp = initializeApp({ apiKey: 'demo-api-key', projectId: 'demo-vantrelis', appId: 'demo-app' }, appName);
   const identity = createFirebaseIdentity(app, EMULATOR);
-  const client = new ApiClient(identity, { apiHost: STAND_IN });
+  const deviceTokens: string[] = [];
+  const recording: typeof fetch = (input, init) => {
+    deviceTokens.push((init?.headers as Record<string, string> | undefined)?.['x-device-token'] ?? '(none)');
+    return fetch(input, init);
+  };
+  const client = new ApiClient(identity, { apiHost: STAND_IN, fetch: recording });
   const connectivity = new FakeConnectivity();
   const network = new NetworkConnectionCubit(connectivity);
-  const session = new SessionCubit(new LocalSessionRepository(new FakeSecureStorage()));
+  const sessionStorage = new FakeSecureStorage();
+  const session = new SessionCubit(new LocalSessionRepository(sessionStorage));
   const user = new UserCubit(new ApiUserRepository(client));
   const auth = new AuthCubit(new ApiAuthenticationRepository(client, identity), session, user, network, new LocalPendingUserRepository(new FakeSecureStorage()));
   const device = new DeviceCubit(auth, network, new ApiStatusRepository(client), new ApiDeviceRepository(client, new FakeDeviceInfo()));
   network.initialise();
   connectivity.report(InternetStatus.connected);
-  void session.initialise();
-  return { app, client, auth, user, device, session };
+  const start = () => void session.initialise();
+  return { app, client, auth, user, device, session, sessionStorage, deviceTokens, start };
 }
 
 describe('the sign-in holders against the identity emulator and the stand-in back end', () => {
   const apps: FirebaseApp[] = [];
-  const start = (appName: string) => {
+  const start = (appName: string, { sessionFails = false } = {}) => {
     const made = holders(appName);
     apps.push(made.app);
+    if (sessionFails) made.sessionStorage.failing = new Error('storage locked');
+    made.start();
     return made;
   };
   beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
@@ -114,5 +123,27 @@ describe('the sign-in holders against the identity emulator and the stand-in bac
 
     await member.auth.login(email, PASSWORD);
     expect(member.auth.state).toBeInstanceOf(AuthStateLogInSuccess);
+  });
+
+  it('after a start-up check whose session could not be read, every request of the sign-up and sign-in carries the device token', async () => {
+    const email = uniqueEmail('token');
+    const member = start(email, { sessionFails: true });
+    await member.auth.authStatus();
+    expect(member.auth.state).toBeInstanceOf(AuthStateFailure);
+
+    member.sessionStorage.failing = null;
+    await member.auth.signup(email, 'Ann', 'Tern', '07700900123', PASSWORD, PASSWORD, '');
+    await verifyEmail(email);
+    await member.auth.checkVerificationState();
+    expect(member.user.state).toBeInstanceOf(UserStateSaved);
+    void member.device.initialise();
+    await waitForStateFromCubit(member.device, DeviceStateSuccess);
+    expect(await member.auth.logout()).toBe(true);
+    await member.auth.login(email, PASSWORD);
+    expect(member.auth.state).toBeInstanceOf(AuthStateLogInSuccess);
+
+    const { session } = await waitForStateFromCubit(member.session, SessionStateSuccess);
+    expect(member.deviceTokens.length).toBeGreaterThanOrEqual(5);
+    expect(new Set(member.deviceTokens)).toEqual(new Set([session.deviceToken]));
   });
 });

@@ -22,19 +22,19 @@ export class UserPreferencesCubit extends Cubit<UserPreferencesState> {
 
   async initialise(): Promise<void> {
     try {
-      this._emit(new UserPreferencesStateLoading());
+      this.emitIfOpen(new UserPreferencesStateLoading());
       const preferences = await this.userPreferencesRepository.getUserPreferences();
       this._userPreferences = preferences;
-      this._emit(new UserPreferencesStateSuccess(preferences));
+      this.emitIfOpen(new UserPreferencesStateSuccess(preferences));
     } catch {
-      this._emit(new UserPreferencesStateFailure());
+      this.emitIfOpen(new UserPreferencesStateFailure());
     }
   }
 
   /** Holds the changed preferences; nothing is sent until `save`. */
   update(preferences: UserPreferences): void {
     this._userPreferences = preferences;
-    this._emit(new UserPreferencesStateUpdated(preferences));
+    this.emitIfOpen(new UserPreferencesStateUpdated(preferences));
   }
 
   /** Sends the held preferences and holds the back end's answer; a failed save keeps them for the next try. */
@@ -42,17 +42,12 @@ export class UserPreferencesCubit extends Cubit<UserPreferencesState> {
     try {
       const preferences = this._userPreferences;
       if (preferences === null) throw new Error('No preferences to save');
-      this._emit(new UserPreferencesStateSyncing(preferences));
+      this.emitIfOpen(new UserPreferencesStateSyncing(preferences));
       const saved = await this.userPreferencesRepository.saveUserPreferences(preferences);
       this._userPreferences = saved;
-      this._emit(new UserPreferencesStateSaved(saved));
+      this.emitIfOpen(new UserPreferencesStateSaved(saved));
     } catch {
-      this._emit(new UserPreferencesStateFailure());
+      this.emitIfOpen(new UserPreferencesStateFailure());
     }
-  }
-
-  /** Work that finishes after `close` has nothing left to tell. */
-  private _emit(state: UserPreferencesState): void {
-    if (!this.isClosed) this.emit(state);
   }
 }

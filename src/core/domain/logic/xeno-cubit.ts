@@ -17,18 +17,13 @@ export class XenoCubit extends Cubit<XenoState> {
       const xenos = await this.xenoRepository.getXeno();
       this._xenos.push(...xenos);
     } catch {
-      this._emit(new XenoStateFailure());
+      this.emitIfOpen(new XenoStateFailure());
     }
   }
 
   /** The first entry of the species, or `XenoStateError` when there is none (also before the list has arrived). */
   getXeno(speciesId: string): void {
     const xeno = this._xenos.find((entry) => entry.euring === speciesId);
-    this._emit(xeno ? new XenoStateSuccess(xeno) : new XenoStateError());
-  }
-
-  /** Work that finishes after `close` has nothing left to tell. */
-  private _emit(state: XenoState): void {
-    if (!this.isClosed) this.emit(state);
+    this.emitIfOpen(xeno ? new XenoStateSuccess(xeno) : new XenoStateError());
   }
 }

@@ -9,6 +9,9 @@ describe('DateTime', () => {
     ['2024-05-01T06:30:00Z', true, '2024-05-01T06:30:00.000Z'],
     ['2024-05-01T06:30:00+01:00', true, '2024-05-01T05:30:00.000Z'],
     ['2024-01-10T23:15:00.5-0130', true, '2024-01-11T00:45:00.500Z'],
+    ['2024-02-29T12:00:00', false, '2024-02-29T12:00:00.000'],
+    ['2000-02-29', false, '2000-02-29T00:00:00.000'],
+    ['2024-04-30T24:00:00Z', true, '2024-05-01T00:00:00.000Z'],
   ])('reads %s (utc: %s) and writes %s', (text, isUtc, written) => {
     const value = DateTime.parse(text);
     expect(value.isUtc).toBe(isUtc);
@@ -16,6 +19,27 @@ describe('DateTime', () => {
   });
 
   it.each(['', '22:00', '2024-13-01', '2024-05-01T', 'yesterday', '2024/05/01'])('refuses %j', (text) => {
+    expect(() => DateTime.parse(text)).toThrow();
+  });
+
+  // Each of these once rolled over into a real moment (2 March, the next day's 00:30, ...).
+  it.each([
+    '2024-02-30',
+    '2023-02-29',
+    '1900-02-29',
+    '2024-04-31T10:00',
+    '2024-00-10',
+    '2024-05-00',
+    '2024-05-01T24:30',
+    '2024-05-01T24:00:01',
+    '2024-05-01T24:00:00.5',
+    '2024-05-01T23:60',
+    '2024-05-01T23:59:60',
+    '2024-05-01T10:00+24:00',
+    '2024-05-01T10:00+01:60',
+    '+999999-01-01',
+  ])('refuses the impossible %j', (text) => {
+    expect(DateTime.tryParse(text)).toBeNull();
     expect(() => DateTime.parse(text)).toThrow();
   });
 

@@ -58,14 +58,18 @@ export class DateTime {
     const ms = Number(digits.slice(0, 3));
     const us = Number(digits.slice(3, 6));
     const fields = [Number(y), Number(mo), Number(d), Number(h ?? 0), Number(mi ?? 0), Number(s ?? 0), ms, us] as const;
-    if (fields[1] < 1 || fields[1] > 12 || fields[2] < 1 || fields[2] > 31 || fields[3] > 24 || fields[4] > 59 || fields[5] > 59) {
-      return null;
+    if (!isRealDate(fields[0], fields[1], fields[2]) || !isRealTime(fields[3], fields[4], fields[5], ms + us)) return null;
+    if (zh !== undefined && (Number(zh) > 23 || Number(zm ?? 0) > 59)) return null;
+    let result: DateTime;
+    if (zone === undefined) {
+      result = DateTime.local(...fields);
+    } else {
+      const utc = DateTime.utc(...fields);
+      const offsetMinutes = sign === undefined ? 0 : (Number(zh) * 60 + Number(zm ?? 0)) * (sign === '-' ? -1 : 1);
+      result = new DateTime(utc.millisecondsSinceEpoch - offsetMinutes * 60_000, us, true);
     }
-    if (zone === undefined) return DateTime.local(...fields);
-    const utc = DateTime.utc(...fields);
-    if (sign === undefined) return utc;
-    const offsetMinutes = (Number(zh) * 60 + Number(zm ?? 0)) * (sign === '-' ? -1 : 1);
-    return new DateTime(utc.millisecondsSinceEpoch - offsetMinutes * 60_000, us, true);
+    // Beyond the range a JavaScript date can hold (about 275,000 years either way).
+    return Number.isFinite(result.millisecondsSinceEpoch) ? result : null;
   }
 
   get year(): number {
@@ -162,6 +166,21 @@ export class DateFormatError extends Error {
 
 const ISO_PATTERN =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
+
+const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+/** A day that the calendar has: "2024-02-30" and "2023-02-29" are none. */
+function isRealDate(year: number, month: number, day: number): boolean {
+  if (month < 1 || month > 12 || day < 1) return false;
+  const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+  return day <= (month === 2 && leap ? 29 : DAYS_IN_MONTH[month - 1]);
+}
+
+/** A time of day; 24:00 (with nothing after it) is the end of the day, any other hour 24 is none. */
+function isRealTime(hour: number, minute: number, second: number, fraction: number): boolean {
+  if (hour === 24) return minute === 0 && second === 0 && fraction === 0;
+  return hour <= 23 && minute <= 59 && second <= 59;
+}
 
 function withMicroseconds(ms: number, microsecond: number, isUtc: boolean): DateTime {
   const carry = Math.floor(microsecond / 1000);

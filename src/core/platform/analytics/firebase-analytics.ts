@@ -1,22 +1,41 @@
 import type { FirebaseApp } from 'firebase/app';
-import { getAnalytics, isSupported, logEvent, setAnalyticsCollectionEnabled, type Analytics as SdkAnalytics } from 'firebase/analytics';
+import type { Analytics as SdkAnalytics } from 'firebase/analytics';
+import { loadFirebaseAnalytics } from '../../presentation/loaders/load-firebase-analytics';
 import type { Analytics } from './analytics';
+import { afterFirstPaint } from './after-first-paint';
 
-/** Screen names to the cloud analytics service, for a deployed build. */
+/**
+ * Screen names to the cloud analytics service, for a deployed build. Its
+ * client is fetched once the first screen has painted; screen views and
+ * switches asked for before then wait, in order, for it. A client that cannot
+ * be fetched drops that call, and the next call fetches it afresh.
+ */
 export class FirebaseAnalytics implements Analytics {
-  private readonly sdk: Promise<SdkAnalytics | null>;
+  private client: Promise<SdkAnalytics | null> | null = null;
 
-  constructor(app: FirebaseApp) {
-    this.sdk = isSupported().then((supported) => (supported ? getAnalytics(app) : null)).catch(() => null);
-  }
+  constructor(
+    private readonly app: FirebaseApp,
+    private readonly ready: Promise<void> = afterFirstPaint(),
+  ) {}
 
   async setAnalyticsCollectionEnabled(enabled: boolean): Promise<void> {
-    const sdk = await this.sdk;
-    if (sdk) setAnalyticsCollectionEnabled(sdk, enabled);
+    const sdk = await this.sdk();
+    if (sdk) (await loadFirebaseAnalytics()).setAnalyticsCollectionEnabled(sdk, enabled);
   }
 
   async logScreenView(screenName: string): Promise<void> {
-    const sdk = await this.sdk;
-    if (sdk) logEvent(sdk, 'screen_view', { firebase_screen: screenName, firebase_screen_class: screenName });
+    const sdk = await this.sdk();
+    if (sdk) (await loadFirebaseAnalytics()).logEvent(sdk, 'screen_view', { firebase_screen: screenName, firebase_screen_class: screenName });
+  }
+
+  private sdk(): Promise<SdkAnalytics | null> {
+    this.client ??= this.ready
+      .then(loadFirebaseAnalytics)
+      .then(async ({ getAnalytics, isSupported }) => ((await isSupported()) ? getAnalytics(this.app) : null))
+      .catch((error: unknown) => {
+        this.client = null;
+        throw error;
+      });
+    return this.client;
   }
 }

@@ -8,12 +8,12 @@ type Failure = (error: GeolocationPositionError) => void;
 
 /** The browser's Geolocation API with positions and errors handed out by the test. */
 class StubGeolocation {
-  pendingOnce: { success: Success; failure: Failure }[] = [];
+  pendingOnce: { success: Success; failure: Failure; options?: PositionOptions }[] = [];
   watchers = new Map<number, { success: Success; failure: Failure }>();
   private nextId = 1;
 
-  getCurrentPosition(success: Success, failure: Failure): void {
-    this.pendingOnce.push({ success, failure });
+  getCurrentPosition(success: Success, failure: Failure, options?: PositionOptions): void {
+    this.pendingOnce.push({ success, failure, options });
   }
   watchPosition(success: Success, failure: Failure): number {
     const id = this.nextId++;
@@ -83,20 +83,54 @@ describe('BrowserDeviceLocation', () => {
     expect(geolocation.pendingOnce).toHaveLength(0);
   });
 
-  it('reports the location service off after "position unavailable" and on after the next position', async () => {
+  it('reports the location service on until a position request finds no position', async () => {
     const geolocation = new StubGeolocation();
     const location = new BrowserDeviceLocation(geolocation as unknown as Geolocation, stubPermissions(['granted']));
     await expect(location.isLocationServiceEnabled()).resolves.toBe(true);
+    expect(geolocation.pendingOnce).toHaveLength(0);
 
     const failed = location.getCurrentPosition({ highAccuracy: true });
     geolocation.answerOnce({ code: 2 });
     await expect(failed).rejects.toBeInstanceOf(LocationServiceDisabledError);
-    await expect(location.isLocationServiceEnabled()).resolves.toBe(false);
+  });
 
+  // After "position unavailable", each check asks the browser again; `asks` is what the browser answers to each.
+  it.each([
+    ['still no position: off, and the check after asks again', ['granted'], [{ code: 2 }, { code: 2 }], [false, false]],
+    ['the service is back: on', ['granted'], [{ latitude: 51.5, longitude: -0.1 }], [true, true]],
+    ['no answer in time: on', ['granted'], [{ code: 3 }], [true, true]],
+    ['the permission was taken away: on, without asking', ['prompt'], [], [true, true]],
+  ] as const)('checks the location service afresh after "position unavailable": %s', async (_, states, asks, checks) => {
+    const geolocation = new StubGeolocation();
+    const location = new BrowserDeviceLocation(geolocation as unknown as Geolocation, stubPermissions([...states]));
+    const failed = location.getCurrentPosition({ highAccuracy: true });
+    geolocation.answerOnce({ code: 2 });
+    await expect(failed).rejects.toBeInstanceOf(LocationServiceDisabledError);
+
+    for (const [i, expected] of checks.entries()) {
+      const checked = location.isLocationServiceEnabled();
+      if (i < asks.length) {
+        await vi.waitFor(() => expect(geolocation.pendingOnce).toHaveLength(1));
+        // The check never waits without end for the browser.
+        expect(geolocation.pendingOnce[0].options?.timeout).toBeLessThanOrEqual(10_000);
+        geolocation.answerOnce(asks[i]);
+      }
+      await expect(checked).resolves.toBe(expected);
+    }
+    expect(geolocation.pendingOnce).toHaveLength(0);
+  });
+
+  it('reads a position again after "position unavailable"', async () => {
+    const geolocation = new StubGeolocation();
+    const location = new BrowserDeviceLocation(geolocation as unknown as Geolocation, stubPermissions(['granted']));
+    const failed = location.getCurrentPosition({ highAccuracy: true });
+    geolocation.answerOnce({ code: 2 });
+    await expect(failed).rejects.toBeInstanceOf(LocationServiceDisabledError);
     const read = location.getCurrentPosition({ highAccuracy: true });
     geolocation.answerOnce({ latitude: 51.5, longitude: -0.1 });
     await expect(read).resolves.toEqual({ latitude: 51.5, longitude: -0.1 });
     await expect(location.isLocationServiceEnabled()).resolves.toBe(true);
+    expect(geolocation.pendingOnce).toHaveLength(0);
   });
 
   it('has no location service in a browser without the Geolocation API', async () => {

@@ -11,15 +11,20 @@ import {
 
 const PERMISSION_DENIED = 1;
 const POSITION_UNAVAILABLE = 2;
+/** How long the service check waits for the browser's answer; no answer in time counts as on. */
+const SERVICE_CHECK_TIMEOUT_MS = 10_000;
 
 /**
  * The location facility over the browser's Geolocation and Permissions APIs.
  *
  * What the browser cannot do, and what this adapter does instead:
  * - It cannot say whether the device's location service is switched on. The
- *   adapter reports it off after a position request ended with "position
- *   unavailable" and on again after the next position; before any request it
- *   reports it on.
+ *   adapter reports it on until a position request ends with "position
+ *   unavailable". The next check then asks the browser afresh for a position
+ *   (when the permission is granted, so no prompt shows) and reports it off
+ *   only when that answer is "position unavailable" again; without the
+ *   permission it reports it on. So a service switched back on is seen at the
+ *   next check, and the answer is never stuck.
  * - It has no distance filter: the position stream drops positions closer
  *   than the filter distance to the last one reported.
  * - It has no separate permission request: asking for one position makes the
@@ -37,7 +42,16 @@ export class BrowserDeviceLocation implements DeviceLocation {
   ) {}
 
   async isLocationServiceEnabled(): Promise<boolean> {
-    return this.geolocation !== undefined && !this.serviceOff;
+    if (!this.geolocation) return false;
+    if (!this.serviceOff) return true;
+    this.serviceOff = false;
+    if ((await this.permissionState()) !== 'granted') return true;
+    try {
+      await this.readPosition(false, SERVICE_CHECK_TIMEOUT_MS);
+      return true;
+    } catch (error) {
+      return !(error instanceof LocationServiceDisabledError);
+    }
   }
 
   async checkPermission(): Promise<LocationPermission> {
@@ -60,15 +74,7 @@ export class BrowserDeviceLocation implements DeviceLocation {
   }
 
   getCurrentPosition(options: { readonly highAccuracy: boolean }): Promise<DevicePosition> {
-    const geolocation = this.geolocation;
-    if (!geolocation) return Promise.reject(new LocationServiceDisabledError('This browser has no location facility'));
-    return new Promise((resolve, reject) => {
-      geolocation.getCurrentPosition(
-        (position) => resolve(this.positionOf(position)),
-        (error) => reject(this.errorOf(error)),
-        { enableHighAccuracy: options.highAccuracy, maximumAge: 0 },
-      );
-    });
+    return this.readPosition(options.highAccuracy);
   }
 
   watchPosition(options: PositionWatchOptions): EventStream<DevicePosition | null> {
@@ -85,6 +91,18 @@ export class BrowserDeviceLocation implements DeviceLocation {
         { enableHighAccuracy: options.highAccuracy, maximumAge: 0 },
       );
       return () => geolocation.clearWatch(watchId);
+    });
+  }
+
+  private readPosition(highAccuracy: boolean, timeout?: number): Promise<DevicePosition> {
+    const geolocation = this.geolocation;
+    if (!geolocation) return Promise.reject(new LocationServiceDisabledError('This browser has no location facility'));
+    return new Promise((resolve, reject) => {
+      geolocation.getCurrentPosition(
+        (position) => resolve(this.positionOf(position)),
+        (error) => reject(this.errorOf(error)),
+        { enableHighAccuracy: highAccuracy, maximumAge: 0, timeout },
+      );
     });
   }
 

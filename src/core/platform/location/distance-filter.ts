@@ -6,8 +6,8 @@ import type { DevicePosition } from './location';
 /**
  * Lets a position through only once the device has moved at least the given
  * distance from the last position let through (the first always passes). The
- * phone's location service filters by itself; the browser's and the scripted
- * source's streams use this.
+ * phone's location service filters by itself; the browser's stream and the
+ * test fake's use this.
  */
 export class DistanceFilter {
   private last: Geolocation | null = null;

@@ -12,11 +12,9 @@ import {
 type Call = 'isLocationServiceEnabled' | 'checkPermission' | 'requestPermission' | 'getCurrentPosition' | 'watchPosition';
 
 /**
- * A scripted location facility. Unit tests drive it directly; development
- * builds use it in place of the browser's, so that end-to-end tests (and a
- * developer at the console) feed positions through the dev hooks. Like the
- * phone, it gives positions only while the service is on and the permission
- * granted, and its stream applies the distance filter.
+ * A scripted location facility for unit tests. Like the phone, it gives
+ * positions only while the service is on and the permission granted, and its
+ * stream applies the distance filter.
  */
 export class FakeDeviceLocation implements DeviceLocation {
   serviceEnabled = true;

@@ -1,9 +1,11 @@
 import type { FirebaseApp } from 'firebase/app';
-import { type MessagePayload, type Messaging, getMessaging, getToken, onMessage } from 'firebase/messaging';
+import type { Messaging } from 'firebase/messaging';
+import { loadFirebaseMessaging } from '../../presentation/loaders/load-firebase-messaging';
 import { BroadcastStreamController, EventStream } from '../../domain/utils/event-stream';
 import { appServiceWorker } from '../service-worker/app-service-worker';
 import { browserNotificationPermission, pushAuthorizationOf, requestBrowserNotificationPermission } from './notification-permission';
 import type { PushAuthorizationStatus, PushMessage, PushMessaging } from './push';
+import { WorkerPushMessages } from './worker-push-messages';
 
 /**
  * Push messages from Firebase Cloud Messaging, for a deployed build. The
@@ -15,11 +17,13 @@ import type { PushAuthorizationStatus, PushMessage, PushMessaging } from './push
  * - It has no token-refresh event; it renews the token itself when asked for
  *   it. The adapter asks again each time the page becomes visible and reports
  *   a token that differs from the last one.
- * - It has no opened or launch message: a tap on a notification shown by the
- *   app's service worker reaches the app as a local-notification tap (with
- *   the message id as payload) or as the launch details.
- * - It delivers to the page only while the page is open; messages for a
- *   closed or hidden app go to the service worker.
+ * - Messages reach the app's own service worker, not the messaging library's:
+ *   the worker hands a message to the visible app windows, where it is a
+ *   foreground message, and shows it itself only while no window is visible.
+ * - It has no opened or launch message: a tap on the worker's notification
+ *   of a message comes back from the worker as an opened message (an app
+ *   window is open) or in the address of the window the worker opens, read
+ *   as the initial message.
  * The permission is the browser's notification permission.
  */
 export class FirebasePushMessaging implements PushMessaging {
@@ -31,6 +35,7 @@ export class FirebasePushMessaging implements PushMessaging {
   constructor(
     private readonly app: FirebaseApp,
     private readonly options: { readonly vapidKey?: string } = {},
+    private readonly worker: WorkerPushMessages = new WorkerPushMessages(),
   ) {}
 
   async getAuthorizationStatus(): Promise<PushAuthorizationStatus> {
@@ -42,7 +47,8 @@ export class FirebasePushMessaging implements PushMessaging {
   }
 
   async getToken(): Promise<string | null> {
-    const token = await getToken(this.messaging(), { vapidKey: this.options.vapidKey, serviceWorkerRegistration: await appServiceWorker() });
+    const { getToken } = await loadFirebaseMessaging();
+    const token = await getToken(await this.messaging(), { vapidKey: this.options.vapidKey, serviceWorkerRegistration: await appServiceWorker() });
     this.lastToken = token || null;
     return this.lastToken;
   }
@@ -53,21 +59,20 @@ export class FirebasePushMessaging implements PushMessaging {
   }
 
   foregroundMessages(): EventStream<PushMessage> {
-    return new EventStream<PushMessage>((sink) =>
-      onMessage(this.messaging(), { next: (payload) => sink.add(pushMessageOf(payload)), error: (error) => sink.addError(error), complete: () => {} }),
-    );
+    return this.worker.foregroundMessages();
   }
 
   openedMessages(): EventStream<PushMessage> {
-    return new EventStream<PushMessage>(() => () => {});
+    return this.worker.openedMessages();
   }
 
-  async getInitialMessage(): Promise<null> {
-    return null;
+  async getInitialMessage(): Promise<PushMessage | null> {
+    return this.worker.initialMessage;
   }
 
-  /** Made on first use: it fails in a browser without service workers or push. */
-  private messaging(): Messaging {
+  /** Made on first use, with its code fetched then (only a signed-in member needs it): it fails in a browser without service workers or push. */
+  private async messaging(): Promise<Messaging> {
+    const { getMessaging } = await loadFirebaseMessaging();
     return (this.messagingClient ??= getMessaging(this.app));
   }
 
@@ -86,12 +91,4 @@ export class FirebasePushMessaging implements PushMessaging {
         });
     });
   }
-}
-
-function pushMessageOf(payload: MessagePayload): PushMessage {
-  return {
-    messageId: payload.messageId ?? null,
-    notification: payload.notification ? { title: payload.notification.title ?? null, body: payload.notification.body ?? null } : null,
-    data: payload.data ?? {},
-  };
 }

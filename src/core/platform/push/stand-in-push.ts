@@ -2,6 +2,7 @@ import { v4 as uuidv4 } from 'uuid';
 import { BroadcastStreamController, EventStream } from '../../domain/utils/event-stream';
 import { browserNotificationPermission, pushAuthorizationOf, requestBrowserNotificationPermission } from './notification-permission';
 import type { PushAuthorizationStatus, PushMessage, PushMessaging } from './push';
+import { readPushMessage } from './push-message-reader';
 
 const CONNECT_TIMEOUT_MS = 10_000;
 
@@ -77,27 +78,11 @@ export class StandInPushMessaging implements PushMessaging {
   }
 }
 
-/** A message as the stand-in sends it; null for anything else. Only text values are taken, as the messaging service carries only texts. */
+/** A message as the stand-in sends it, from its JSON text; null for anything else. */
 export function pushMessageOf(text: string): PushMessage | null {
-  let value: unknown;
   try {
-    value = JSON.parse(text);
+    return readPushMessage(JSON.parse(text));
   } catch {
     return null;
   }
-  if (!isObject(value)) return null;
-  const notification = isObject(value.notification) ? { title: textOrNull(value.notification.title), body: textOrNull(value.notification.body) } : null;
-  const data: Record<string, string> = {};
-  if (isObject(value.data)) {
-    for (const [key, entry] of Object.entries(value.data)) if (typeof entry === 'string') data[key] = entry;
-  }
-  return { messageId: textOrNull(value.messageId), notification, data };
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function textOrNull(value: unknown): string | null {
-  return typeof value === 'string' ? value : null;
 }

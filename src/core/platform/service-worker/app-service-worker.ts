@@ -1,7 +1,8 @@
 /**
- * The app's service worker ("public/service-worker.js"): it shows the app's
- * notifications and brings taps on them back to the app. These names are
- * shared with it; keep them in step with the worker's own.
+ * The app's service worker ("public/service-worker.js"): it hands push
+ * messages to visible app windows (or shows them itself while none is
+ * visible), shows the app's notifications and brings taps on them back to the
+ * app. These names are shared with it; keep them in step with the worker's own.
  */
 export const SERVICE_WORKER_PATH = 'service-worker.js';
 
@@ -10,6 +11,15 @@ export const NOTIFICATION_TAP_MESSAGE = 'vantrelis:notification-tap';
 
 /** The query parameter that carries a tapped notification's payload when the worker has to open the app. */
 export const NOTIFICATION_LAUNCH_PARAM = 'notificationPayload';
+
+/** The message the worker posts to each visible app window for a push message: `{ type, message }`, the message's JSON object. */
+export const PUSH_MESSAGE = 'vantrelis:push-message';
+
+/** The message the worker posts to an open app window when its notification of a push message is tapped: `{ type, message }`. */
+export const PUSH_OPENED_MESSAGE = 'vantrelis:push-opened';
+
+/** The query parameter that carries the JSON text of a tapped push message when the worker has to open the app. */
+export const PUSH_LAUNCH_PARAM = 'pushMessage';
 
 /** What the app puts in a notification's data, and what the worker hands back on a tap. */
 export interface AppNotificationData {

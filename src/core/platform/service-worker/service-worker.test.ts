@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
-import { NOTIFICATION_LAUNCH_PARAM, NOTIFICATION_TAP_MESSAGE } from './app-service-worker';
+import { NOTIFICATION_LAUNCH_PARAM, NOTIFICATION_TAP_MESSAGE, PUSH_LAUNCH_PARAM, PUSH_MESSAGE, PUSH_OPENED_MESSAGE } from './app-service-worker';
 
 type Handler = (event: unknown) => void;
 
@@ -34,11 +34,11 @@ function loadWorker(windows: { visibilityState: string }[]) {
     await vi.advanceTimersByTimeAsync(2_000);
     await done;
   };
-  return { scope, clients, tap, push, pushEvent };
+  return { scope, clients, handlers, tap, push, pushEvent };
 }
 
 describe('service worker: notification taps', () => {
-  it('hands the payload to the visible app window and focuses it', async () => {
+  it('hands the payload of a notification the app posted to the visible app window and focuses it', async () => {
     const { clients, tap, scope } = loadWorker([{ visibilityState: 'hidden' }, { visibilityState: 'visible' }]);
     const close = await tap({ payload: '4411', channelId: 'vantrelis_local_channel_id_14' });
     expect(close).toHaveBeenCalled();
@@ -58,7 +58,53 @@ describe('service worker: notification taps', () => {
   });
 });
 
-describe('service worker: push messages in the background', () => {
+describe('service worker: taps on its notifications of push messages', () => {
+  const message = { fcmMessageId: '0:77', notification: { title: 'Mega', body: 'A' }, data: { body: 'Hoopoe', id: '5120' } };
+
+  it('hands the message to an open app window as an opened message', async () => {
+    const { clients, tap, scope } = loadWorker([{ visibilityState: 'hidden' }]);
+    await tap({ payload: '5120', channelId: 'vantrelis_local_channel_id_01', pushMessage: message });
+    expect(clients[0].focus).toHaveBeenCalled();
+    expect(clients[0].postMessage).toHaveBeenCalledWith({ type: PUSH_OPENED_MESSAGE, message });
+    expect(scope.clients.openWindow).not.toHaveBeenCalled();
+  });
+
+  it('opens the app with the message in its address when no window is open', async () => {
+    const { scope, tap } = loadWorker([]);
+    await tap({ payload: '5120', channelId: 'vantrelis_local_channel_id_01', pushMessage: message });
+    const [address] = scope.clients.openWindow.mock.calls[0] as unknown as [string];
+    const url = new URL(address);
+    expect(`${url.origin}${url.pathname}`).toBe('http://127.0.0.1:5173/');
+    expect(JSON.parse(url.searchParams.get(PUSH_LAUNCH_PARAM)!)).toEqual(message);
+  });
+});
+
+describe('service worker: push messages while an app window is visible', () => {
+  it('hands the message as it came to each visible window and shows nothing itself', async () => {
+    const { clients, scope, pushEvent } = loadWorker([{ visibilityState: 'visible' }, { visibilityState: 'hidden' }, { visibilityState: 'visible' }]);
+    const message = { fcmMessageId: '0:78', notification: { title: 'Mega', body: 'A' }, data: { id: '4411' } };
+    await pushEvent(message);
+    expect(clients[0].postMessage).toHaveBeenCalledWith({ type: PUSH_MESSAGE, message });
+    expect(clients[2].postMessage).toHaveBeenCalledWith({ type: PUSH_MESSAGE, message });
+    expect(clients[1].postMessage).not.toHaveBeenCalled();
+    expect(scope.registration.showNotification).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['data that is not JSON', () => {
+      throw new SyntaxError('Unexpected token');
+    }],
+    ['a JSON array', () => [1, 2]],
+  ])('hands %s on as an empty message', async (_, json) => {
+    const { clients, handlers } = loadWorker([{ visibilityState: 'visible' }]);
+    let done: Promise<unknown> = Promise.resolve();
+    handlers.get('push')!({ data: { json }, waitUntil: (p: Promise<unknown>) => (done = p) });
+    await done;
+    expect(clients[0].postMessage).toHaveBeenCalledWith({ type: PUSH_MESSAGE, message: {} });
+  });
+});
+
+describe('service worker: push messages while no app window is visible', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -79,7 +125,7 @@ describe('service worker: push messages in the background', () => {
     expect(scope.registration.showNotification).toHaveBeenCalledWith(title, {
       body,
       tag: expect.stringMatching(/^\d+$/),
-      data: { payload, channelId: `vantrelis_local_channel_id_${channel}` },
+      data: { payload, channelId: `vantrelis_local_channel_id_${channel}`, pushMessage: message },
     });
     const [, options] = scope.registration.showNotification.mock.calls[0] as unknown as [string, { tag: string }];
     expect(Number(options.tag)).toBeLessThan(30000);
@@ -96,11 +142,12 @@ describe('service worker: push messages in the background', () => {
     expect(settled).toBe(true);
   });
 
-  it('shows repeated bodies every time', async () => {
-    const { scope, push } = loadWorker([]);
+  it('shows repeated bodies every time, also beside a hidden window', async () => {
+    const { scope, clients, push } = loadWorker([{ visibilityState: 'hidden' }]);
     const message = { data: { title: 'Rarity', body: 'Same body' } };
     await push(message);
     await push(message);
     expect(scope.registration.showNotification).toHaveBeenCalledTimes(2);
+    expect(clients[0].postMessage).not.toHaveBeenCalled();
   });
 });

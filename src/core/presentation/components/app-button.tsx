@@ -17,17 +17,19 @@ export interface AppButtonProps {
   readonly borderColor?: Argb;
   /** An icon or spinner at the right end. */
   readonly trailing?: ReactNode;
+  /** The accessible name of a button without a caption (the caption names it otherwise). */
+  readonly 'aria-label'?: string;
 }
 
 /** The standard 40-high button. */
-export function AppButton({ label, onTap, enabled, labelColor, backgroundColor, borderColor, trailing }: AppButtonProps) {
+export function AppButton({ label, onTap, enabled, labelColor, backgroundColor, borderColor, trailing, 'aria-label': ariaLabel }: AppButtonProps) {
   const colors = useAppColors();
   const textStyles = useAppTextStyles();
   const fill = enabled ? (backgroundColor ?? colors.slate) : colors.midGrey;
   const border = enabled ? (borderColor ?? colors.black) : colors.clearWhite;
   const caption = enabled ? (labelColor ?? colors.white) : colors.white;
   return (
-    <AppPanel className={styles.button} color={fill} border={{ width: 1, color: border }} padding="0 15px" onTap={onTap}>
+    <AppPanel className={styles.button} color={fill} border={{ width: 1, color: border }} padding="0 15px" onTap={onTap} aria-label={ariaLabel}>
       <div className={styles.content} style={{ opacity: enabled ? 1 : 0.5 }}>
         {label !== '' && (
           <span className={styles.caption} style={{ ...textStyles.button, color: argbToCss(caption) }}>

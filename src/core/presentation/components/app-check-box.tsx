@@ -8,7 +8,8 @@ interface AppCheckBoxProps {
   readonly isChecked: boolean;
   /** The caller decides what a tap changes. */
   readonly onTap: () => void;
-  readonly 'aria-label'?: string;
+  /** Required: the control shows no text of its own that could name it. */
+  readonly 'aria-label': string;
 }
 
 /** A small tick box; unchecked, the tick is there but transparent. */

@@ -6,7 +6,8 @@ interface AppCircularButtonProps {
   /** The icon's asset name. */
   readonly icon: string;
   readonly onTap: () => void;
-  readonly 'aria-label'?: string;
+  /** Required: the control shows no text of its own that could name it. */
+  readonly 'aria-label': string;
 }
 
 /** A white disc with a slate ring around a slate icon; the whole disc is the tap target. */

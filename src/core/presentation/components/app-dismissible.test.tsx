@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { useNavigator } from '../delegates/navigation/navigator-context';
 import { PromptMixin } from '../mixins/prompt-mixin';
 import { AppDismissible, DismissDirection } from './app-dismissible';
@@ -114,5 +115,34 @@ describe('AppDismissible', () => {
     expect(navigator().routes).toHaveLength(1);
     await new Promise((resolve) => setTimeout(resolve, 350));
     expect(onDismissed).toHaveBeenCalledTimes(removed ? 1 : 0);
+  });
+
+  it.each([
+    ['a list that keeps the item at once', () => undefined],
+    ['a delete that fails later', () => new Promise<void>((resolve) => setTimeout(resolve, 50))],
+  ])('a confirmed row still in the list comes back to full height, after %s', async (_name, keep) => {
+    const onDismissed = vi.fn(keep);
+    mountRow(async () => true, onDismissed);
+    act(() => dragBy(0.7));
+    await waitFor(() => expect(onDismissed).toHaveBeenCalledOnce());
+    const outer = () => row().parentElement!;
+    await waitFor(() => expect(outer().style.height).toBe(''), { timeout: 1500 });
+    await waitFor(() => expect(row().style.transform).toBe(''));
+    expect(background()).toBeNull();
+    expect(screen.getByText('Glossy Ibis')).toBeVisible();
+  });
+
+  it('a row whose item the list drops stays gone', async () => {
+    function List() {
+      const [items, setItems] = useState(['Glossy Ibis']);
+      return items.map((item) => (
+        <AppDismissible key={item} confirmDismiss={async () => true} onDismissed={() => setItems([])} padding={{ left: 10, right: 10 }}>
+          <p>{item}</p>
+        </AppDismissible>
+      ));
+    }
+    mountInNavigator(<List />);
+    act(() => dragBy(0.7));
+    await waitFor(() => expect(screen.queryByText('Glossy Ibis')).toBeNull());
   });
 });

@@ -36,8 +36,12 @@ export function lerpArgb(from: Argb, to: Argb, t: number): Argb {
 interface AppDismissibleProps {
   /** Asked once the row has been swiped away; only true removes it. */
   readonly confirmDismiss: (direction: DismissDirection) => Promise<boolean | null | undefined>;
-  /** Runs once the row has left and its space has closed. */
-  readonly onDismissed: () => void;
+  /**
+   * Runs once the row has left and its space has closed. The list removes
+   * the item here (or once the returned promise settles); a row still shown
+   * after that comes back to its full height.
+   */
+  readonly onDismissed: () => void | Promise<unknown>;
   readonly children?: ReactNode;
   /** Side insets of the delete background. */
   readonly padding: { readonly left: number; readonly right: number };
@@ -60,7 +64,8 @@ interface Drag {
  * row nears the threshold. Released short of it, the row slides back;
  * released past it, the row slides out and `confirmDismiss` decides:
  * true closes the row's space and runs `onDismissed`, anything else slides
- * it back.
+ * it back. A row whose item the list kept (its delete failed) opens its
+ * space again and slides back in.
  */
 export function AppDismissible({ confirmDismiss, onDismissed, children, padding }: AppDismissibleProps) {
   const [fraction, setFraction] = useState(0);
@@ -130,9 +135,26 @@ export function AppDismissible({ confirmDismiss, onDismissed, children, padding 
       state.timer = setTimeout(() => {
         if (!state.mounted) return;
         state.phase = 'dismissed';
-        actions.current.onDismissed();
+        void settled(actions.current.onDismissed).then(restoreIfKept);
       }, dismissResizeMs);
     });
+
+  /** Still mounted once the list has had its turn to drop the item: it was kept, so the row comes back. */
+  const restoreIfKept = () => {
+    const state = current.current;
+    state.timer = setTimeout(() => {
+      state.frame = requestAnimationFrame(() => {
+        if (!state.mounted || state.phase !== 'dismissed') return;
+        state.phase = 'resizing';
+        setResize((size) => size && { ...size, closing: false });
+        state.timer = setTimeout(() => {
+          if (!state.mounted) return;
+          setResize(null);
+          settleBack();
+        }, dismissResizeMs);
+      });
+    }, 0);
+  };
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     const state = current.current;
@@ -211,6 +233,18 @@ export function AppDismissible({ confirmDismiss, onDismissed, children, padding 
       </div>
     </div>
   );
+}
+
+/** Runs `action` and waits for what it returns, whether it succeeds or fails. */
+async function settled(action: () => void | Promise<unknown>): Promise<void> {
+  try {
+    await action();
+  } catch (error) {
+    // The row only needs to know it is done; the fault itself is not swallowed.
+    queueMicrotask(() => {
+      throw error;
+    });
+  }
 }
 
 /** The ring's radius inside its 30 x 30 box with a 4-wide stroke. */

@@ -36,16 +36,20 @@ export function AppDropDownField<T>({ value, items, onChanged, itemLabel, leadin
   const navigator = useNavigator();
   const button = useRef<HTMLButtonElement>(null);
   const [open, setOpen] = useState(false);
+  // The second tap of a double tap finds the menu open already and leaves it so.
+  const opened = useRef(false);
 
   const openMenu = async () => {
     const anchor = button.current?.getBoundingClientRect();
-    if (!anchor) return;
+    if (!anchor || opened.current) return;
+    opened.current = true;
     setOpen(true);
     const route = new AppPopupRoute<{ index: number }>(
       () => <DropDownMenu anchor={anchor} labels={items.map(itemLabel)} selectedIndex={items.indexOf(value)} label={ariaLabel ?? itemLabel(value)} />,
       { barrierDismissible: true },
     );
     const chosen = await navigator.push(route);
+    opened.current = false;
     setOpen(false);
     if (chosen !== undefined) onChanged(items[chosen.index]);
   };

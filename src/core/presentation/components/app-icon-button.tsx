@@ -7,7 +7,8 @@ interface AppIconButtonProps {
   readonly icon: string;
   readonly color: Argb;
   readonly onTap: () => void;
-  readonly 'aria-label'?: string;
+  /** Required: the control shows no text of its own that could name it. */
+  readonly 'aria-label': string;
 }
 
 /** A bare tinted icon that reacts to taps; the image is the tap target. */

@@ -16,5 +16,10 @@ export const appIconShapes: Readonly<Record<string, string>> = {
   'lib/assets/images/icon_list.png': 'M9 6h11 M9 12h11 M9 18h11 M4.5 6h.01 M4.5 12h.01 M4.5 18h.01',
   'lib/assets/images/icon_proximity.png': 'M12 2.5v4 M12 17.5v4 M2.5 12h4 M17.5 12h4 M7 12a5 5 0 1 0 10 0a5 5 0 1 0-10 0',
   'lib/assets/images/icon_open.png': 'M14 4h6v6 M20 4l-9 9 M18 14v6H4V6h6',
+  'lib/assets/images/icon_plus.png': 'M12 5v14 M5 12h14',
+  'lib/assets/images/icon_minus.png': 'M5 12h14',
+  'lib/assets/images/icon_location.png': 'M12 21s-6.5-6-6.5-11a6.5 6.5 0 0 1 13 0c0 5-6.5 11-6.5 11z M12 10h.01',
+  'lib/assets/images/icon_expand.png': 'M14 4h6v6 M10 20H4v-6 M20 4l-6.5 6.5 M4 20l6.5-6.5',
+  'lib/assets/images/icon_layer.png': 'M12 4 3.5 8.5 12 13l8.5-4.5z M3.5 12.5 12 17l8.5-4.5 M3.5 16.5 12 21l8.5-4.5',
   'lib/assets/images/icon_search.png': 'M4.5 10.5a6 6 0 1 0 12 0a6 6 0 1 0-12 0 M15 15l5 5',
 };

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState, type ReactNode } from 'react';
 import { AppColorsDelegate } from '../styles/app-colors-delegate';
@@ -184,5 +184,17 @@ describe('AppDropDownField', () => {
     else await user.click(view.container.querySelectorAll<HTMLElement>('[data-testid="route-barrier"]')[0]);
     expect(navigator().routes).toHaveLength(1);
     await vi.waitFor(() => expect(onChanged.mock.calls).toEqual(reported === undefined ? [] : [[reported]]));
+  });
+
+  it('opened by a double tap stays open, with one menu', async () => {
+    const user = userEvent.setup();
+    const { navigator, view } = mountInNavigator(<AppDropDownField value={10} items={distances} itemLabel={(miles) => `${miles} miles`} onChanged={vi.fn()} aria-label="Distance" />);
+    const field = screen.getByRole('button', { name: 'Distance: 10 miles' });
+    await user.dblClick(field);
+    // In the browser the second tap lands on the dimmed area that now covers the field.
+    fireEvent.click(view.container.querySelector<HTMLElement>('[data-testid="route-barrier"]')!, { detail: 2 });
+    expect(navigator().routes).toHaveLength(2);
+    expect(screen.getAllByRole('listbox')).toHaveLength(1);
+    expect(field).toHaveAttribute('aria-expanded', 'true');
   });
 });

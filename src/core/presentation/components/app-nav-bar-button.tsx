@@ -4,7 +4,8 @@ import styles from './app-nav-bar.module.css';
 interface AppNavBarButtonProps {
   readonly children?: ReactNode;
   readonly onTap: () => void;
-  readonly 'aria-label'?: string;
+  /** Required: the control shows no text of its own that could name it. */
+  readonly 'aria-label': string;
 }
 
 /** A tappable element of the top bar; its small margin is part of the tap target. */

@@ -52,14 +52,14 @@ describe('AppScreen', () => {
     expect(harness.routeObserver.isSubscribed(aware, first as never)).toBe(false);
   });
 
-  it('fails without a route observer above it', () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() =>
-      render(
-        <AppColorsDelegate scheme={appColorsSchemeLight}>
-          <AppNavigator routes={{ '/': () => <AppScreen>page</AppScreen> }} />
-        </AppColorsDelegate>,
-      ),
-    ).toThrow(/RouteObserverProvider/);
+  it('fails without a route observer above it (its route shows the fault page)', () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(
+      <AppColorsDelegate scheme={appColorsSchemeLight}>
+        <AppNavigator routes={{ '/': () => <AppScreen>page</AppScreen> }} />
+      </AppColorsDelegate>,
+    );
+    expect(screen.getByRole('alert')).toHaveTextContent('Something went wrong');
+    expect(logged.mock.calls.flat().some((each) => each instanceof Error && /RouteObserverProvider/.test(each.message))).toBe(true);
   });
 });

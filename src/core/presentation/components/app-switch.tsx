@@ -7,7 +7,8 @@ interface AppSwitchProps {
   readonly value: boolean;
   /** Told the opposite of `value` on a tap; the switch shows what the caller passes back. */
   readonly onChanged: (value: boolean) => void;
-  readonly 'aria-label'?: string;
+  /** Required: the control shows no text of its own that could name it. */
+  readonly 'aria-label': string;
 }
 
 /** The on/off pill: green with "on" and the knob at the right, red with "off" and a smaller knob at the left. */

@@ -33,11 +33,21 @@ export function ModalDialog({ children, label, className, style, dialogRef }: Mo
   const onStack = useOwnRouteOnStack();
   const close = useCloseOwnRoute();
 
+  const mounted = useRef(false);
   useLayoutEffect(() => {
-    returnFocus.current = document.activeElement;
+    mounted.current = true;
+    // What had the focus before the dialog opened, taken once: StrictMode's
+    // second mount would find the dialog itself focused.
+    returnFocus.current ??= document.activeElement;
     const dialog = element.current;
     if (dialog && !dialog.contains(document.activeElement)) dialog.focus({ preventScroll: true });
-    return () => giveFocusBack(returnFocus);
+    return () => {
+      mounted.current = false;
+      // A remount right away (StrictMode) keeps the focus in the dialog.
+      queueMicrotask(() => {
+        if (!mounted.current) giveFocusBack(returnFocus);
+      });
+    };
   }, []);
 
   // The route may stay shown a while after it left (its closing animation): the focus goes back at once.

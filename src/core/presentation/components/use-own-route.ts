@@ -2,9 +2,9 @@ import { useCallback, useSyncExternalStore } from 'react';
 import { useNavigator, useRoute } from '../delegates/navigation/navigator-context';
 
 /**
- * Closes the route the calling component is shown in: popped with `result`
- * when it is on top, otherwise taken out by its identity (then without a
- * result), and left alone when it has gone already. Never closes another route.
+ * Closes the route the calling component is shown in with `result`: popped
+ * when it is on top, otherwise taken out by its identity (a page pushed over
+ * it stays), and left alone when it has gone already. Never closes another route.
  */
 export function useCloseOwnRoute(): (result?: unknown) => void {
   const navigator = useNavigator();
@@ -12,7 +12,7 @@ export function useCloseOwnRoute(): (result?: unknown) => void {
   return useCallback(
     (result?: unknown) => {
       if (navigator.isCurrent(route)) navigator.pop(result);
-      else navigator.removeRoute(route);
+      else navigator.removeRoute(route, result);
     },
     [navigator, route],
   );

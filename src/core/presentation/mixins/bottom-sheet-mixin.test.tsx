@@ -1,6 +1,7 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { mountInNavigator, topBarrier } from '../components/testing/navigator-harness';
+import { useCloseOwnRoute } from '../components/use-own-route';
 import { BottomSheetMixin } from './bottom-sheet-mixin';
 
 enum SortType {
@@ -53,5 +54,32 @@ describe('BottomSheetMixin.showBottomSheetEnumSelection', () => {
     await user.click(topBarrier(view.container));
     expect(navigator().routes).toHaveLength(2);
     expect(screen.getByRole('dialog')).toBeInTheDocument();
+  });
+});
+
+describe('BottomSheetMixin.showBottomSheet', () => {
+  /** Sheet content that closes its sheet with a value, as an editor does once its work is saved. */
+  function Editor({ expose }: { expose: (close: (value: unknown) => void) => void }) {
+    const close = useCloseOwnRoute();
+    expose(close);
+    return <button onClick={() => close('picked')}>pick</button>;
+  }
+
+  it('completes with the value its content closes it with', async () => {
+    const user = userEvent.setup();
+    const { open } = mountInNavigator();
+    const chosen = open((n) => BottomSheetMixin.showBottomSheet<string>(n, <Editor expose={() => undefined} />));
+    await user.click(screen.getByRole('button', { name: 'pick' }));
+    await expect(chosen).resolves.toBe('picked');
+  });
+
+  it('keeps its own value when it closes itself under a page pushed over it', async () => {
+    let close!: (value: unknown) => void;
+    const { open, navigator } = mountInNavigator();
+    const chosen = open((n) => BottomSheetMixin.showBottomSheet(n, <Editor expose={(each) => (close = each)} />));
+    act(() => void navigator().pushNamed('/other'));
+    act(() => close('saved edit'));
+    await expect(chosen).resolves.toBe('saved edit');
+    expect(navigator().routes.map((route) => route.name)).toEqual(['/', '/other']);
   });
 });

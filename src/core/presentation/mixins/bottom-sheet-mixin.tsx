@@ -18,9 +18,13 @@ export interface EnumSelectionOptions<T> {
  * taps on the dimmed area.
  */
 export const BottomSheetMixin = {
-  /** Shows `child` in a sheet without title or actions; completes when the sheet closes. */
-  async showBottomSheet(navigator: NavigatorController, child: ReactNode): Promise<void> {
-    await showBottomSheetWidget(() => <AppBottomSheet title="" actions={[]} child={child} />, navigator, false);
+  /**
+   * Shows `child` in a sheet without title or actions; completes with the
+   * value the content closes the sheet with (`useCloseOwnRoute`), or with
+   * undefined when it is closed otherwise.
+   */
+  showBottomSheet<T = unknown>(navigator: NavigatorController, child: ReactNode): Promise<T | undefined> {
+    return showBottomSheetWidget<T>(() => <AppBottomSheet title="" actions={[]} child={child} />, navigator, false);
   },
 
   /**
@@ -38,7 +42,7 @@ export const BottomSheetMixin = {
 };
 
 export interface BoundBottomSheetMixin {
-  showBottomSheet(child: ReactNode): Promise<void>;
+  showBottomSheet<T = unknown>(child: ReactNode): Promise<T | undefined>;
   showBottomSheetEnumSelection<T>(values: readonly T[], itemLabel: (value: T) => string, options?: EnumSelectionOptions<T>): Promise<T | undefined>;
 }
 
@@ -47,7 +51,7 @@ export function useBottomSheetMixin(): BoundBottomSheetMixin {
   const navigator = useNavigator();
   return useMemo(
     () => ({
-      showBottomSheet: (child) => BottomSheetMixin.showBottomSheet(navigator, child),
+      showBottomSheet: <T,>(child: ReactNode) => BottomSheetMixin.showBottomSheet<T>(navigator, child),
       showBottomSheetEnumSelection: (values, itemLabel, options) => BottomSheetMixin.showBottomSheetEnumSelection(navigator, values, itemLabel, options),
     }),
     [navigator],

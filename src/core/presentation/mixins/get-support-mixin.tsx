@@ -18,7 +18,7 @@ export function useGetSupport(): () => Promise<void> {
   return useCallback(async () => {
     const address = readAppLinkSettings().webHost;
     if ((await launcher.canLaunch(address)) && (await launcher.launch(address))) return;
-    await prompts.showGenericPrompt('Support', `Please visit ${address}`);
+    await prompts.showGenericPrompt({ title: 'Support', text: `Please visit ${address}` });
   }, [launcher, prompts]);
 }
 
@@ -29,7 +29,7 @@ export function GetSupportButton() {
   const textStyles = useAppTextStyles();
   const getSupport = useGetSupport();
   return (
-    <AppNavBarButton onTap={() => void getSupport()}>
+    <AppNavBarButton onTap={() => void getSupport()} aria-label={texts.getSupport}>
       <span style={{ ...textStyles.label, color: argbToCss(colors.slate), whiteSpace: 'nowrap', paddingRight: 5 }}>{texts.getSupport}</span>
     </AppNavBarButton>
   );

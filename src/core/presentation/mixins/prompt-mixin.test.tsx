@@ -10,7 +10,7 @@ import { PromptMixin, savedPromptMs } from './prompt-mixin';
 
 type Show = (navigator: NavigatorController) => Promise<boolean>;
 
-const generic: Show = (n) => PromptMixin.showGenericPrompt(n, 'Address not found', 'The address entered was not found. Please try again');
+const generic: Show = (n) => PromptMixin.showGenericPrompt(n, { title: 'Address not found', text: 'The address entered was not found. Please try again' });
 const deletion: Show = (n) => PromptMixin.showDeleteConfirmationPrompt(n);
 const clearing: Show = (n) => PromptMixin.showClearConfirmationPrompt(n);
 const exiting: Show = (n) => PromptMixin.showExitWithoutSavePrompt(n);
@@ -64,9 +64,7 @@ describe('PromptMixin', () => {
     const user = userEvent.setup();
     const { open } = mountInNavigator();
     const answer = open((n) =>
-      PromptMixin.showGenericPrompt(n, 'Open Browser?', 'You are about to exit the Vantrel app and open a web link. Are you sure you want to continue?', {
-        buttons: labels.map((label, index) => ({ label, color: 0xff355164, onTap: index === 0 ? closePromptWithTrue : closePromptWithFalse })),
-      }),
+      PromptMixin.showGenericPrompt(n, { title: 'Open Browser?', text: 'You are about to exit the Vantrel app and open a web link. Are you sure you want to continue?', buttons: labels.map((label, index) => ({ label, color: 0xff355164, onTap: index === 0 ? closePromptWithTrue : closePromptWithFalse })) }),
     );
     const buttons = within(dialog()).getAllByRole('button');
     expect(buttons.map((button) => button.textContent)).toEqual(labels);

@@ -10,7 +10,12 @@ import { useAppLocalizations } from '../localizations/app-localizations-context'
 import { useAppColors } from '../styles/app-colors-delegate';
 import type { Argb } from '../styles/argb';
 
+/** A generic prompt's content: named fields, so a title and a message cannot be swapped unnoticed. */
 export interface GenericPromptOptions {
+  /** The heading, beside the icon. */
+  readonly title: string;
+  /** The message below the heading. */
+  readonly text: string;
   /** None (the default) gives one "Close" button that answers true. */
   readonly buttons?: readonly AppPromptButton[];
   /** Slate when absent. */
@@ -31,7 +36,8 @@ async function answer(shown: Promise<unknown>): Promise<boolean> {
   return (await shown) === true;
 }
 
-function GenericPrompt({ title, text, options }: { title: string; text: string; options: GenericPromptOptions }) {
+function GenericPrompt({ options }: { options: GenericPromptOptions }) {
+  const { title, text } = options;
   const colors = useAppColors();
   const texts = useAppLocalizations();
   const buttons = options.buttons?.length ? options.buttons : [{ label: texts.close, color: colors.slate, textColor: colors.white, onTap: closePromptWithTrue }];
@@ -68,8 +74,8 @@ function ConfirmationPrompt({ kind }: { kind: Confirmation }) {
  * button. Components take them bound to their navigator with `usePromptMixin`.
  */
 export const PromptMixin = {
-  showGenericPrompt(navigator: NavigatorController, title: string, text: string, options: GenericPromptOptions = {}): Promise<boolean> {
-    return answer(showPrompt(navigator, () => <GenericPrompt title={title} text={text} options={options} />));
+  showGenericPrompt(navigator: NavigatorController, options: GenericPromptOptions): Promise<boolean> {
+    return answer(showPrompt(navigator, () => <GenericPrompt options={options} />));
   },
 
   /** "Saved" / "Changes saved", gone by itself after a second (false). */
@@ -91,7 +97,7 @@ export const PromptMixin = {
 };
 
 export interface BoundPromptMixin {
-  showGenericPrompt(title: string, text: string, options?: GenericPromptOptions): Promise<boolean>;
+  showGenericPrompt(options: GenericPromptOptions): Promise<boolean>;
   showSavedPrompt(): Promise<boolean>;
   showDeleteConfirmationPrompt(): Promise<boolean>;
   showClearConfirmationPrompt(): Promise<boolean>;
@@ -103,7 +109,7 @@ export function usePromptMixin(): BoundPromptMixin {
   const navigator = useNavigator();
   return useMemo(
     () => ({
-      showGenericPrompt: (title, text, options) => PromptMixin.showGenericPrompt(navigator, title, text, options),
+      showGenericPrompt: (options) => PromptMixin.showGenericPrompt(navigator, options),
       showSavedPrompt: () => PromptMixin.showSavedPrompt(navigator),
       showDeleteConfirmationPrompt: () => PromptMixin.showDeleteConfirmationPrompt(navigator),
       showClearConfirmationPrompt: () => PromptMixin.showClearConfirmationPrompt(navigator),

@@ -1,7 +1,9 @@
 import { enumIndex, enumMembers } from '../../../core/data/extensions/enum-extension';
 import { AppLazyIndexedStack } from '../../../core/presentation/components/app-lazy-indexed-stack';
 import { AppScreen } from '../../../core/presentation/components/app-screen';
+import { AppLoadingIndicator } from '../../../core/presentation/components/app-loading-indicator';
 import { useCubit } from '../../../core/presentation/delegates/cubit-provider';
+import { LazyArea } from '../../../core/presentation/delegates/lazy-area';
 import { useCubitState } from '../../../core/presentation/delegates/use-cubit-state';
 import { useAppLocalizations } from '../../../core/presentation/localizations/app-localizations-context';
 import { NavDockType } from '../domain/enums/nav-dock-type';
@@ -31,7 +33,8 @@ function LaunchPadTabs() {
     <AppLazyIndexedStack
       index={enumIndex(NavDockType, state.type)}
       itemCount={tabTypes.length}
-      itemBuilder={(position) => buildNavDockTab(tabTypes[position], localizations)}
+      // A tab whose screen brings code of its own waits for it, or offers a retry, inside the tab: the dock stays usable.
+      itemBuilder={(position) => <LazyArea waiting={<AppLoadingIndicator />}>{buildNavDockTab(tabTypes[position], localizations)}</LazyArea>}
       alignment="topStart"
       sizing="expand"
     />

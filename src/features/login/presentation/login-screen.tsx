@@ -9,7 +9,7 @@ import { AppScreen } from '../../../core/presentation/components/app-screen';
 import { AppKeyboardType, AppTextCapitalization, AppTextField } from '../../../core/presentation/components/app-text-field';
 import { TextEditingController } from '../../../core/presentation/components/text-editing-controller';
 import { useCubit } from '../../../core/presentation/delegates/cubit-provider';
-import { useNavigator } from '../../../core/presentation/delegates/navigation/navigator-context';
+import { useNavigator, useRoute } from '../../../core/presentation/delegates/navigation/navigator-context';
 import { useCubitState } from '../../../core/presentation/delegates/use-cubit-state';
 import { useCurrentRouteCubitListener } from '../../../core/presentation/delegates/use-current-route-listener';
 import { useAppLocalizations } from '../../../core/presentation/localizations/app-localizations-context';
@@ -29,13 +29,14 @@ export function LoginScreen() {
   const colors = useAppColors();
   const authCubit = useCubit(AuthCubit);
   const navigator = useNavigator();
+  const route = useRoute();
   const prompts = usePromptMixin();
 
   useCurrentRouteCubitListener(authCubit, (state) => {
     if (state instanceof AuthStateFailure || state instanceof AuthStateError) {
-      void prompts.showGenericPrompt(texts.loginErrorPromptTitle, texts.loginErrorPromptDescription, { icon: profileIcon });
+      void prompts.showGenericPrompt({ title: texts.loginErrorPromptTitle, text: texts.loginErrorPromptDescription, icon: profileIcon });
     } else if (state instanceof AuthStateAccountVerificationRequired) {
-      void navigator.replaceNamed('/verification');
+      void navigator.replaceNamed('/verification', undefined, { replacing: route });
     }
   });
 

@@ -35,8 +35,8 @@ export function PasswordResetScreen() {
     // One request at a time: the greyed button does not send another.
     if (authCubit.state instanceof AuthStateLoading) return;
     const sent = await authCubit.resetPassword(emailTextEditingController.text);
-    if (sent) await prompts.showGenericPrompt(texts.passwordResetPromptTitle, texts.passwordResetPromptText);
-    else await prompts.showGenericPrompt(texts.passwordResetPromptErrorTitle, texts.passwordResetPromptErrorText);
+    if (sent) await prompts.showGenericPrompt({ title: texts.passwordResetPromptTitle, text: texts.passwordResetPromptText });
+    else await prompts.showGenericPrompt({ title: texts.passwordResetPromptErrorTitle, text: texts.passwordResetPromptErrorText });
   };
 
   return (

@@ -1,7 +1,12 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { UserAlreadyExistsException } from '../../../core/domain/exceptions/base-exception';
-import { AuthStateFailure } from '../../../core/domain/logic/auth-state';
+import {
+  TooManyRequestsException,
+  UnknownAuthenticationException,
+  UserAlreadyExistsException,
+  WeakPasswordException,
+} from '../../../core/domain/exceptions/base-exception';
+import { IdentityError } from '../../../core/platform/identity/identity';
 import { appColorsSchemeLight } from '../../../core/presentation/styles/app-colors-scheme';
 import { argbToCss } from '../../../core/presentation/styles/argb';
 import { signedOutHarness } from '../../../test/signed-out-harness';
@@ -97,14 +102,30 @@ describe('SignupScreen', () => {
     expect(userCubit.user).toMatchObject({ email: 'ann@example.org', firstName: 'Ann', lastName: 'Tern', postcode: 'NR1 1AA', mobileNumber: '07700900123' });
   });
 
-  it('a failure (an address in use) shows no message, and no prompt from the screen below', async () => {
-    const { fill, create, authRepository, authCubit, pageNames } = await mount();
-    authRepository.failures.signUp = new UserAlreadyExistsException();
+  it.each<[string, Error, string, string]>([
+    [
+      'an address in use',
+      new UserAlreadyExistsException(),
+      'Email address in use',
+      'An account with this email address already exists. Please log in, or reset your password if you have forgotten it.',
+    ],
+    ['a password the identity service finds weak', new WeakPasswordException(), 'Password too weak', 'Please choose a stronger password, with a mix of letters, numbers and symbols.'],
+    [
+      'no connection',
+      new UnknownAuthenticationException(new IdentityError('network-request-failed')),
+      'No connection',
+      'We could not reach our servers. Please check your internet connection and try again.',
+    ],
+    ['any other failure', new TooManyRequestsException(), 'Something went wrong', 'We could not complete your request. Please try again.'],
+  ])('a refused sign-up (%s) says why in a prompt, with no field message; the form stays', async (_case, failure, title, text) => {
+    const { fill, create, authRepository, pageNames } = await mount();
+    authRepository.failures.signUp = failure;
     await fill(valid);
     await create();
-    await waitFor(() => expect(authCubit.state).toBeInstanceOf(AuthStateFailure));
+    const prompt = await screen.findByRole('dialog', { name: title });
+    expect(within(prompt).getByText(text)).toBeInTheDocument();
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
     expect(messages()).toEqual([]);
-    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(pageNames()).toEqual(['/', '/login', '/signup']);
   });
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { AuthCubit } from '../../../core/domain/logic/auth-cubit';
-import { AuthStateAccountVerificationRequired, AuthStateError, AuthStateLoading } from '../../../core/domain/logic/auth-state';
+import { AuthStateAccountVerificationRequired, AuthStateError, AuthStateFailure, AuthStateLoading } from '../../../core/domain/logic/auth-state';
 import {
   InvalidCredentialException,
   InvalidEmailException,
@@ -15,10 +15,11 @@ import { AppScreen } from '../../../core/presentation/components/app-screen';
 import { AppKeyboardType, AppTextCapitalization, AppTextField } from '../../../core/presentation/components/app-text-field';
 import { TextEditingController } from '../../../core/presentation/components/text-editing-controller';
 import { useCubit } from '../../../core/presentation/delegates/cubit-provider';
-import { useNavigator } from '../../../core/presentation/delegates/navigation/navigator-context';
+import { useNavigator, useRoute } from '../../../core/presentation/delegates/navigation/navigator-context';
 import { useCubitState } from '../../../core/presentation/delegates/use-cubit-state';
 import { useCurrentRouteCubitListener } from '../../../core/presentation/delegates/use-current-route-listener';
 import { useAppLocalizations } from '../../../core/presentation/localizations/app-localizations-context';
+import { useAuthFailurePrompt } from '../../../core/presentation/mixins/auth-failure-prompt';
 import { GetSupportButton } from '../../../core/presentation/mixins/get-support-mixin';
 import { useAppColors } from '../../../core/presentation/styles/app-colors-delegate';
 import { useAppTextStyles } from '../../../core/presentation/styles/app-text-styles';
@@ -42,12 +43,16 @@ export function SignupScreen() {
   const authCubit = useCubit(AuthCubit);
   const state = useCubitState(authCubit);
   const navigator = useNavigator();
+  const route = useRoute();
+  const showFailure = useAuthFailurePrompt();
   const [controllers] = useState(
     () => Object.fromEntries((['firstName', 'lastName', 'email', 'password1', 'password2', 'postalCode', 'mobileNumber'] as const).map((name) => [name, new TextEditingController()])) as Record<FieldName, TextEditingController>,
   );
 
   useCurrentRouteCubitListener(authCubit, (next) => {
-    if (next instanceof AuthStateAccountVerificationRequired) void navigator.replaceNamed('/verification');
+    if (next instanceof AuthStateAccountVerificationRequired) void navigator.replaceNamed('/verification', undefined, { replacing: route });
+    // A refused sign-up (address in use, weak password, no connection) says why.
+    else if (next instanceof AuthStateFailure) void showFailure(next);
   });
 
   const loading = state instanceof AuthStateLoading;

@@ -1,6 +1,8 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { UserNotVerifiedException } from '../../../core/domain/exceptions/base-exception';
+import { TooManyRequestsException, UnknownAuthenticationException, UserNotVerifiedException } from '../../../core/domain/exceptions/base-exception';
+import { UserIdentityNotFoundException } from '../../../core/domain/exceptions/standalone-exceptions';
+import { IdentityError } from '../../../core/platform/identity/identity';
 import {
   AuthStateAccountVerificationRequired,
   AuthStateFailure,
@@ -56,6 +58,34 @@ describe('VerificationRequiredScreen', () => {
     expect(authRepository.calls).toEqual(['sendVerificationEmail']);
   });
 
+  it.each<[string, RegExp, 'currentUser' | 'sendVerificationEmail', Error, string, string]>([
+    [
+      'a check without a connection',
+      /^I have tapped the email link/,
+      'currentUser',
+      new UnknownAuthenticationException(new IdentityError('network-request-failed')),
+      'No connection',
+      'We could not reach our servers. Please check your internet connection and try again.',
+    ],
+    ['a check failing otherwise', /^I have tapped the email link/, 'currentUser', new UserIdentityNotFoundException(), 'Something went wrong', 'We could not complete your request. Please try again.'],
+    [
+      'a re-send without a connection',
+      /^Re-send verification email/,
+      'sendVerificationEmail',
+      new UnknownAuthenticationException(new IdentityError('network-request-failed')),
+      'No connection',
+      'We could not reach our servers. Please check your internet connection and try again.',
+    ],
+    ['a re-send failing otherwise', /^Re-send verification email/, 'sendVerificationEmail', new TooManyRequestsException(), 'Something went wrong', 'We could not complete your request. Please try again.'],
+  ])('%s: a prompt says what went wrong, and the screen stays', async (_case, button, operation, failure, title, text) => {
+    const { tap, authRepository, pageNames } = await mount();
+    authRepository.failures[operation] = failure;
+    await tap(button);
+    const prompt = await screen.findByRole('dialog', { name: title });
+    expect(within(prompt).getByText(text)).toBeInTheDocument();
+    expect(pageNames()).toEqual(['/', '/verification']);
+  });
+
   it('while an operation runs, neither button nor home starts another', async () => {
     const { tap, authRepository } = await mount();
     const release = authRepository.hold();
@@ -80,6 +110,7 @@ describe('VerificationRequiredScreen', () => {
     await tap('Home');
     const prompt = await screen.findByRole('dialog', { name: 'Logout Error' });
     expect(within(prompt).getByText('We were unable to log you out. Please try again.')).toBeInTheDocument();
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
     expect(authCubit.state).toBeInstanceOf(AuthStateFailure);
     expect(pageNames()).toEqual(['/', '/verification']);
   });

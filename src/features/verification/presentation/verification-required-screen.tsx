@@ -1,5 +1,6 @@
+import { useRef } from 'react';
 import { AuthCubit } from '../../../core/domain/logic/auth-cubit';
-import { AuthStateAccountVerificationEmailSent, AuthStateLoading } from '../../../core/domain/logic/auth-state';
+import { AuthStateAccountVerificationEmailSent, AuthStateFailure, AuthStateLoading } from '../../../core/domain/logic/auth-state';
 import { AppButton } from '../../../core/presentation/components/app-button';
 import { AppButtonArrow } from '../../../core/presentation/components/app-button-arrow';
 import { AppNavBar } from '../../../core/presentation/components/app-nav-bar';
@@ -9,6 +10,7 @@ import { useNavigator } from '../../../core/presentation/delegates/navigation/na
 import { useCubitState } from '../../../core/presentation/delegates/use-cubit-state';
 import { useCurrentRouteCubitListener } from '../../../core/presentation/delegates/use-current-route-listener';
 import { useAppLocalizations } from '../../../core/presentation/localizations/app-localizations-context';
+import { useAuthFailurePrompt } from '../../../core/presentation/mixins/auth-failure-prompt';
 import { GetSupportButton } from '../../../core/presentation/mixins/get-support-mixin';
 import { usePromptMixin } from '../../../core/presentation/mixins/prompt-mixin';
 import { useAppColors } from '../../../core/presentation/styles/app-colors-delegate';
@@ -26,11 +28,17 @@ export function VerificationRequiredScreen() {
   const state = useCubitState(authCubit);
   const navigator = useNavigator();
   const prompts = usePromptMixin();
+  const showFailure = useAuthFailurePrompt();
   const loading = state instanceof AuthStateLoading;
+
+  // The re-send or check started here, whose failure this screen reports (a failed log-out has its own prompt).
+  const running = useRef(false);
 
   useCurrentRouteCubitListener(authCubit, (next) => {
     if (next instanceof AuthStateAccountVerificationEmailSent) {
-      void prompts.showGenericPrompt(texts.verificationRequiredEmailSentTitle, texts.verificationRequiredEmailSentText);
+      void prompts.showGenericPrompt({ title: texts.verificationRequiredEmailSentTitle, text: texts.verificationRequiredEmailSentText });
+    } else if (next instanceof AuthStateFailure && running.current) {
+      void showFailure(next);
     }
   });
 
@@ -40,9 +48,19 @@ export function VerificationRequiredScreen() {
     void operation();
   };
 
+  /** A re-send or check, whose failure is shown. */
+  const reported = (operation: () => Promise<void>) => async () => {
+    running.current = true;
+    try {
+      await operation();
+    } finally {
+      running.current = false;
+    }
+  };
+
   const home = async () => {
     if (await authCubit.logout()) navigator.pop();
-    else await prompts.showGenericPrompt('Logout Error', 'We were unable to log you out. Please try again.');
+    else await prompts.showGenericPrompt({ title: 'Logout Error', text: 'We were unable to log you out. Please try again.' });
   };
 
   return (
@@ -56,7 +74,7 @@ export function VerificationRequiredScreen() {
           <AppButton
             label={texts.verificationRequiredScreenButton}
             enabled={!loading}
-            onTap={unlessLoading(() => authCubit.resendVerificationEmail())}
+            onTap={unlessLoading(reported(() => authCubit.resendVerificationEmail()))}
             trailing={<AppButtonArrow busy={loading} />}
           />
           <AppButton
@@ -64,7 +82,7 @@ export function VerificationRequiredScreen() {
             enabled={!loading}
             labelColor={colors.slate}
             backgroundColor={colors.white}
-            onTap={unlessLoading(() => authCubit.checkVerificationState())}
+            onTap={unlessLoading(reported(() => authCubit.checkVerificationState()))}
             trailing={<AppButtonArrow busy={loading} color={loading ? colors.white : colors.slate} />}
           />
         </section>

@@ -26,9 +26,9 @@ export class WelcomeCubit extends Cubit<WelcomeState> {
     this.emit(new WelcomeStateLoading());
     try {
       const pages = await this.contentRepository.getContent('welcome');
-      this.emit(new WelcomeStateSuccess([...pages].sort((a, b) => a.orderId - b.orderId)));
+      this.emitIfOpen(new WelcomeStateSuccess([...pages].sort((a, b) => a.orderId - b.orderId)));
     } catch {
-      this.emit(new WelcomeStateError(builtInWelcomePages));
+      this.emitIfOpen(new WelcomeStateError(builtInWelcomePages));
     }
   }
 }

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { TextInformation } from '../../../core/domain/entities/text-information';
 import { AppIcon } from '../../../core/presentation/components/app-icon';
-import { AppMarkdown } from '../../../core/presentation/components/app-markdown';
 import { useNavigator } from '../../../core/presentation/delegates/navigation/navigator-context';
+import { LazyMarkdown } from '../../../core/presentation/loaders/lazy-markdown';
 import { useAppColors } from '../../../core/presentation/styles/app-colors-delegate';
 import { argbToCss } from '../../../core/presentation/styles/argb';
 import { easeOut } from './ease-out';
@@ -99,7 +99,7 @@ export function WelcomePager({ pages }: { readonly pages: readonly TextInformati
           >
             <img className={styles.picture} src={entry.imageUrl === '' ? assetUrl(builtInWelcomePicture) : entry.imageUrl} alt="" draggable={false} />
             <div className={styles.band}>
-              <AppMarkdown text={entry.content} color={colors.white} />
+              <LazyMarkdown text={entry.content} color={colors.white} />
             </div>
           </section>
         ))}

@@ -2,8 +2,9 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { TextInformation } from '../../../core/domain/entities/text-information';
 import { UserDisabledException } from '../../../core/domain/exceptions/base-exception';
-import { AuthStateFailure, AuthStateStatusCheck } from '../../../core/domain/logic/auth-state';
+import { AuthStateFailure, AuthStateLogInSuccess, AuthStateStatusCheck } from '../../../core/domain/logic/auth-state';
 import { signedOutHarness, welcomePage, type SignedOutHarnessOptions } from '../../../test/signed-out-harness';
+import { InternetStatus } from '../../../core/platform/connectivity/connectivity';
 import { builtInWelcomePicture } from './welcome-pager';
 
 async function mount(options: SignedOutHarnessOptions = {}) {
@@ -103,6 +104,24 @@ describe('WelcomeScreen', () => {
       const [, top] = harness.navigator().routes;
       expect(top.opaque).toBe(false);
       expect(harness.navigator().routes).toHaveLength(2);
+    });
+
+    it.each<[string, SignedOutHarnessOptions, (harness: ReturnType<typeof signedOutHarness>) => void]>([
+      ['the reachability service', { networkFails: true }, (harness) => (harness.connectivity.failOnListen = null)],
+      ['the session store', { sessionFails: true }, (harness) => (harness.sessionStorage.failing = null)],
+    ])('"Try again" retries %s that failed, so the check can succeed', async (_case, options, mend) => {
+      const harness = signedOutHarness(options);
+      if (!options.networkFails) harness.connectivity.report(InternetStatus.connected);
+      await harness.authCubit.authStatus();
+      expect(harness.authCubit.state).toBeInstanceOf(AuthStateFailure);
+      await harness.mount();
+      const prompt = await screen.findByRole('dialog', { name: 'Something went wrong' });
+
+      mend(harness);
+      harness.authStates.length = 0;
+      await userEvent.click(within(prompt).getByRole('button', { name: 'Try again' }));
+      await waitFor(() => expect(harness.authStates.map((state) => state.constructor)).toEqual([AuthStateStatusCheck, AuthStateLogInSuccess]));
+      expect(harness.authRepository.deviceToken).toMatch(/^[0-9a-f-]{36}$/);
     });
 
     it('closing the prompt leaves the member on the pages', async () => {

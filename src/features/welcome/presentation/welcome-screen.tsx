@@ -62,9 +62,7 @@ function useSignInCheckFailurePrompt(): void {
   const checkedAtOpen = useRef(false);
 
   const showFailure = async () => {
-    const tryAgain = await prompts.showGenericPrompt(signInCheckFailedTitle, signInCheckFailedText, {
-      buttons: [{ label: 'Try again', color: colors.slate, textColor: colors.white, onTap: closePromptWithTrue }],
-    });
+    const tryAgain = await prompts.showGenericPrompt({ title: signInCheckFailedTitle, text: signInCheckFailedText, buttons: [{ label: 'Try again', color: colors.slate, textColor: colors.white, onTap: closePromptWithTrue }] });
     if (tryAgain) void authCubit.authStatus();
   };
 
@@ -75,7 +73,7 @@ function useSignInCheckFailurePrompt(): void {
     if (authCubit.state instanceof AuthStateFailure) void showFailure();
   });
 
-  // A check started again from here fails again.
+  // A check started again from here may fail again: it is told again.
   useCubitListener(authCubit, (state) => {
     const before = previous.current;
     previous.current = state;

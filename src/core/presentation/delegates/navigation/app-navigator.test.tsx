@@ -92,7 +92,7 @@ describe('AppNavigator', () => {
   it.each<[string, (navigator: NavigatorController) => void, unknown]>([
     ['a pop with a result', (n) => n.pop('chosen'), 'chosen'],
     ['a pop without a result', (n) => n.pop(), undefined],
-    ['a replacement with a result', (n) => void n.replaceNamed('/c', undefined, 42), 42],
+    ['a replacement with a result', (n) => void n.replaceNamed('/c', undefined, { result: 42 }), 42],
     ['a removal', (n) => n.removeRoute(n.current), undefined],
     ['a pop to the first route', (n) => n.popToFirst(), undefined],
   ])('a pushed route completes with %s', async (_name, finish, expected) => {
@@ -211,6 +211,76 @@ describe('AppNavigator', () => {
     expect(navigator().routes).toHaveLength(1);
     view.unmount();
     expect(systemBack.subscriberCount).toBe(0);
+  });
+
+  it('replaces the route it is told to, wherever it stands, and keeps what lies above it', async () => {
+    const { navigator, events } = mount({ initialRoute: '/a' });
+    const screenRoute = navigator().current;
+    let prompt!: Promise<unknown>;
+    act(() => {
+      prompt = navigator().push(new AppPopupRoute(() => <p>prompt</p>));
+    });
+    events.length = 0;
+    act(() => void navigator().replaceNamed('/c', undefined, { replacing: screenRoute, result: 'left' }));
+    expect(navigator().routes.map((route) => route.name ?? 'popup')).toEqual(['/', '/c', 'popup']);
+    expect(events).toEqual(['replace /a by /c']);
+    await expect(screenRoute.popped).resolves.toBe('left');
+    // Replacing a route that has gone already changes nothing.
+    const late = navigator().routeNamed('/b');
+    act(() => void navigator().replace(late, { replacing: screenRoute }));
+    expect(navigator().routes.map((route) => route.name ?? 'popup')).toEqual(['/', '/c', 'popup']);
+    await expect(late.popped).resolves.toBeUndefined();
+    act(() => void navigator().pop(true));
+    await expect(prompt).resolves.toBe(true);
+  });
+
+  it('a popup closed under a page pushed over it completes with its own result', async () => {
+    const { navigator } = mount();
+    const popup = new AppPopupRoute(() => <p>editor</p>);
+    let result!: Promise<unknown>;
+    act(() => {
+      result = navigator().push(popup);
+      void navigator().pushNamed('/b');
+    });
+    act(() => void navigator().removeRoute(popup, 'confirmed'));
+    await expect(result).resolves.toBe('confirmed');
+    expect(visible()).toEqual(['b']);
+  });
+
+  describe('back with nested navigators', () => {
+    const innerKey = new NavigatorKey();
+    const inner = () => innerKey.currentState!;
+    const outerTable: RouteTable = {
+      ...table,
+      '/tabs': () => <AppNavigator routes={{ '/': () => <Page name="tab root" />, '/tab-detail': () => <Page name="tab detail" /> }} navigatorKey={innerKey} />,
+    };
+    const setUp = () => {
+      const systemBack = new FakeSystemBack();
+      const mounted = mount({ routes: outerTable, initialRoute: '/tabs', systemBack, onSystemBack: (n) => n.canPop() && n.pop() });
+      const back = () => act(() => void systemBack.dispatch());
+      // The nested navigator goes with its page.
+      const names = () => [mounted.navigator().routes.map((route) => route.name), innerKey.currentState?.routes.map((route) => route.name) ?? 'gone'];
+      return { ...mounted, back, names };
+    };
+
+    it('the innermost navigator that can pop takes it; one that cannot passes it outward', () => {
+      const { back, names } = setUp();
+      act(() => void inner().pushNamed('/tab-detail'));
+      back();
+      expect(names()).toEqual([['/', '/tabs'], ['/']]);
+      back();
+      expect(names()).toEqual([['/'], 'gone']);
+    });
+
+    it('a nested navigator covered by a page of the outer one leaves it to the outer one', () => {
+      const { back, names, navigator } = setUp();
+      act(() => {
+        void inner().pushNamed('/tab-detail');
+        void navigator().pushNamed('/b');
+      });
+      back();
+      expect(names()).toEqual([['/', '/tabs'], ['/', '/tab-detail']]);
+    });
   });
 
   describe('under StrictMode', () => {

@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { memo, useCallback, useContext, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { browserSystemBack } from '../../../platform/system-back/browser-system-back';
 import type { SystemBack } from '../../../platform/system-back/system-back';
 import { argbToCss } from '../../styles/argb';
@@ -7,6 +7,7 @@ import { NavigatorController, type InitialRoutes, type RouteBuilder, type RouteT
 import { NavigatorContext, RouteContext } from './navigator-context';
 import type { NavigatorKey } from './navigator-key';
 import type { NavigatorObserver } from './navigator-observer';
+import { RouteBoundary } from './route-boundary';
 import styles from './app-navigator.module.css';
 
 export interface AppNavigatorProps {
@@ -18,7 +19,12 @@ export interface AppNavigatorProps {
   readonly observers?: readonly NavigatorObserver[];
   /** Lets code outside the view tree push on this navigator. */
   readonly navigatorKey?: NavigatorKey;
-  /** When given, the system back action comes here (only to the navigator that asks). */
+  /**
+   * When given, the system back action comes here (only to the navigator
+   * that asks; nested navigators do not ask). It is handed the navigator
+   * that should take it: the innermost one in view that can pop, or this
+   * one when none can.
+   */
   readonly onSystemBack?: (navigator: NavigatorController) => void;
   /** Where the back action comes from: the browser's back button unless a test or the Android shell says otherwise. */
   readonly systemBack?: SystemBack;
@@ -41,6 +47,8 @@ export function AppNavigator(props: AppNavigatorProps) {
         observers,
       }),
   );
+  const outer = useContext(NavigatorContext);
+  const element = useRef<HTMLDivElement>(null);
   const subscribe = useCallback((listener: () => void) => controller.subscribe(listener), [controller]);
   const getLayers = useCallback(() => controller.layers, [controller]);
   const layers = useSyncExternalStore(subscribe, getLayers, getLayers);
@@ -58,6 +66,15 @@ export function AppNavigator(props: AppNavigatorProps) {
     return () => navigatorKey?.detach(controller);
   }, [controller, navigatorKey]);
 
+  // Inside another navigator's route: that navigator hands back actions down while this one is in view.
+  useLayoutEffect(() => {
+    if (!outer || outer === controller) return;
+    return outer.attachNested(controller, () => {
+      const node = element.current;
+      return node !== null && node.isConnected && node.closest('[inert], [hidden]') === null;
+    });
+  }, [outer, controller]);
+
   const backHandler = useRef(onSystemBack);
   useLayoutEffect(() => {
     backHandler.current = onSystemBack;
@@ -67,12 +84,12 @@ export function AppNavigator(props: AppNavigatorProps) {
   useLayoutEffect(() => {
     if (!wantsBack) return;
     const source = systemBack ?? browserSystemBack();
-    return source.subscribe(() => backHandler.current?.(controller));
+    return source.subscribe(() => backHandler.current?.(controller.backTarget() ?? controller));
   }, [wantsBack, systemBack, controller]);
 
   return (
     <NavigatorContext.Provider value={controller}>
-      <div className={styles.navigator}>
+      <div ref={element} className={styles.navigator}>
         {layers.map(({ route, leaving }, index) => (
           <RouteLayer
             key={route.id}
@@ -100,10 +117,12 @@ interface RouteLayerProps {
 }
 
 const RouteLayer = memo(function RouteLayer({ route, controller, hidden, inert, entering, leaving }: RouteLayerProps) {
-  // Built once: the route's view keeps its own state from here on.
-  const content = useMemo(() => route.build(), [route]);
   const className = `${styles.layer} ${entering && route.opaque ? styles.entering : ''}`;
-  const body = <RouteContext.Provider value={route}>{content}</RouteContext.Provider>;
+  const body = (
+    <RouteContext.Provider value={route}>
+      <RouteBoundary route={route} navigator={controller} />
+    </RouteContext.Provider>
+  );
   // A popup with a transition comes in and goes over its duration; its content animates through these two.
   const duration = route instanceof AppPopupRoute ? route.transitionDuration : 0;
   const transition = duration > 0 ? { '--route-transition-duration': `${duration}ms` } : undefined;
@@ -122,7 +141,9 @@ const RouteLayer = memo(function RouteLayer({ route, controller, hidden, inert, 
             className={styles.barrier}
             data-testid="route-barrier"
             style={route.barrierColor === undefined ? undefined : { backgroundColor: argbToCss(route.barrierColor) }}
-            onClick={() => {
+            onClick={(event) => {
+              // The second tap of the double tap that opened the popup lands here; it is not a tap beside it.
+              if (event.detail > 1) return;
               if (route.barrierDismissible && controller.isCurrent(route)) controller.pop();
             }}
           />

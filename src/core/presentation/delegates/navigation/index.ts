@@ -5,3 +5,5 @@ export * from './navigator-controller';
 export * from './navigator-key';
 export * from './navigator-observer';
 export * from './route-observer';
+export * from './lazy-screen';
+export * from './route-boundary';

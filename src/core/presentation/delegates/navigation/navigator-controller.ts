@@ -33,6 +33,13 @@ export interface RouteLayerEntry {
   readonly leaving: boolean;
 }
 
+export interface ReplaceOptions {
+  /** What the replaced route completes with. */
+  readonly result?: unknown;
+  /** The route to replace; the top one when absent. */
+  readonly replacing?: AppRoute;
+}
+
 /** The leading parts of a route name: "/a/b" gives "/", "/a", "/a/b". */
 export function initialRouteNames(name: string, mode: InitialRoutes): string[] {
   if (mode === 'single' || !name.startsWith('/')) return [name];
@@ -56,6 +63,8 @@ export class NavigatorController {
   private _routes: readonly AppRoute[];
   private _layers: readonly RouteLayerEntry[];
   private readonly listeners = new Set<() => void>();
+  /** Navigators shown inside this one's routes, each with whether it is in view and usable now. */
+  private readonly nested = new Map<NavigatorController, () => boolean>();
   private started = false;
   private table: RouteTable;
   private unknownRoute: RouteBuilder | undefined;
@@ -143,19 +152,31 @@ export class NavigatorController {
     return this.push(this.routeNamed<R>(name, args));
   }
 
-  /** Puts `route` in place of the top route, which completes with `result`. */
-  replace<R>(route: AppRoute<R>, result?: unknown): Promise<R | undefined> {
+  /**
+   * Puts `route` in place of `replacing` (the top route when not given),
+   * which completes with `result`. A screen names itself here, so that a prompt or
+   * sheet opened over it meanwhile is not the one replaced; a route that has
+   * left the stack already is not replaced (the new route is not pushed then
+   * and completes without a result).
+   */
+  replace<R>(route: AppRoute<R>, { result, replacing: old = this.current }: ReplaceOptions = {}): Promise<R | undefined> {
     this.start();
+    const index = this._routes.indexOf(old);
     route.markPushed();
-    const old = this.current;
-    this.update([...this._routes.slice(0, -1), route]);
+    if (index < 0) {
+      route.complete(undefined);
+      return route.popped;
+    }
+    const routes = [...this._routes];
+    routes[index] = route;
+    this.update(routes);
     old.complete(result);
     this.tell((observer) => observer.didReplace?.(route, old));
     return route.popped;
   }
 
-  replaceNamed<R = unknown>(name: string, args?: unknown, result?: unknown): Promise<R | undefined> {
-    return this.replace(this.routeNamed<R>(name, args), result);
+  replaceNamed<R = unknown>(name: string, args?: unknown, options?: ReplaceOptions): Promise<R | undefined> {
+    return this.replace(this.routeNamed<R>(name, args), options);
   }
 
   /** Pops the top route with `result`; the first route is never popped (false then). */
@@ -183,18 +204,44 @@ export class NavigatorController {
   }
 
   /**
-   * Takes `route` out of the stack wherever it stands; it completes without
-   * a result. False when it is not on this stack or is the only route.
+   * Takes `route` out of the stack wherever it stands; it completes with
+   * `result` (a prompt closed under a page pushed over it keeps its answer).
+   * False when it is not on this stack or is the only route.
    */
-  removeRoute(route: AppRoute): boolean {
+  removeRoute(route: AppRoute, result?: unknown): boolean {
     this.start();
     const index = this._routes.indexOf(route);
     if (index < 0 || this._routes.length === 1) return false;
     const below = index > 0 ? this._routes[index - 1] : null;
     this.update(this._routes.filter((each) => each !== route));
-    route.complete(undefined);
+    route.complete(result);
     this.tell((observer) => observer.didRemove?.(route, below));
     return true;
+  }
+
+  /**
+   * Registers a navigator shown inside one of this navigator's routes, so
+   * that it gets the back action first while `isActive` (its route is on
+   * top and it is not in a hidden tab). Returns the removal.
+   */
+  attachNested(child: NavigatorController, isActive: () => boolean): () => void {
+    this.nested.set(child, isActive);
+    return () => {
+      if (this.nested.get(child) === isActive) this.nested.delete(child);
+    };
+  }
+
+  /**
+   * The navigator that takes a back action given to this one: the innermost
+   * active navigator that can pop; null when none can (this one included).
+   */
+  backTarget(): NavigatorController | null {
+    const active = [...this.nested].filter(([, isActive]) => isActive()).map(([child]) => child);
+    for (const child of active.reverse()) {
+      const target = child.backTarget();
+      if (target) return target;
+    }
+    return this.canPop() ? this : null;
   }
 
   /** For the view: called after every change of `routes`. */

@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { AuthCubit } from '../../../domain/logic/auth-cubit';
+import { AuthStateLogInSuccess, type AuthState } from '../../../domain/logic/auth-state';
+import { Cubit } from '../../../domain/logic/cubit';
 import { GeoLocationCubit } from '../../../domain/logic/geo-location-cubit';
 import { NetworkConnectionCubit } from '../../../domain/logic/network-connection-cubit';
 import { LocalNotificationsCubit } from '../../../domain/logic/local-notifications-cubit';
@@ -24,11 +26,11 @@ describe('the signed-in area', () => {
     await configureAppDependencies(platform);
   });
 
-  function renderArea() {
+  function renderArea(authCubit: AuthCubit = getIt.get(AuthCubit)) {
     return render(
       <AppColorsDelegate scheme={appColorsSchemeLight}>
         <CubitProvider type={NetworkConnectionCubit} value={getIt.get(NetworkConnectionCubit)}>
-          <CubitProvider type={AuthCubit} value={getIt.get(AuthCubit)}>
+          <CubitProvider type={AuthCubit} value={authCubit}>
             <AppAuthenticatedDelegate />
           </CubitProvider>
         </CubitProvider>
@@ -64,5 +66,22 @@ describe('the signed-in area', () => {
     );
     await vi.waitFor(() => expect(platform.localNotifications.scheduled).toHaveLength(1));
     expect(platform.localNotifications.scheduled[0]).toMatchObject({ title: 'Mega', body: 'Dark-eyed Junco, Spurn', payload: '4411' });
+  });
+
+  it.each([
+    ['could not be saved', true, 1],
+    ['were saved', false, 0],
+  ])('tells the member once when the sign-up details %s', async (_case, detailsNotSaved, prompts) => {
+    const signedIn = new (class extends Cubit<AuthState> {
+      constructor() {
+        super(new AuthStateLogInSuccess(detailsNotSaved));
+      }
+    })();
+    renderArea(signedIn as unknown as AuthCubit);
+    await screen.findByRole('navigation', { name: 'Dock' });
+    await act(async () => undefined);
+    const dialogs = screen.queryAllByRole('dialog', { name: 'Details not saved' });
+    expect(dialogs).toHaveLength(prompts);
+    if (prompts) expect(dialogs[0]).toHaveTextContent('We could not save your account details yet. We will try again the next time you sign in.');
   });
 });

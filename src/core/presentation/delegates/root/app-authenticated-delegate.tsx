@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { GeoLocationCubit } from '../../../domain/logic/geo-location-cubit';
 import { LocalNotificationsCubit } from '../../../domain/logic/local-notifications-cubit';
 import { PushNotificationsCubit } from '../../../domain/logic/push-notifications-cubit';
@@ -7,6 +7,9 @@ import { UserPreferencesCubit } from '../../../domain/logic/user-preferences-cub
 import { XenoCubit } from '../../../domain/logic/xeno-cubit';
 import { AppLinksCubit } from '../../../../features/app-links/domain/logic/app-links-cubit';
 import { NavDockCubit } from '../../../../features/launch-pad/domain/logic/nav-dock/nav-dock-cubit';
+import { HeadlinesCubit } from '../../../../features/news/domain/logic/headlines/headlines-cubit';
+import { MyNewsCubit } from '../../../../features/news/domain/logic/my-news/my-news-cubit';
+import { NewsCubit } from '../../../../features/news/domain/logic/news/news-cubit';
 import { getIt, PlatformKeys } from '../../../../injector';
 import { AppColorsDelegate } from '../../styles/app-colors-delegate';
 import { appColorsSchemeLight } from '../../styles/app-colors-scheme';
@@ -17,9 +20,10 @@ import type { NavigatorController } from '../navigation/navigator-controller';
 import { NavigatorKey } from '../navigation/navigator-key';
 import { RouteObserverProvider } from '../navigation/route-observer';
 import { useCubitListener } from '../use-cubit-listener';
-import { appAuthenticatedRoutes, appAuthenticatedUnknownRoute } from './app-authenticated-routes';
+import { appAuthenticatedRoutes, appAuthenticatedUnknownRoute, preloadSignedInScreens } from './app-authenticated-routes';
 import { authenticatedRouteObserver } from './route-observers';
 import { started } from './started';
+import { useDetailsNotSavedNotice } from './use-details-not-saved-notice';
 
 /**
  * The signed-in area: starts the holders of a signed-in session, turns
@@ -40,13 +44,15 @@ export function AppAuthenticatedDelegate() {
               create={() => started(getIt.get(LocalNotificationsCubit), (c) => c.initialise({ navigatorKey }))}
             >
               <CubitProvider type={GeoLocationCubit} lazy={false} create={() => started(getIt.get(GeoLocationCubit), (c) => c.initialise())}>
-                <CubitProvider type={XenoCubit} lazy={false} create={() => started(getIt.get(XenoCubit), (c) => c.initialise())}>
-                  <CubitProvider type={AppLinksCubit} lazy={false} create={() => started(getIt.get(AppLinksCubit), (c) => c.initialise(navigatorKey))}>
-                    <AppColorsDelegate scheme={appColorsSchemeLight}>
-                      <SignedInNavigator navigatorKey={navigatorKey} />
-                    </AppColorsDelegate>
+                <NewsHolders>
+                  <CubitProvider type={XenoCubit} lazy={false} create={() => started(getIt.get(XenoCubit), (c) => c.initialise())}>
+                    <CubitProvider type={AppLinksCubit} lazy={false} create={() => started(getIt.get(AppLinksCubit), (c) => c.initialise(navigatorKey))}>
+                      <AppColorsDelegate scheme={appColorsSchemeLight}>
+                        <SignedInNavigator navigatorKey={navigatorKey} />
+                      </AppColorsDelegate>
+                    </CubitProvider>
                   </CubitProvider>
-                </CubitProvider>
+                </NewsHolders>
               </CubitProvider>
             </CubitProvider>
           </CubitProvider>
@@ -56,9 +62,21 @@ export function AppAuthenticatedDelegate() {
   );
 }
 
+/** The app-wide news holders, made on first lookup; the feed starts loading then. */
+function NewsHolders({ children }: { readonly children: ReactNode }) {
+  return (
+    <CubitProvider type={NewsCubit} create={() => started(getIt.get(NewsCubit), (c) => c.load())}>
+      <CubitProvider type={HeadlinesCubit} create={() => getIt.get(HeadlinesCubit)}>
+        <CubitProvider type={MyNewsCubit} create={() => getIt.get(MyNewsCubit)}>
+          {children}
+        </CubitProvider>
+      </CubitProvider>
+    </CubitProvider>
+  );
+}
+
 
 function onSystemBack(navigator: NavigatorController): void {
-  console.log('pop');
   if (navigator.canPop()) navigator.pop();
 }
 
@@ -67,6 +85,9 @@ function SignedInNavigator({ navigatorKey }: { readonly navigatorKey: NavigatorK
   const localNotifications = useCubit(LocalNotificationsCubit);
   const analyticsObserver = useMemo(() => new AnalyticsRouteObserver(getIt.get(PlatformKeys.Analytics), '/authenticated'), []);
   const observers = useMemo(() => [authenticatedRouteObserver, analyticsObserver], [analyticsObserver]);
+  useDetailsNotSavedNotice(navigatorKey);
+  // The launch pad's tabs show at once; what they lead to is fetched in idle time after.
+  useEffect(preloadSignedInScreens, []);
 
   useCubitListener(push, (state) => {
     if (!(state instanceof PushNotificationsStateNotificationRecieved)) return;

@@ -1,8 +1,17 @@
 import type { ReactNode } from 'react';
 import { EmptyPage } from '../../components/empty-page';
+import { lazyScreen } from '../navigation/lazy-screen';
 import type { RouteTable } from '../navigation/navigator-controller';
-import { LaunchPadScreen } from '../../../../features/launch-pad/presentation/launch-pad-screen';
+import { preloadWhenIdle } from '../preload-when-idle';
 import { SyncScreen } from '../../../../features/state-screens/presentation/sync-screen';
+import { OsmMapScreenParams } from '../../../../features/map/presentation/osm-map-screen-params';
+
+// Each screen's code is its own chunk, fetched when its route is first shown.
+const loadLaunchPad = () => import('../../../../features/launch-pad/presentation/launch-pad-screen');
+const loadOsmMap = () => import('../../../../features/map/presentation/screens/osm-map-screen');
+
+const LaunchPadScreen = lazyScreen(() => loadLaunchPad().then((module) => module.LaunchPadScreen));
+const OsmMapScreen = lazyScreen(() => loadOsmMap().then((module) => module.OsmMapScreen));
 
 /** Pages of screens the app does not have yet: their top bar and nothing else. */
 const comingLater: Readonly<Record<string, string>> = {
@@ -21,7 +30,6 @@ const comingLater: Readonly<Record<string, string>> = {
   '/notificationSounds': 'Notification Sounds',
   '/settings': 'Settings',
   '/contact': 'Contact',
-  '/map': 'Map',
   '/filters': 'Alert Filters',
   '/savedSearches': 'Saved Searches',
 };
@@ -33,6 +41,15 @@ export const appAuthenticatedRoutes: RouteTable = {
   '/sync': () => <SyncScreen />,
   '/': () => <LaunchPadScreen />,
   ...Object.fromEntries(Object.entries(comingLater).map(([name, title]) => [name, placeholder(title)])),
+  '/map': (args) => {
+    if (!(args instanceof OsmMapScreenParams)) throw new Error('"/map" needs OsmMapScreenParams');
+    return <OsmMapScreen params={args} />;
+  },
 };
 
 export const appAuthenticatedUnknownRoute = (): ReactNode => <SyncScreen />;
+
+/** The screens the signed-in pages lead to that have code of their own to fetch. */
+export function preloadSignedInScreens(): void {
+  preloadWhenIdle([loadOsmMap]);
+}

@@ -59,9 +59,9 @@ describe('the root switch', () => {
     [new A.AuthStatePasswordResetSuccess(), 'signed-out area'],
     [new A.AuthStateError(new InvalidEmailException()), 'signed-out area'],
     [new A.AuthStateFailure(), 'signed-out area'],
-  ])('shows for %s: %s', (state, shown) => {
+  ])('shows for %s: %s', async (state, shown) => {
     renderSwitch(state);
-    expect(screen.getByText(shown)).toBeInTheDocument();
+    expect(await screen.findByText(shown)).toBeInTheDocument();
   });
 
   it.each([
@@ -70,13 +70,14 @@ describe('the root switch', () => {
     [new A.AuthStateLogInSuccess(), new DeviceStateSuccess(device), 'signed-in area'],
     [new A.AuthStatePasswordResetSentSuccess(), new DeviceStateSuccess(device), 'signed-in area'],
     [new A.AuthStateLogInSuccess(), new DeviceStateFailure('HTTP 503'), 'device error screen'],
-  ])('signed in (%s) with the device in %s shows: %s', (authState, deviceState, shown) => {
+  ])('signed in (%s) with the device in %s shows: %s', async (authState, deviceState, shown) => {
     renderSwitch(authState, deviceState);
-    expect(screen.getByText(shown)).toBeInTheDocument();
+    expect(await screen.findByText(shown)).toBeInTheDocument();
   });
 
-  it('checks the sign-in again when registration fails after the switch was built, not for the state it found', () => {
+  it('checks the sign-in again when registration fails after the switch was built, not for the state it found', async () => {
     const { auth, devices } = renderSwitch(new A.AuthStateLogInSuccess(), new DeviceStateFailure('first'));
+    await screen.findByText('device error screen');
     expect(auth.statusChecks).toBe(0);
     act(() => devices.set(new DeviceStateLoading()));
     act(() => devices.set(new DeviceStateFailure('again')));

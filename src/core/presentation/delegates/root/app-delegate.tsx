@@ -4,21 +4,25 @@ import { DeviceCubit } from '../../../domain/logic/device-cubit';
 import { DeviceStateFailure, DeviceStateSuccess } from '../../../domain/logic/device-state';
 import { NetworkConnectionCubit } from '../../../domain/logic/network-connection-cubit';
 import { SessionCubit } from '../../../domain/logic/session-cubit';
-import { CloseScreen } from '../../../../features/state-screens/presentation/close-screen';
-import { ErrorDeviceScreen } from '../../../../features/state-screens/presentation/error-device-screen';
 import { SyncScreen } from '../../../../features/state-screens/presentation/sync-screen';
 import { getIt } from '../../../../injector';
 import { AppColorsDelegate } from '../../styles/app-colors-delegate';
 import { appColorsSchemeLight } from '../../styles/app-colors-scheme';
 import { CubitProvider, useCubit } from '../cubit-provider';
+import { LazyArea } from '../lazy-area';
+import { lazyScreen } from '../navigation/lazy-screen';
 import { RouteObserverProvider } from '../navigation/route-observer';
 import { useCubitListener } from '../use-cubit-listener';
 import { useCubitState } from '../use-cubit-state';
-import { AppAuthenticatedDelegate } from './app-authenticated-delegate';
-import { AppUnauthenticatedDelegate } from './app-unauthenticated-delegate';
 import { unauthenticatedRouteObserver } from './route-observers';
 import { started } from './started';
 import styles from './app-delegate.module.css';
+
+// Each navigator and the rarer state screens come with their own code, fetched when first shown.
+const AppUnauthenticatedDelegate = lazyScreen(() => import('./app-unauthenticated-delegate').then((module) => module.AppUnauthenticatedDelegate));
+const AppAuthenticatedDelegate = lazyScreen(() => import('./app-authenticated-delegate').then((module) => module.AppAuthenticatedDelegate));
+const CloseScreen = lazyScreen(() => import('../../../../features/state-screens/presentation/close-screen').then((module) => module.CloseScreen));
+const ErrorDeviceScreen = lazyScreen(() => import('../../../../features/state-screens/presentation/error-device-screen').then((module) => module.ErrorDeviceScreen));
 
 /**
  * The root view: provides the holders of the session start and shows, from
@@ -46,8 +50,16 @@ export function AppDelegate() {
 }
 
 
-/** What the sign-in state shows. */
+/** What the sign-in state shows; the sync screen stays while the code of what comes next arrives. */
 export function SignInSwitch() {
+  return (
+    <LazyArea waiting={<SyncScreen />}>
+      <SignInSwitchPage />
+    </LazyArea>
+  );
+}
+
+function SignInSwitchPage() {
   const state = useCubitState(useCubit(AuthCubit));
   if (state instanceof AuthStateLogInSuccess) return <DeviceSwitch />;
   if (state instanceof AuthStateLogOutCompleteSuccess) return <CloseScreen />;

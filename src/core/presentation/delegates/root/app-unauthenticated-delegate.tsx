@@ -2,9 +2,10 @@ import { useMemo, useState } from 'react';
 import { AuthCubit } from '../../../domain/logic/auth-cubit';
 import { AuthStateAccountVerificationRequired } from '../../../domain/logic/auth-state';
 import { NetworkConnectionCubit } from '../../../domain/logic/network-connection-cubit';
-import { NetworkConnectionStateSuccess } from '../../../domain/logic/network-connection-state';
+import { NetworkConnectionStateError } from '../../../domain/logic/network-connection-state';
 import { OfflineScreen } from '../../../../features/state-screens/presentation/offline-screen';
 import { WelcomeCubit } from '../../../../features/welcome/domain/welcome-cubit';
+import { WelcomeStateSuccess } from '../../../../features/welcome/domain/welcome-state';
 import { WelcomeCubitFactoryProvider } from '../../../../features/welcome/presentation/welcome-cubit-factory';
 import { getIt, PlatformKeys } from '../../../../injector';
 import { AnalyticsRouteObserver } from '../analytics-route-observer';
@@ -13,20 +14,30 @@ import { AppNavigator } from '../navigation/app-navigator';
 import { NavigatorKey } from '../navigation/navigator-key';
 import { RouteObserverProvider } from '../navigation/route-observer';
 import { useCubitState } from '../use-cubit-state';
-import { appUnauthenticatedRoutes, appUnauthenticatedUnknownRoute } from './app-unauthenticated-routes';
+import { appUnauthenticatedRoutes, appUnauthenticatedUnknownRoute, preloadSignedOutScreens } from './app-unauthenticated-routes';
 import { unauthenticatedRouteObserver } from './route-observers';
 import styles from './app-unauthenticated-delegate.module.css';
 
-const makeWelcomeCubit = () => getIt.get(WelcomeCubit);
+/** Once the welcome pages have their text, the screens they lead to are fetched in idle time. */
+const makeWelcomeCubit = () => {
+  const cubit = getIt.get(WelcomeCubit);
+  const stop = cubit.subscribe((state) => {
+    if (!(state instanceof WelcomeStateSuccess)) return;
+    stop();
+    preloadSignedOutScreens();
+  });
+  return cubit;
+};
 
 /**
  * The signed-out area: its own navigator over the welcome, login, sign-up,
  * verification and password screens, covered by the offline screen while the
- * phone is not connected (the pages below keep their state).
+ * phone is known to be offline (the pages below keep their state).
  */
 export function AppUnauthenticatedDelegate() {
   const authState = useCubitState(useCubit(AuthCubit));
-  const networkState = useCubitState(useCubit(NetworkConnectionCubit));
+  const networkCubit = useCubit(NetworkConnectionCubit);
+  const networkState = useCubitState(networkCubit);
   const [navigatorKey] = useState(() => new NavigatorKey());
   // The first state decides where the stack starts; later states leave it alone.
   const [initialRoute] = useState(() => (authState.constructor === AuthStateAccountVerificationRequired ? '/verification' : '/'));
@@ -46,9 +57,10 @@ export function AppUnauthenticatedDelegate() {
           unknownRoute={appUnauthenticatedUnknownRoute}
           observers={observers}
         />
-        {!(networkState instanceof NetworkConnectionStateSuccess) && (
+        {/* Only a known loss covers the screens: when reachability cannot be checked, the member is not held here. */}
+        {networkState instanceof NetworkConnectionStateError && (
           <div className={styles.cover}>
-            <OfflineScreen />
+            <OfflineScreen onRefresh={() => void networkCubit.refresh()} />
           </div>
         )}
       </div>

@@ -30,9 +30,9 @@ export class UserCubit extends Cubit<UserState> {
     try {
       const user = await this.userRepository.getUser();
       this._user = user;
-      this.emit(new UserStateSuccess(user));
+      this.emitIfOpen(new UserStateSuccess(user));
     } catch {
-      this.emit(new UserStateFailure());
+      this.emitIfOpen(new UserStateFailure());
     }
   }
 
@@ -47,9 +47,9 @@ export class UserCubit extends Cubit<UserState> {
     this.emit(new UserStateSyncing(user));
     try {
       await this.userRepository.saveUser(user);
-      this.emit(new UserStateSaved(user));
+      this.emitIfOpen(new UserStateSaved(user));
     } catch {
-      this.emit(new UserStateFailure());
+      this.emitIfOpen(new UserStateFailure());
     }
   }
 }

@@ -1,0 +1,34 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { expect, test } from '@playwright/test';
+
+test('where the browser refuses the site its storage, the app starts and the session holder fails', async ({ playwright, baseURL }) => {
+  // A browser profile that blocks every site's data, as a member may set it: localStorage then throws.
+  const profile = mkdtempSync(join(tmpdir(), 'vantrelis-blocked-'));
+  mkdirSync(join(profile, 'Default'));
+  writeFileSync(join(profile, 'Default', 'Preferences'), JSON.stringify({ profile: { default_content_setting_values: { cookies: 2 } } }));
+  const { launchOptions, viewport } = test.info().project.use;
+  const context = await playwright.chromium.launchPersistentContext(profile, { ...launchOptions, viewport });
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    const states: string[] = [];
+    page.on('console', (message) => states.push(message.text()));
+    await page.goto(baseURL!);
+
+    const refusal = await page.evaluate(() => {
+      try {
+        return localStorage.length;
+      } catch (error) {
+        return (error as Error).name;
+      }
+    });
+    expect(refusal).toBe('SecurityError');
+    await expect(page.getByText('Welcome to Vantrel')).toBeVisible();
+    await expect(page.getByText('could not start')).toBeHidden();
+    await expect.poll(() => states).toContain('--> SessionStateFailure');
+  } finally {
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
+});

@@ -1,0 +1,71 @@
+// The size budget: builds the app for production and fails when the first
+// screen's JavaScript, or any one chunk loaded later, grows past its limit.
+// Sizes are gzip, as a browser fetches them.
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { build } from 'vite';
+
+const firstScreenLimitKb = 130;
+const lazyChunkLimitKb = 60;
+/** What the welcome page needs besides the entry: the signed-out navigator and the welcome screen. */
+const firstScreenModules = ['src/core/presentation/delegates/root/app-unauthenticated-delegate.tsx', 'src/features/welcome/presentation/welcome-screen.tsx'];
+
+interface ManifestChunk {
+  readonly file: string;
+  readonly src?: string;
+  readonly isEntry?: boolean;
+  readonly isDynamicEntry?: boolean;
+  readonly imports?: readonly string[];
+}
+type Manifest = Record<string, ManifestChunk>;
+
+const outDir = mkdtempSync(join(tmpdir(), 'vantrelis-size-'));
+try {
+  await build({ logLevel: 'error', build: { outDir, emptyOutDir: true, manifest: true } });
+  const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8')) as Manifest;
+  const gzipKb = (key: string) => gzipSync(readFileSync(join(outDir, manifest[key].file))).length / 1024;
+
+  /** The chunk and every chunk it imports statically: what the browser fetches to run it. */
+  const closure = (key: string, into = new Set<string>()): Set<string> => {
+    if (into.has(key)) return into;
+    into.add(key);
+    for (const imported of manifest[key].imports ?? []) closure(imported, into);
+    return into;
+  };
+  const sum = (keys: Iterable<string>) => [...keys].reduce((total, key) => total + gzipKb(key), 0);
+
+  const entry = Object.keys(manifest).find((key) => manifest[key].isEntry);
+  if (!entry) throw new Error('The build has no entry chunk');
+  const missing = firstScreenModules.filter((module) => !manifest[module]?.isDynamicEntry);
+  if (missing.length > 0) throw new Error(`Not a chunk of its own: ${missing.join(', ')}`);
+  const firstScreen = new Set<string>();
+  for (const key of [entry, ...firstScreenModules]) closure(key, firstScreen);
+  const firstScreenKb = sum(firstScreen);
+
+  const failures: string[] = [];
+  const row = (name: string, kb: number, limit: number) => {
+    const over = kb > limit;
+    if (over) failures.push(`${name}: ${kb.toFixed(1)} KB > ${limit} KB`);
+    console.log(`${over ? '✗' : ' '} ${kb.toFixed(1).padStart(7)} KB  ${name}`);
+  };
+  console.log(`First screen (limit ${firstScreenLimitKb} KB gzip):`);
+  for (const key of firstScreen) console.log(`  ${gzipKb(key).toFixed(1).padStart(7)} KB  ${manifest[key].file}`);
+  row('first screen in all', firstScreenKb, firstScreenLimitKb);
+
+  // A lazy chunk costs, when first opened, itself and what it imports that the first screen did not bring.
+  console.log(`Chunks loaded later (limit ${lazyChunkLimitKb} KB gzip each, with what they import beyond the first screen):`);
+  const lazy = Object.keys(manifest)
+    .filter((key) => manifest[key].isDynamicEntry && !firstScreen.has(key))
+    .map((key) => ({ key, kb: sum([...closure(key)].filter((each) => !firstScreen.has(each))) }))
+    .sort((a, b) => b.kb - a.kb);
+  for (const { key, kb } of lazy) row(manifest[key].src ?? key, kb, lazyChunkLimitKb);
+
+  if (failures.length > 0) {
+    console.error(`Size budget passed:\n  ${failures.join('\n  ')}`);
+    process.exitCode = 1;
+  }
+} finally {
+  rmSync(outDir, { recursive: true, force: true });
+}

@@ -1,0 +1,83 @@
+import { Suspense, useMemo, type ReactNode } from 'react';
+import { AppLoadingIndicator } from '../../components/app-loading-indicator';
+import { ErrorBoundary } from '../../components/error-boundary';
+import type { AppRoute } from './app-route';
+import { ChunkLoadError } from './lazy-screen';
+import type { NavigatorController } from './navigator-controller';
+import styles from './route-boundary.module.css';
+
+interface RouteBoundaryProps {
+  readonly route: AppRoute;
+  readonly navigator: NavigatorController;
+}
+
+/**
+ * A route's page inside its own error boundary and suspense: a screen that
+ * fails to render, or whose code fails to load, costs that route only; the
+ * rest of the app, back included, keeps working.
+ */
+export function RouteBoundary({ route, navigator }: RouteBoundaryProps) {
+  return (
+    <ErrorBoundary fallback={(error, reset) => <RouteFaultPage error={error} route={route} navigator={navigator} reset={reset} />}>
+      <Suspense fallback={<RouteWaiting />}>
+        <RoutePage route={route} />
+      </Suspense>
+    </ErrorBoundary>
+  );
+}
+
+function RoutePage({ route }: { readonly route: AppRoute }) {
+  // Built once per attempt: the route's view keeps its own state from here on.
+  return useMemo(() => route.build(), [route]);
+}
+
+function RouteWaiting() {
+  return (
+    <div className={styles.page}>
+      <AppLoadingIndicator />
+    </div>
+  );
+}
+
+export const routeFaultTitle = 'Something went wrong';
+export const routeFaultText = 'This page could not be shown.';
+export const routeLoadFaultText = 'This page could not be loaded. Check your connection and try again.';
+
+interface RouteFaultPageProps {
+  readonly error: unknown;
+  readonly route: AppRoute;
+  readonly navigator: NavigatorController;
+  readonly reset: () => void;
+}
+
+/** In place of a route that failed: what happened, a way back when there is one, and a new attempt. */
+function RouteFaultPage({ error, route, navigator, reset }: RouteFaultPageProps) {
+  const loadFailed = error instanceof ChunkLoadError;
+  const canGoBack = navigator.contains(route) && !navigator.isFirst(route);
+  const goBack = () => {
+    if (navigator.isCurrent(route)) navigator.pop();
+    else navigator.removeRoute(route);
+  };
+  const tryAgain = () => {
+    if (loadFailed) error.retry();
+    reset();
+  };
+  return (
+    <div className={`${styles.page} ${styles.fault}`} role="alert">
+      <h1 className={styles.title}>{routeFaultTitle}</h1>
+      <p className={styles.text}>{loadFailed ? routeLoadFaultText : routeFaultText}</p>
+      <div className={styles.actions}>
+        <FaultButton label="Try again" onClick={tryAgain} />
+        {canGoBack && <FaultButton label="Back" onClick={goBack} />}
+      </div>
+    </div>
+  );
+}
+
+function FaultButton({ label, onClick }: { readonly label: string; readonly onClick: () => void }): ReactNode {
+  return (
+    <button type="button" className={styles.button} onClick={onClick}>
+      {label}
+    </button>
+  );
+}

@@ -1,0 +1,38 @@
+import type { News } from '../../../../../core/domain/entities/news';
+import type { AppNewsMessageLevelType } from '../../../../../core/domain/enums/app-news-message-level-type';
+import { CubitState } from '../../../../../core/domain/logic/cubit-state';
+
+export abstract class MyNewsState extends CubitState {
+  static override readonly kindName: string = 'MyNewsState';
+}
+
+export class MyNewsStateInitial extends MyNewsState {
+  static override readonly kindName: string = 'MyNewsStateInitial';
+}
+
+export class MyNewsStateLoading extends MyNewsState {
+  static override readonly kindName: string = 'MyNewsStateLoading';
+}
+
+/** The messages of the selected levels (all when none is selected), newest first. */
+export class MyNewsStateSuccess extends MyNewsState {
+  static override readonly kindName: string = 'MyNewsStateSuccess';
+
+  constructor(
+    /** A fresh list for each state. */
+    readonly news: readonly News[],
+    readonly selectedLevels: readonly AppNewsMessageLevelType[],
+  ) {
+    super();
+  }
+}
+
+/** A request is running; the messages stay on show. */
+export class MyNewsStateSyncing extends MyNewsStateSuccess {
+  static override readonly kindName: string = 'MyNewsStateSyncing';
+}
+
+/** Any failure, also of a further page. */
+export class MyNewsStateFailure extends MyNewsState {
+  static override readonly kindName: string = 'MyNewsStateFailure';
+}
