@@ -9,6 +9,8 @@ ensure_chromium
 
 echo "== Type-check"
 npm run --silent typecheck
+echo "== Size budget"
+npm run --silent size
 echo "== Unit and integration tests"
 node scripts/services.mjs -- npx vitest run
 echo "== End-to-end tests"

@@ -9,6 +9,10 @@ import { UserCubit } from './features/account/domain/logic/user/user-cubit';
 import { AppLinksCubit } from './features/app-links/domain/logic/app-links-cubit';
 import { NavDockCubit } from './features/launch-pad/domain/logic/nav-dock/nav-dock-cubit';
 import { MapCubit } from './features/map/domain/logic/map-cubit';
+import { NewsItemCubit } from './features/news-detail/domain/logic/news-item/news-item-cubit';
+import { HeadlinesCubit } from './features/news/domain/logic/headlines/headlines-cubit';
+import { MyNewsCubit } from './features/news/domain/logic/my-news/my-news-cubit';
+import { NewsCubit } from './features/news/domain/logic/news/news-cubit';
 import { WelcomeCubit } from './features/welcome/domain/welcome-cubit';
 import { configureAppDependencies, PlatformKeys } from './injector';
 import { fakePlatform } from './test/fake-platform';
@@ -28,6 +32,9 @@ describe('the registry', () => {
     ['AuthCubit', AuthCubit],
     ['DeviceCubit', DeviceCubit],
     ['PushNotificationsCubit', PushNotificationsCubit],
+    ['NewsCubit', NewsCubit],
+    ['MyNewsCubit', MyNewsCubit],
+    ['HeadlinesCubit', HeadlinesCubit],
   ] as const)('makes one %s for the whole app', async (_, key) => {
     const { locator } = await filled();
     expect(locator.get(key as never)).toBe(locator.get(key as never));
@@ -38,6 +45,7 @@ describe('the registry', () => {
     ['WelcomeCubit', WelcomeCubit],
     ['AppLinksCubit', AppLinksCubit],
     ['MapCubit', MapCubit],
+    ['NewsItemCubit', NewsItemCubit],
     ['IDeviceRepository', RepositoryKeys.IDeviceRepository],
     ['INewsRepository', RepositoryKeys.INewsRepository],
   ] as const)('makes a fresh %s on every request', async (_, key) => {

@@ -1,5 +1,5 @@
-import { initializeApp } from 'firebase/app';
 import type { AppConfig } from '../../app-config';
+import { firebaseAppLoader } from '../presentation/loaders/load-firebase-app';
 import { FirebaseAnalytics } from './analytics/firebase-analytics';
 import { RecordingAnalytics } from './analytics/recording-analytics';
 import type { AppPlatform } from './app-platform';
@@ -23,7 +23,8 @@ export interface BrowserPlatform extends AppPlatform {
  */
 export function createBrowserPlatform(config: AppConfig, development: boolean = import.meta.env.DEV): BrowserPlatform {
   const { apiKey, projectId, appId, messagingSenderId } = config.firebase;
-  const firebaseApp = initializeApp({ apiKey, projectId, appId, messagingSenderId });
+  // Made, with the cloud platform's code fetched, when identity, analytics or messaging first needs it.
+  const firebaseApp = firebaseAppLoader({ apiKey, projectId, appId, messagingSenderId });
   const localServices = createLocalServices(firebaseApp, config, development);
   return {
     config,

@@ -1,5 +1,5 @@
-import type { FirebaseApp } from 'firebase/app';
 import type { AppConfig } from '../../app-config';
+import type { FirebaseAppLoader } from '../presentation/loaders/load-firebase-app';
 import type { AudioPlayer } from './audio/audio';
 import { BrowserAudioPlayer } from './audio/browser-audio';
 import { BrowserLocalNotifications } from './local-notifications/browser-local-notifications';
@@ -23,7 +23,7 @@ export interface LocalServices {
  * development build takes its push messages from the stand-in back end's push
  * channel on the web host; a production build uses Firebase Cloud Messaging.
  */
-export function createLocalServices(app: FirebaseApp, config: AppConfig, development: boolean = import.meta.env.DEV): LocalServices {
+export function createLocalServices(app: FirebaseAppLoader, config: AppConfig, development: boolean = import.meta.env.DEV): LocalServices {
   const audioPlayer = new BrowserAudioPlayer();
   const localNotifications = new BrowserLocalNotifications({ audio: audioPlayer });
   const pushMessaging = development

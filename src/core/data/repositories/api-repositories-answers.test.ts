@@ -379,8 +379,10 @@ const hostileValue: fc.Arbitrary<JsonValue> = fc.oneof(
   { arbitrary: fc.jsonValue({ maxDepth: 2 }).map((value) => JSON.parse(JSON.stringify(value)) as JsonValue), weight: 1 },
 );
 
-const valueEdit = fc.record({ at: fc.nat(), remove: fc.boolean(), value: hostileValue });
-const textEdit = fc.record({ at: fc.nat(), cut: fc.nat({ max: 4 }), insert: fc.constantFrom('', '{', '}', '"', '\\', ',', '1e', '\u0000', '\ud800', ']]]', '-') });
+// Places are picked evenly: small numbers, which fast-check favours, would bend the envelope's first keys over and over.
+const anywhere = fc.noBias(fc.nat());
+const valueEdit = fc.record({ at: anywhere, remove: fc.boolean(), value: hostileValue });
+const textEdit = fc.record({ at: anywhere, cut: fc.nat({ max: 4 }), insert: fc.constantFrom('', '{', '}', '"', '\\', ',', '1e', '\u0000', '\ud800', ']]]', '-') });
 const bend = fc.record({
   /** Which request of the call gets the bent answer. */
   request: fc.nat({ max: 1 }),

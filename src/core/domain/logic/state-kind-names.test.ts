@@ -5,6 +5,7 @@ import * as pushNotifications from './push-notifications-state';
 import * as session from './session-state';
 import * as userPreferences from './user-preferences-state';
 import * as xeno from './xeno-state';
+import * as map from '../../../features/map/domain/logic/map-state';
 
 // Minified builds rename classes: every state kind must name itself, or it prints as its parent.
 describe.each([
@@ -15,6 +16,7 @@ describe.each([
   ['LocalPushNotificationsState', localNotifications],
   ['UserPreferencesState', userPreferences],
   ['XenoState', xeno],
+  ['MapState', map],
 ])('the %s family', (_family, kinds) => {
   it.each(Object.entries(kinds))('%s names itself', (name, kind) => {
     expect(Object.hasOwn(kind, 'kindName')).toBe(true);

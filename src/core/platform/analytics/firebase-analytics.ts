@@ -1,5 +1,5 @@
-import type { FirebaseApp } from 'firebase/app';
 import type { Analytics as SdkAnalytics } from 'firebase/analytics';
+import type { FirebaseAppLoader } from '../../presentation/loaders/load-firebase-app';
 import { loadFirebaseAnalytics } from '../../presentation/loaders/load-firebase-analytics';
 import type { Analytics } from './analytics';
 import { afterFirstPaint } from './after-first-paint';
@@ -14,7 +14,7 @@ export class FirebaseAnalytics implements Analytics {
   private client: Promise<SdkAnalytics | null> | null = null;
 
   constructor(
-    private readonly app: FirebaseApp,
+    private readonly app: FirebaseAppLoader,
     private readonly ready: Promise<void> = afterFirstPaint(),
   ) {}
 
@@ -31,7 +31,7 @@ export class FirebaseAnalytics implements Analytics {
   private sdk(): Promise<SdkAnalytics | null> {
     this.client ??= this.ready
       .then(loadFirebaseAnalytics)
-      .then(async ({ getAnalytics, isSupported }) => ((await isSupported()) ? getAnalytics(this.app) : null))
+      .then(async ({ getAnalytics, isSupported }) => ((await isSupported()) ? getAnalytics(await this.app()) : null))
       .catch((error: unknown) => {
         this.client = null;
         throw error;

@@ -1,5 +1,5 @@
-import type { FirebaseApp } from 'firebase/app';
 import type { Messaging } from 'firebase/messaging';
+import type { FirebaseAppLoader } from '../../presentation/loaders/load-firebase-app';
 import { loadFirebaseMessaging } from '../../presentation/loaders/load-firebase-messaging';
 import { BroadcastStreamController, EventStream } from '../../domain/utils/event-stream';
 import { appServiceWorker } from '../service-worker/app-service-worker';
@@ -33,7 +33,7 @@ export class FirebasePushMessaging implements PushMessaging {
   private watchingVisibility = false;
 
   constructor(
-    private readonly app: FirebaseApp,
+    private readonly app: FirebaseAppLoader,
     private readonly options: { readonly vapidKey?: string } = {},
     private readonly worker: WorkerPushMessages = new WorkerPushMessages(),
   ) {}
@@ -73,7 +73,7 @@ export class FirebasePushMessaging implements PushMessaging {
   /** Made on first use, with its code fetched then (only a signed-in member needs it): it fails in a browser without service workers or push. */
   private async messaging(): Promise<Messaging> {
     const { getMessaging } = await loadFirebaseMessaging();
-    return (this.messagingClient ??= getMessaging(this.app));
+    return (this.messagingClient ??= getMessaging(await this.app()));
   }
 
   private watchVisibility(): void {

@@ -79,7 +79,7 @@ describe('FirebasePushMessaging: the worker drives the foreground, opened and la
     const launched = { fcmMessageId: '0:1', notification: { title: 'Mega', body: 'Black-browed Albatross' }, data: { id: '4411' } };
     const { workerMessages, worker } = setUp(`${APP}?${PUSH_LAUNCH_PARAM}=${encodeURIComponent(JSON.stringify(launched))}`);
     // The messaging client is made only for a token, which these paths never ask for.
-    const repository = new FirebaseNotificationRepository(new FirebasePushMessaging({} as FirebaseApp, {}, worker));
+    const repository = new FirebaseNotificationRepository(new FirebasePushMessaging(async () => ({}) as FirebaseApp, {}, worker));
     const opened: NotificationPayload[] = [];
     const foreground: NotificationPayload[] = [];
     await repository.onHandlePushNotification(

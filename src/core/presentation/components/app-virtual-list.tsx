@@ -89,9 +89,10 @@ export function AppVirtualList<T>({
     const scroller = scrollerRef.current;
     const held = anchor.current;
     if (!scroller || !held || scroller.scrollTop <= 0) return;
-    const measurement = virtualizer.getMeasurements().find((item) => String(item.key) === held.key);
-    if (!measurement) return;
-    const target = measurement.start + held.delta;
+    const index = items.findIndex((item) => itemKey(item) === held.key);
+    const start = index < 0 ? undefined : virtualizer.getOffsetForIndex(index, 'start')?.[0];
+    if (start === undefined) return;
+    const target = start + held.delta;
     if (Math.abs(target - scroller.scrollTop) >= 1) scroller.scrollTop = target;
     // Only the keys matter here; the list object may be the holder's own, refilled in place.
     // eslint-disable-next-line react-hooks/exhaustive-deps

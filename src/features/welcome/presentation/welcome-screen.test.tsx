@@ -18,6 +18,7 @@ async function mount(options: SignedOutHarnessOptions = {}) {
   return { ...harness, user, welcome, currentPage, filledDot, tap };
 }
 
+// The pages' text is Markdown, whose renderer arrives a moment after the pages.
 const pageHeadings = () => [...document.querySelectorAll('[data-route="/"] section h1')].map((heading) => heading.textContent);
 
 describe('WelcomeScreen', () => {
@@ -30,12 +31,12 @@ describe('WelcomeScreen', () => {
     expect(welcome().getByRole('progressbar')).toBeInTheDocument();
     await act(async () => answer([welcomePage(1)]));
     expect(welcome().queryByRole('progressbar')).not.toBeInTheDocument();
-    expect(pageHeadings()).toEqual(['Page 1']);
+    await waitFor(() => expect(pageHeadings()).toEqual(['Page 1']));
   });
 
   it('shows the pages in their order, the first one current', async () => {
     const { currentPage, filledDot } = await mount({ welcomePages: async () => [welcomePage(3), welcomePage(1), welcomePage(2)] });
-    expect(pageHeadings()).toEqual(['Page 1', 'Page 2', 'Page 3']);
+    await waitFor(() => expect(pageHeadings()).toEqual(['Page 1', 'Page 2', 'Page 3']));
     expect(currentPage()).toHaveAccessibleName('Page 1 of 3');
     expect(filledDot()).toBe(0);
   });
@@ -70,14 +71,14 @@ describe('WelcomeScreen', () => {
     ['one page from the back end', async () => [welcomePage(1)], ['Page 1']],
   ])('%s, whose forward arrow opens the login at once', async (_case, welcomePages, headings) => {
     const { tap, pageNames } = await mount({ welcomePages });
-    expect(pageHeadings()).toEqual(headings);
+    await waitFor(() => expect(pageHeadings()).toEqual(headings));
     await tap('Next page');
     expect(pageNames()).toEqual(['/', '/login']);
   });
 
   it('no pages from the back end: an empty pager without the bottom bar', async () => {
     const { welcome } = await mount({ welcomePages: async () => [] });
-    expect(pageHeadings()).toEqual([]);
+    await waitFor(() => expect(pageHeadings()).toEqual([]));
     expect(welcome().queryByRole('navigation')).not.toBeInTheDocument();
     expect(welcome().queryByRole('progressbar')).not.toBeInTheDocument();
   });
