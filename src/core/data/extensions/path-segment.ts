@@ -10,7 +10,7 @@ const LONE_SURROGATE = /[\uD800-\uDFFF]/u;
  * (a lone surrogate has no UTF-8 form, so no address can carry it).
  */
 export function isPathSegment(text: string): boolean {
-  return text !== '' && text !== '.' && text !== '..';
+  return text !== '' && text !== '.' && text !== '..' && !LONE_SURROGATE.test(text);
 }
 
 /**

@@ -48,6 +48,7 @@ export class PushNotificationsCubit extends Cubit<PushNotificationsState> {
 
   /** Runs once per holder; a later call keeps the first navigator key. */
   async initialise(navigatorKey: NavigatorKey): Promise<void> {
+    console.log('DEBUG init', (navigatorKey as unknown as { n: number }).n, new Error().stack);
     if (this._initialised) return;
     this._initialised = true;
     this._navigatorKey = navigatorKey;

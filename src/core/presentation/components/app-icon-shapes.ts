@@ -22,4 +22,6 @@ export const appIconShapes: Readonly<Record<string, string>> = {
   'lib/assets/images/icon_expand.png': 'M14 4h6v6 M10 20H4v-6 M20 4l-6.5 6.5 M4 20l6.5-6.5',
   'lib/assets/images/icon_layer.png': 'M12 4 3.5 8.5 12 13l8.5-4.5z M3.5 12.5 12 17l8.5-4.5 M3.5 16.5 12 21l8.5-4.5',
   'lib/assets/images/icon_search.png': 'M4.5 10.5a6 6 0 1 0 12 0a6 6 0 1 0-12 0 M15 15l5 5',
+  'lib/assets/images/icon_map.png': 'M3.5 6.5 9 4l6 2.5L20.5 4v13.5L15 20l-6-2.5-5.5 2.5z M9 4v13.5 M15 6.5V20',
+  'lib/assets/images/icon_bird.png': 'M3.5 12.5c3 0 5-1.5 6.5-4 1-1.7 2.5-3 4.5-3 2 0 3 1.2 3.5 2.5l2.5 1-2.5 1c0 4-3 7.5-8 7.5-2.5 0-5-1.5-6.5-5z M10 14.5l-2 5.5 M13.5 14.5l1 5',
 };

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { GeoLocationCubit } from '../../../domain/logic/geo-location-cubit';
 import { LocalNotificationsCubit } from '../../../domain/logic/local-notifications-cubit';
 import { PushNotificationsCubit } from '../../../domain/logic/push-notifications-cubit';
@@ -7,9 +7,6 @@ import { UserPreferencesCubit } from '../../../domain/logic/user-preferences-cub
 import { XenoCubit } from '../../../domain/logic/xeno-cubit';
 import { AppLinksCubit } from '../../../../features/app-links/domain/logic/app-links-cubit';
 import { NavDockCubit } from '../../../../features/launch-pad/domain/logic/nav-dock/nav-dock-cubit';
-import { HeadlinesCubit } from '../../../../features/news/domain/logic/headlines/headlines-cubit';
-import { MyNewsCubit } from '../../../../features/news/domain/logic/my-news/my-news-cubit';
-import { NewsCubit } from '../../../../features/news/domain/logic/news/news-cubit';
 import { getIt, PlatformKeys } from '../../../../injector';
 import { AppColorsDelegate } from '../../styles/app-colors-delegate';
 import { appColorsSchemeLight } from '../../styles/app-colors-scheme';
@@ -21,6 +18,7 @@ import { NavigatorKey } from '../navigation/navigator-key';
 import { RouteObserverProvider } from '../navigation/route-observer';
 import { useCubitListener } from '../use-cubit-listener';
 import { appAuthenticatedRoutes, appAuthenticatedUnknownRoute, preloadSignedInScreens } from './app-authenticated-routes';
+import { NewsHolders } from './news-holders';
 import { authenticatedRouteObserver } from './route-observers';
 import { started } from './started';
 import { useDetailsNotSavedNotice } from './use-details-not-saved-notice';
@@ -59,19 +57,6 @@ export function AppAuthenticatedDelegate() {
         </CubitProvider>
       </CubitProvider>
     </RouteObserverProvider>
-  );
-}
-
-/** The app-wide news holders, made on first lookup; the feed starts loading then. */
-function NewsHolders({ children }: { readonly children: ReactNode }) {
-  return (
-    <CubitProvider type={NewsCubit} create={() => started(getIt.get(NewsCubit), (c) => c.load())}>
-      <CubitProvider type={HeadlinesCubit} create={() => getIt.get(HeadlinesCubit)}>
-        <CubitProvider type={MyNewsCubit} create={() => getIt.get(MyNewsCubit)}>
-          {children}
-        </CubitProvider>
-      </CubitProvider>
-    </CubitProvider>
   );
 }
 

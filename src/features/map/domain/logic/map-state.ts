@@ -56,8 +56,3 @@ export class MapStateUpdated extends MapStateSuccess {
 export class MapStateFailure extends MapState {
   static override readonly kindName: string = 'MapStateFailure';
 }
-
-/** Both success kinds: the views draw markers, circles and buttons only in these. */
-export function isMapSuccess(state: MapState): state is MapStateSuccess {
-  return state instanceof MapStateSuccess;
-}

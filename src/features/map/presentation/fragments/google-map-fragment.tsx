@@ -11,7 +11,8 @@ import { useCubitState } from '../../../../core/presentation/delegates/use-cubit
 import { getIt, PlatformKeys } from '../../../../injector';
 import type { MapMarker } from '../../domain/entities/map-marker';
 import { MapCubit } from '../../domain/logic/map-cubit';
-import { isMapSuccess, type MapStateSuccess } from '../../domain/logic/map-state';
+import { isMapSuccess } from '../../domain/logic/is-map-success';
+import type { MapStateSuccess } from '../../domain/logic/map-state';
 import { GoogleMapMarker } from '../components/google-map-marker';
 import { MapViewTypeButtons } from '../components/map-view-type-buttons';
 import { MapZoomButtons } from '../components/map-zoom-buttons';

@@ -9,7 +9,8 @@ import { loadLeaflet } from '../../../../core/presentation/loaders/load-leaflet'
 import { argbToCss } from '../../../../core/presentation/styles/argb';
 import { MapMarker } from '../../domain/entities/map-marker';
 import { MapCubit } from '../../domain/logic/map-cubit';
-import { isMapSuccess, MapStateLoading, MapStateSuccess, MapStateUpdated, type MapState } from '../../domain/logic/map-state';
+import { isMapSuccess } from '../../domain/logic/is-map-success';
+import { MapStateLoading, MapStateSuccess, MapStateUpdated, type MapState } from '../../domain/logic/map-state';
 import { MapExpandButtons } from '../components/map-expand-buttons';
 import { MapLocationButton } from '../components/map-location-button';
 import { MapResetButton } from '../components/map-reset-button';

@@ -1,0 +1,5 @@
+/** The views of the news feed. */
+export enum ViewFilterType {
+  list = 'list',
+  map = 'map',
+}
