@@ -160,8 +160,6 @@ test('with no window visible the worker shows the message; a tap reaches the app
 
   // The app open: the tap arrives as an opened message and opens the message's news page.
   const app = await context.newPage();
-  app.on('console', (m) => console.log('APP:', m.text()));
-  app.on('pageerror', (e) => console.log('PAGEERROR:', e.message));
   const ready = pushHandlingReady(app);
   await app.goto('/');
   await expect(app.getByRole('navigation', { name: 'Dock' })).toBeVisible({ timeout: 30_000 });
@@ -171,9 +169,8 @@ test('with no window visible the worker shows the message; a tap reaches the app
     navigator.serviceWorker.addEventListener('message', (event: MessageEvent<{ type?: unknown }>) => kinds.push(event.data?.type));
   });
   expect(await tap()).toEqual([]);
-  await app.waitForTimeout(3000); await app.screenshot({ path: '/tmp/h3/opened.png' }); console.log(await app.locator('body').innerHTML());
+  await expect.poll(() => app.evaluate(() => (window as unknown as { __fromWorker: unknown[] }).__fromWorker)).toEqual(['vantrelis:push-opened']);
   await expect(app.getByRole('button', { name: 'Back' })).toBeVisible({ timeout: 10_000 });
-  expect(await app.evaluate(() => (window as unknown as { __fromWorker: unknown[] }).__fromWorker)).toEqual(['vantrelis:push-opened']);
   expect(await shownNotifications(context)).toEqual([]);
   await app.close();
 

@@ -29,8 +29,9 @@ const { NewsDto } = await import('../src/core/data/dto/news-dto');
 const { requireKey, requireObject } = await import('../src/core/data/extensions/map-extension');
 const { NewsResults } = await import('../src/core/domain/entities/news-results');
 
-const FIXTURE = fileURLToPath(new URL('./fixtures/news-search-150.json', import.meta.url));
-const TARGET_RATIO = 4;
+// Real messages carry escapes (quotes, line breaks, \u sequences) and non-ASCII text (names, dashes, quotes): the fixture has both.
+const FIXTURE = fileURLToPath(new URL('./fixtures/news-search-150-rich.json', import.meta.url));
+const TARGET_RATIO = 2.5;
 
 /** What the news search does with an answer: the options, then each message, skipping one that fails. */
 function readAnswer(text: string): NewsResultsType {

@@ -370,9 +370,9 @@ const NUMBERS: JsonValue[] = [0, -1, 1, 7, 999, 2 ** 53 + 2, -(2 ** 31), F(0.5),
 const raw = (index: number) => `${RAW_MARK}${index}`;
 
 const hostileValue: fc.Arbitrary<JsonValue> = fc.oneof(
-  { arbitrary: fc.constantFrom(...TRAPS), weight: 3 },
-  { arbitrary: fc.nat({ max: RAW_PIECES.length - 1 }).map(raw), weight: 3 },
-  { arbitrary: fc.constantFrom<JsonValue>(...TEXTS, ...NUMBERS, null, true, false, [], {}, { '2': 'b', '1': 'a' }), weight: 3 },
+  { arbitrary: fc.constantFrom(...TRAPS), weight: 4 },
+  { arbitrary: fc.nat({ max: RAW_PIECES.length - 1 }).map(raw), weight: 2 },
+  { arbitrary: fc.constantFrom<JsonValue>(...TEXTS, ...NUMBERS, null, true, false, [], {}, { '2': 'b', '1': 'a' }), weight: 2 },
   { arbitrary: fc.string({ maxLength: 8 }), weight: 1 },
   { arbitrary: fc.integer(), weight: 1 },
   { arbitrary: fc.double({ noNaN: true, noDefaultInfinity: true }).map(F), weight: 1 },
@@ -381,11 +381,10 @@ const hostileValue: fc.Arbitrary<JsonValue> = fc.oneof(
 
 // Places are picked evenly: small numbers, which fast-check favours, would bend the envelope's first keys over and over.
 const anywhere = fc.noBias(fc.nat());
-const valueEdit = fc.record({ at: anywhere, remove: fc.boolean(), value: hostileValue });
+const valueEdit = fc.record({ at: anywhere, remove: fc.oneof({ arbitrary: fc.constant(false), weight: 3 }, { arbitrary: fc.constant(true), weight: 1 }), value: hostileValue });
 const textEdit = fc.record({ at: anywhere, cut: fc.nat({ max: 4 }), insert: fc.constantFrom('', '{', '}', '"', '\\', ',', '1e', '\u0000', '\ud800', ']]]', '-') });
+/** How every answer of the call is bent: edits of its values, then maybe of its text, or a bare status in its place. */
 const bend = fc.record({
-  /** Which request of the call gets the bent answer. */
-  request: fc.nat({ max: 1 }),
   values: fc.array(valueEdit, { minLength: 1, maxLength: 3 }),
   text: fc.oneof({ arbitrary: fc.constant(null), weight: 2 }, { arbitrary: textEdit, weight: 1 }),
   status: fc.oneof({ arbitrary: fc.constant(null), weight: 15 }, { arbitrary: fc.constantFrom(204, 400, 401, 403, 404, 500), weight: 1 }),
@@ -479,12 +478,11 @@ describe('every repository call on any answer', () => {
     async (_, { name, call, then }) => {
       await fc.assert(
         fc.asyncProperty(bend, async (how) => {
-          let requests = 0;
           let bending = true;
           const api = fakeApi((request) => {
             const valid = validAnswer(request);
             if (valid === undefined) return { status: 404 };
-            return bending && requests++ === how.request ? bent(valid, how) : valid;
+            return bending ? bent(valid, how) : valid;
           });
           const r = repositories(api.client, api.identity);
           const started = performance.now();
@@ -498,7 +496,7 @@ describe('every repository call on any answer', () => {
           expect(escaped.map(describeFailure), name).toEqual([]);
           expect(performance.now() - started, name).toBeLessThan(CASE_LIMIT_MS);
         }),
-        { seed: 152_024, numRuns: 250 },
+        { seed: 152_024, numRuns: 400 },
       );
     },
     120_000,

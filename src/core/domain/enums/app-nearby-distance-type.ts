@@ -1,6 +1,6 @@
 import { enumMembers } from '../../data/extensions/enum-extension';
 import { appLocalizations, type AppLocalizations } from '../../presentation/localizations/app-localizations';
-import { memberByCode } from './enum-code';
+import { codeLookup } from './enum-code';
 
 /** A whole number of miles from 0 to 100; a member's position is its number of miles. */
 export enum AppNearbyDistanceType {
@@ -107,6 +107,9 @@ export enum AppNearbyDistanceType {
   miles100 = 'miles100',
 }
 
+/** Made on first use: it needs the extension below. */
+let distanceByMiles: ((code: number | null | undefined) => AppNearbyDistanceType | undefined) | undefined;
+
 export const AppNearbyDistanceTypeExtension = {
   /** The number of miles: the name without "miles", as a decimal integer (`miles05` gives 5). */
   unit(distance: AppNearbyDistanceType): number {
@@ -118,7 +121,8 @@ export const AppNearbyDistanceTypeExtension = {
   },
   /** The distance whose number of miles equals the value, else the fallback. */
   fromCode(code: number | null | undefined, fallback: AppNearbyDistanceType): AppNearbyDistanceType {
-    return memberByCode(enumMembers(AppNearbyDistanceType), AppNearbyDistanceTypeExtension.unit, code) ?? fallback;
+    distanceByMiles ??= codeLookup(enumMembers(AppNearbyDistanceType), AppNearbyDistanceTypeExtension.unit);
+    return distanceByMiles(code) ?? fallback;
   },
   /** The number of miles, a blank and "mi", whatever unit the preferences hold ("5 mi"). */
   title(distance: AppNearbyDistanceType, l10n: AppLocalizations = appLocalizations): string {

@@ -1,6 +1,6 @@
 import { enumMembers } from '../../data/extensions/enum-extension';
 import { appLocalizations, type AppLocalizations } from '../../presentation/localizations/app-localizations';
-import { memberByCode } from './enum-code';
+import { codeLookup } from './enum-code';
 
 /** The level of a news message, from local news up to a mega rarity. */
 export enum AppNewsMessageLevelType {
@@ -58,6 +58,8 @@ const INFO: Readonly<Record<AppNewsMessageLevelType, LevelInfo>> = {
   },
 };
 
+const levelByCode = codeLookup(enumMembers(AppNewsMessageLevelType), (m) => INFO[m].code);
+
 export const AppNewsMessageLevelTypeExtension = {
   /** The wire code ("messageLevelId", "messageLevels"). */
   code(level: AppNewsMessageLevelType): number {
@@ -65,7 +67,7 @@ export const AppNewsMessageLevelTypeExtension = {
   },
   /** The level with the code; `local` when none has it. */
   fromCode(code: number | null | undefined): AppNewsMessageLevelType {
-    return memberByCode(enumMembers(AppNewsMessageLevelType), (m) => INFO[m].code, code) ?? AppNewsMessageLevelType.local;
+    return levelByCode(code) ?? AppNewsMessageLevelType.local;
   },
   searchTitle(level: AppNewsMessageLevelType, l10n: AppLocalizations = appLocalizations): string {
     return INFO[level].searchTitle(l10n);

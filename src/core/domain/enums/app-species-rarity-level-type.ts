@@ -1,6 +1,6 @@
 import { enumMembers } from '../../data/extensions/enum-extension';
 import { appLocalizations, type AppLocalizations } from '../../presentation/localizations/app-localizations';
-import { memberByCode } from './enum-code';
+import { codeLookup } from './enum-code';
 
 /** How rare a species is. */
 export enum AppSpeciesRarityLevelType {
@@ -32,6 +32,8 @@ const INFO: Readonly<Record<AppSpeciesRarityLevelType, RarityInfo>> = {
   [AppSpeciesRarityLevelType.unknown]: { code: 999, color: 0xff000000, searchTitle: (l) => l.unknown },
 };
 
+const rarityByCode = codeLookup(enumMembers(AppSpeciesRarityLevelType), (m) => INFO[m].code);
+
 export const AppSpeciesRarityLevelTypeExtension = {
   /** The wire code ("rarityLevelId", "speciesRarityLevels"). */
   code(level: AppSpeciesRarityLevelType): number {
@@ -42,7 +44,7 @@ export const AppSpeciesRarityLevelTypeExtension = {
    * `common` in a sighting, a headline and a filter.
    */
   fromCode(code: number | null | undefined, fallback: AppSpeciesRarityLevelType): AppSpeciesRarityLevelType {
-    return memberByCode(enumMembers(AppSpeciesRarityLevelType), (m) => INFO[m].code, code) ?? fallback;
+    return rarityByCode(code) ?? fallback;
   },
   searchTitle(level: AppSpeciesRarityLevelType, l10n: AppLocalizations = appLocalizations): string {
     return INFO[level].searchTitle(l10n);

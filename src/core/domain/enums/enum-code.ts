@@ -16,6 +16,20 @@ export function memberByCode<M>(
   return members.find((member) => codeOf(member) === value);
 }
 
+/**
+ * `memberByCode` for one enumeration, as a lookup made once: readers call it
+ * for every record they read, so the members are not searched each time.
+ */
+export function codeLookup<M>(members: readonly M[], codeOf: (member: M) => number | null): (value: number | null | undefined) => M | undefined {
+  const byCode = new Map<number, M>();
+  for (const member of members) {
+    const code = codeOf(member);
+    // The first member in declared order keeps a code that two share.
+    if (code !== null && !byCode.has(code)) byCode.set(code, member);
+  }
+  return (value) => (value === null || value === undefined ? undefined : byCode.get(value));
+}
+
 /** As `memberByCode`, but an unmatched code fails. */
 export function requireMemberByCode<M>(
   typeName: string,

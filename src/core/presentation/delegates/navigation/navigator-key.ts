@@ -11,14 +11,11 @@ export class NavigatorKey {
     return this.state;
   }
 
-  n = Math.random();
   attach(controller: NavigatorController): void {
-    console.log('DEBUG attach', this.n);
     this.state = controller;
   }
 
   detach(controller: NavigatorController): void {
-    console.log('DEBUG detach', this.n);
     if (this.state === controller) this.state = null;
   }
 }

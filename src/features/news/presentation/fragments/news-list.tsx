@@ -1,0 +1,64 @@
+import { UserPreferencesStateSuccess } from '../../../../core/domain/logic/user-preferences-state';
+import { GeoLocationCubit } from '../../../../core/domain/logic/geo-location-cubit';
+import { UserPreferencesCubit } from '../../../../core/domain/logic/user-preferences-cubit';
+import { AppLoadError } from '../../../../core/presentation/components/app-load-error';
+import { AppLoadingIndicator } from '../../../../core/presentation/components/app-loading-indicator';
+import { AppVirtualList, type ScrollPosition } from '../../../../core/presentation/components/app-virtual-list';
+import { useCubit } from '../../../../core/presentation/delegates/cubit-provider';
+import { useCubitState } from '../../../../core/presentation/delegates/use-cubit-state';
+import { useAppTextStyles } from '../../../../core/presentation/styles/app-text-styles';
+import type { News } from '../../../../core/domain/entities/news';
+import { NewsCubit } from '../../domain/logic/news/news-cubit';
+import { NewsStateError, NewsStateFailure, NewsStateSuccess, NewsStateSyncing } from '../../domain/logic/news/news-state';
+import { NewsListItem } from '../components/news-list-item';
+import { useNewsFilterType } from '../news-filter-type-context';
+import { emptyFeedText, noResultsTitle, shouldLoadMore } from './news-list-texts';
+import styles from './news-list.module.css';
+
+/** A feed row's height before it is measured. */
+const estimatedRowHeight = 66;
+const newsKey = (news: News) => news.uuid;
+
+/** The feed as a list: spinner, load-error panel, the rows, or the empty texts, by the feed's state. */
+export function NewsList() {
+  const cubit = useCubit(NewsCubit);
+  const state = useCubitState(cubit);
+  if (state instanceof NewsStateError || state instanceof NewsStateFailure) return <AppLoadError onRefresh={() => void cubit.load()} />;
+  if (!(state instanceof NewsStateSuccess)) return <AppLoadingIndicator />;
+  if (state.news.length === 0) return state instanceof NewsStateSyncing ? <AppLoadingIndicator /> : <EmptyFeed />;
+
+  const onScroll = ({ extentAfter }: ScrollPosition) => {
+    if (shouldLoadMore(extentAfter)) void cubit.loadMore();
+  };
+  return (
+    <AppVirtualList
+      items={state.news}
+      itemKey={newsKey}
+      renderItem={(news) => <NewsListItem news={news} />}
+      estimateSize={estimatedRowHeight}
+      bottomSpace={60}
+      onScroll={onScroll}
+      onRefresh={() => void cubit.refresh()}
+      pullable="always"
+      aria-label="News"
+    />
+  );
+}
+
+function EmptyFeed() {
+  const textStyles = useAppTextStyles();
+  const tab = useNewsFilterType();
+  const location = useCubitState(useCubit(GeoLocationCubit));
+  const preferences = useCubitState(useCubit(UserPreferencesCubit));
+  const text = emptyFeedText({
+    tab,
+    authorisation: location.authorisation,
+    preferences: preferences instanceof UserPreferencesStateSuccess ? preferences.userPreferences : null,
+  });
+  return (
+    <div className={styles.empty}>
+      <p style={{ ...textStyles.excerpt, color: 'var(--app-color-mid-grey)', margin: 0 }}>{noResultsTitle}</p>
+      <p style={{ ...textStyles.paragraph, color: 'var(--app-color-mid-grey)', margin: 0 }}>{text}</p>
+    </div>
+  );
+}
