@@ -11,6 +11,14 @@ import { STAND_IN_BUILD, startStandInBuild } from './support/stand-in-build';
 const EMULATOR = 'http://127.0.0.1:9099/identitytoolkit.googleapis.com/v1';
 const PASSWORD = 'correct-horse-9';
 
+/** What the tests use of the service worker's global scope (they compile against the window's types). */
+interface WorkerScope {
+  readonly registration: ServiceWorkerRegistration;
+  readonly clients: { openWindow: (url: string) => Promise<unknown> };
+  readonly NotificationEvent: new (type: string, init: { notification: Notification }) => Event;
+  dispatchEvent(event: Event): boolean;
+}
+
 interface Shown {
   title: string;
   body: string;
@@ -83,7 +91,7 @@ async function serviceWorker(context: BrowserContext): Promise<Worker> {
 
 const shownNotifications = async (context: BrowserContext): Promise<Shown[]> =>
   (await serviceWorker(context)).evaluate(async () =>
-    (await (self as unknown as ServiceWorkerGlobalScope).registration.getNotifications()).map((n) => ({ title: n.title, body: n.body, data: n.data as Shown['data'] })),
+    (await (self as unknown as WorkerScope).registration.getNotifications()).map((n) => ({ title: n.title, body: n.body, data: n.data as Shown['data'] })),
   );
 
 const albatross = {
@@ -141,15 +149,18 @@ test('with no window visible the worker shows the message; a tap reaches the app
   const tap = async () => {
     const worker = await serviceWorker(context);
     return worker.evaluate(async () => {
-      const scope = self as unknown as ServiceWorkerGlobalScope;
+      const scope = self as unknown as WorkerScope;
       const opened: string[] = [];
       // A synthetic event may not open windows; the address the worker would open is kept instead.
-      scope.clients.openWindow = async (url: string | URL) => {
-        opened.push(String(url));
-        return null;
-      };
+      Object.defineProperty(scope.clients, 'openWindow', {
+        configurable: true,
+        value: async (url: string) => {
+          opened.push(url);
+          return null;
+        },
+      });
       const [notification] = await scope.registration.getNotifications();
-      const event = new NotificationEvent('notificationclick', { notification });
+      const event = new scope.NotificationEvent('notificationclick', { notification });
       let done: Promise<unknown> = Promise.resolve();
       Object.defineProperty(event, 'waitUntil', { value: (work: Promise<unknown>) => (done = work) });
       scope.dispatchEvent(event);
@@ -185,5 +196,4 @@ test('with no window visible the worker shows the message; a tap reaches the app
   await expect(launched.getByRole('button', { name: 'Back' })).toBeVisible({ timeout: 30_000 });
   // The address no longer carries the message.
   expect(new URL(launched.url()).search).toBe('');
-  await launched.screenshot({ path: '/tmp/h3/launched.png' });
 });

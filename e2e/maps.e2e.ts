@@ -18,7 +18,7 @@ const camera = (page: Page, map = page.getByTestId('osm-map').filter({ visible: 
 const stacking = (page: Page) =>
   page.evaluate(() =>
     [...document.querySelectorAll<HTMLElement>('.leaflet-marker-icon')]
-      .map((icon) => ({ id: icon.querySelector('[data-marker-id]')?.getAttribute('data-marker-id') ?? '', z: Number(icon.style.zIndex) }))
+      .map((icon) => ({ id: icon.getAttribute('data-marker-id') ?? '', z: Number(icon.style.zIndex) }))
       .sort((a, b) => a.z - b.z)
       .map((marker) => marker.id),
   );

@@ -8,6 +8,7 @@ import { ServiceLocator } from './core/domain/utils/service-locator';
 import { UserCubit } from './features/account/domain/logic/user/user-cubit';
 import { AppLinksCubit } from './features/app-links/domain/logic/app-links-cubit';
 import { NavDockCubit } from './features/launch-pad/domain/logic/nav-dock/nav-dock-cubit';
+import { FilterCriteriaCubit } from './features/filter-criteria/domain/logic/filter-criteria/filter-criteria-cubit';
 import { MapCubit } from './features/map/domain/logic/map-cubit';
 import { NewsItemCubit } from './features/news-detail/domain/logic/news-item/news-item-cubit';
 import { HeadlinesCubit } from './features/news/domain/logic/headlines/headlines-cubit';
@@ -45,6 +46,7 @@ describe('the registry', () => {
     ['WelcomeCubit', WelcomeCubit],
     ['AppLinksCubit', AppLinksCubit],
     ['MapCubit', MapCubit],
+    ['FilterCriteriaCubit', FilterCriteriaCubit],
     ['NewsItemCubit', NewsItemCubit],
     ['IDeviceRepository', RepositoryKeys.IDeviceRepository],
     ['INewsRepository', RepositoryKeys.INewsRepository],

@@ -45,6 +45,7 @@ import type { Identity } from './core/platform/identity/identity';
 import type { PushMessaging } from './core/platform/push/push';
 import { UserCubit } from './features/account/domain/logic/user/user-cubit';
 import { AppLinksCubit } from './features/app-links/domain/logic/app-links-cubit';
+import { FilterCriteriaCubit } from './features/filter-criteria/domain/logic/filter-criteria/filter-criteria-cubit';
 import { MapCubit } from './features/map/domain/logic/map-cubit';
 import { NewsItemCubit } from './features/news-detail/domain/logic/news-item/news-item-cubit';
 import { HeadlinesCubit } from './features/news/domain/logic/headlines/headlines-cubit';
@@ -129,6 +130,7 @@ export async function configureAppDependencies(platform: AppPlatform, locator: S
   locator.registerSingleton(SessionCubit, new SessionCubit(get(R.ISessionRepository)));
   locator.registerSingleton(GeoLocationCubit, new GeoLocationCubit(get(R.IGeolocationRepository)));
   locator.registerFactory(MapCubit, () => new MapCubit(get(GeoLocationCubit)));
+  locator.registerFactory(FilterCriteriaCubit, () => new FilterCriteriaCubit());
   locator.registerSingleton(
     AuthCubit,
     new AuthCubit(get(R.IAuthenticationRepository), get(SessionCubit), get(UserCubit), get(NetworkConnectionCubit), get(R.IPendingUserRepository)),

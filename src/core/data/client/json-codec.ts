@@ -234,16 +234,18 @@ function readKey(): string {
   // always a whole key read as it is written.
   const end = source.indexOf('"', start);
   if (end <= start) return readString();
-  const index = ((end - start) * 97 + source.charCodeAt(start) * 31 + source.charCodeAt(end - 1)) & (KEY_CACHE_SIZE - 1);
-  const raw = source.slice(start, end);
-  if (raw === cachedKeys[index]) {
+  const length = end - start;
+  const index = (length * 97 + source.charCodeAt(start) * 31 + source.charCodeAt(end - 1)) & (KEY_CACHE_SIZE - 1);
+  const cached = cachedKeys[index];
+  // Compared in place: a hit makes no new string.
+  if (cached.length === length && source.startsWith(cached, start)) {
     pos = end + 1;
-    return cachedKeys[index];
+    return cached;
   }
   const key = readString();
   // A key that may be an integer is never cached, so a key from the cache needs no test.
   if (isDigit(key.charCodeAt(0))) digitKey = true;
-  else if (pos === end + 1 && key.length === raw.length) cachedKeys[index] = key;
+  else if (pos === end + 1 && key.length === length) cachedKeys[index] = key;
   return key;
 }
 

@@ -55,6 +55,7 @@ describe('SpeciesDto.toEntity', () => {
     ['a float record count', '{"speciesId": 12, "speciesName": "x", "speciesRecordCounts": {"britainEndYear": 2020.0, "britainByEnd": 1, "britainSince1950": 1, "irelandEndYear": 1, "irelandByEnd": 1, "irelandSince1950": 1}}'],
     ['a link without type', '{"speciesId": 12, "speciesName": "x", "links": [{"link": "y"}]}'],
     ['detail null', '{"detail": null}'],
+    ['a detail that names no species but a prototype that would', '{"detail": {"speciesName": "x", "__proto__": {"speciesId": 12}}}'],
   ])('fails with %s', (_, text) => {
     expect(() => read(text)).toThrow();
   });

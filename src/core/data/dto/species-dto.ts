@@ -11,13 +11,20 @@ import { WebLinkDto } from './web-link-dto';
 
 const { parseKey } = MapExtension;
 
+/** Copies the keys as own keys: a "__proto__" key must not become the object's prototype, which would lend it keys. */
+function mergeInto(map: JsonObject, detail: JsonObject): void {
+  for (const key of Object.keys(detail)) {
+    Object.defineProperty(map, key, { value: detail[key], writable: true, enumerable: true, configurable: true });
+  }
+}
+
 export const SpeciesDto = {
   /**
    * One species. An object without "speciesId" but with "detail" is read
    * with the keys of "detail" merged into it (the given object is changed).
    */
   toEntity(map: JsonObject): Species {
-    if (!hasKey(map, 'speciesId') && hasKey(map, 'detail')) Object.assign(map, requireObject(map.detail, '"detail"'));
+    if (!hasKey(map, 'speciesId') && hasKey(map, 'detail')) mergeInto(map, requireObject(map.detail, '"detail"'));
 
     const idText = scalarText(map.speciesId);
     if (idText === undefined) throw new JsonFormatError('"speciesId" is not a number');

@@ -3,7 +3,7 @@ import { JsonFormatError } from '../client/json-codec';
 // Each part can match in one way only ("12.", ".5", "1e3"), so a text that is
 // no number fails in time linear in its length instead of trying every split
 // of a long run of digits.
-const DOUBLE_PATTERN = /^[+-]?(?:(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?|NaN|Infinity)$/;
+const DOUBLE_PATTERN = /^[+-]?(?:(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?|NaN|Infinity)$/;
 
 /**
  * A decimal text read as a floating-point number ("12", "101.5", "1e3",

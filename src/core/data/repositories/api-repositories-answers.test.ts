@@ -419,15 +419,15 @@ function bent(valid: JsonValue, { values, text, status }: Bend): FakeAnswer {
   for (const edit of values) {
     const spots = places(answer);
     if (spots.length === 0 || edit.at % (spots.length + 1) === spots.length) {
-      answer = edit.value;
+      answer = copy(edit.value);
       continue;
     }
     const [container, key] = spots[edit.at % spots.length];
     if (Array.isArray(container)) {
       if (edit.remove) container.splice(key as number, 1);
-      else container[key as number] = edit.value;
+      else container[key as number] = copy(edit.value);
     } else if (edit.remove) delete container[key as string];
-    else container[key as string] = edit.value;
+    else container[key as string] = copy(edit.value);
   }
   let raw = encodeJson(answer).replace(/"\\u0000raw:(\d+)"/g, (_, index: string) => RAW_PIECES[Number(index)]);
   if (text !== null) {
@@ -440,7 +440,9 @@ function bent(valid: JsonValue, { values, text, status }: Bend): FakeAnswer {
 /** Generous: a case takes milliseconds; only a hang or a runaway parse comes near it. */
 const CASE_LIMIT_MS = 4000;
 
-async function settle(call: Call): Promise<unknown> {
+type Outcome = { readonly records: unknown } | { readonly failure: unknown };
+
+async function settle(call: Call): Promise<Outcome> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const hang = new Promise<never>((_, reject) => {
     timer = setTimeout(() => reject(new Error(`no end within ${CASE_LIMIT_MS} ms`)), CASE_LIMIT_MS);
@@ -467,9 +469,8 @@ describe('every repository call on any answer', () => {
       const api = fakeApi((request) => validAnswer(request) ?? { status: 404 });
       const r = repositories(api.client, api.identity);
       const first = await settle(() => call(r));
-      expect(first, name).toHaveProperty('records');
-      const next = then(r, (first as { records: unknown }).records);
-      for (const follow of next) expect(await settle(follow), `${name}, then ${String(follow)}`).toHaveProperty('records');
+      if (!('records' in first)) throw new Error(`${name}: ${describeFailure(first.failure)}`);
+      for (const follow of then(r, first.records)) expect(await settle(follow), `${name}, then ${String(follow)}`).toHaveProperty('records');
     }
   });
 
@@ -486,19 +487,99 @@ describe('every repository call on any answer', () => {
           });
           const r = repositories(api.client, api.identity);
           const started = performance.now();
-          const outcomes = [await settle(() => call(r))];
+          const first = await settle(() => call(r));
+          const outcomes = [first];
           bending = false;
-          const first = outcomes[0] as { records?: unknown };
           if ('records' in first) for (const follow of then(r, first.records)) outcomes.push(await settle(follow));
-          const escaped = outcomes
-            .map((outcome) => (outcome as { failure?: unknown }).failure)
-            .filter((failure) => failure !== undefined && !NAMED_FAILURES.some((kind) => failure instanceof kind));
+          const escaped = outcomes.flatMap((outcome) =>
+            'failure' in outcome && !NAMED_FAILURES.some((kind) => outcome.failure instanceof kind) ? [outcome.failure] : [],
+          );
           expect(escaped.map(describeFailure), name).toEqual([]);
           expect(performance.now() - started, name).toBeLessThan(CASE_LIMIT_MS);
         }),
-        { seed: 152_024, numRuns: 400 },
+        // No shrinking: a case that hangs would take as long again at every step of it.
+        { seed: 152_024, numRuns: 400, endOnFailure: true },
       );
     },
     120_000,
   );
+});
+
+const LONG_NUMBER_TEXT = '1'.repeat(100_000) + 'a';
+const withPrivateArea = (privateArea: string) =>
+  `{"success":true,"content":{"filterOptions":{"pageSize":25,"hasMoreItems":true,"privateArea":${privateArea}},"messages":[]}}`;
+
+describe('answers that once escaped as raw errors, overflows or hangs', () => {
+  beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => vi.restoreAllMocks());
+
+  const answering = (raw: Record<string, string>) =>
+    fakeApi((request) => {
+      const route = `${request.method} ${request.path}`;
+      const bentRaw = Object.entries(raw).find(([pattern]) => new RegExp(pattern).test(route))?.[1];
+      return bentRaw !== undefined ? { raw: bentRaw } : (validAnswer(request) ?? { status: 404 });
+    });
+
+  it.each<[string, Record<string, string>, (r: Repositories) => Promise<unknown>, unknown, string[]]>([
+    [
+      'a list id with a lone surrogate, then the list asked for',
+      { '^GET /userlists/info$': '{"success":true,"content":[{"id":"1\\ud800","speciesTypeId":0}]}' },
+      async (r) => r.lists.getSightingList((await r.lists.getSightingLists())[0].uuid),
+      NotFoundException,
+      ['GET /userlists/info'],
+    ],
+    [
+      'an alert id with a lone surrogate: the alert is left out, the message kept',
+      { '^POST /news/my-news$': encodeJson(ok({ filterOptions: OPTIONS, messages: [{ ...MESSAGE, alerts: [{ id: 'x', isRead: false, type: 2, created: '2024-10-12T08:41:05Z' }] }] })).replace('"id":"x"', '"id":"7\\udc26"') },
+      async (r) => (await r.myNews.getMyNews(search())).news.map((news) => [news.messageId, news.alerts.length]),
+      [[5512031, 0]],
+      ['POST /news/my-news'],
+    ],
+    [
+      'a message id with a lone surrogate to mark as read',
+      {},
+      (r) => r.myNews.markMyNewsAsRead('5512031\ud800'),
+      NotFoundException,
+      [],
+    ],
+    [
+      'paging values nested too deep to hand back',
+      { '^POST /news/search$': withPrivateArea(nest(6000, '{"a":', '{}', '}')) },
+      (r) => r.news.getNewsResults(search()),
+      JsonFormatError,
+      ['POST /news/search'],
+    ],
+    [
+      'a species id of many digits and a letter among readable species',
+      { '^GET /species$': encodeJson(ok([{ ...HOOPOE, speciesId: LONG_NUMBER_TEXT }, { ...HOOPOE, speciesId: F(42) }])) },
+      async (r) => (await r.species.getAllSpecies()).map((species) => species.uuid),
+      ['42.0'],
+      ['GET /species'],
+    ],
+    [
+      'a ticked species id of many digits and a letter',
+      { '^GET /userlist/contents/': encodeJson(ok({ species: [LONG_NUMBER_TEXT] })) },
+      (r) => r.lists.getSightingList('L1'),
+      JsonFormatError,
+      ['GET /userlist/info/L1', 'GET /userlist/contents/L1'],
+    ],
+  ])('%s', async (_, raw, call, expected, paths) => {
+    const api = answering(raw);
+    const started = performance.now();
+    const result = call(repositories(api.client, api.identity));
+    if (typeof expected === 'function') await expect(result).rejects.toBeInstanceOf(expected);
+    else await expect(result).resolves.toEqual(expected);
+    expect(performance.now() - started).toBeLessThan(CASE_LIMIT_MS);
+    expect(api.paths()).toEqual(paths);
+  });
+
+  it('hands back paging values nested as deep as the reader takes, written and printed, with their keys in the order received', async () => {
+    const privateArea = nest(MAX_JSON_NESTING - 10, '{"z":1,"10":', '{"b":2,"1":3}', '}');
+    const api = answering({ '^POST /news/search$': withPrivateArea(privateArea) });
+    const r = repositories(api.client, api.identity);
+    const first = await r.news.getNewsResults(search());
+    await r.news.getNewsResults(search(first.filterOptions));
+    expect(api.requests[1].body).toContain(`"privateArea":${privateArea}`);
+    expect(vi.mocked(console.log).mock.calls[1][0]).toContain(`"privateArea":${privateArea}`);
+  });
 });

@@ -51,6 +51,8 @@ export class DateTime {
   }
 
   static tryParse(text: string): DateTime | null {
+    const plain = readPlainLocal(text);
+    if (plain) return plain;
     const m = ISO_PATTERN.exec(text);
     if (!m) return null;
     const [, y, mo, d, h, mi, s, fraction, zone, sign, zh, zm] = m;
@@ -166,6 +168,36 @@ export class DateFormatError extends Error {
 
 const ISO_PATTERN =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
+
+/**
+ * "2024-10-12T17:53:47", the form the back end writes its local times in,
+ * read without the pattern (a news answer holds hundreds). Null for any other
+ * text, which the pattern then reads or refuses.
+ */
+function readPlainLocal(text: string): DateTime | null {
+  if (text.length !== 19 || text[4] !== '-' || text[7] !== '-' || text[10] !== 'T' || text[13] !== ':' || text[16] !== ':') return null;
+  const year = readDigits(text, 0, 4);
+  const month = readDigits(text, 5, 2);
+  const day = readDigits(text, 8, 2);
+  const hour = readDigits(text, 11, 2);
+  const minute = readDigits(text, 14, 2);
+  const second = readDigits(text, 17, 2);
+  // Years below 100 and hour 24 take the long way: `Date` reads the former as 19xx and the latter needs its own check.
+  if (year < 100 || month < 0 || day < 0 || hour < 0 || hour > 23 || minute < 0 || minute > 59 || second < 0 || second > 59) return null;
+  if (!isRealDate(year, month, day)) return null;
+  return DateTime.fromMillisecondsSinceEpoch(new Date(year, month - 1, day, hour, minute, second).getTime());
+}
+
+/** The decimal number written by `count` digits from `start`; -1 when one is not a digit. */
+function readDigits(text: string, start: number, count: number): number {
+  let value = 0;
+  for (let i = start; i < start + count; i++) {
+    const digit = text.charCodeAt(i) - 48;
+    if (digit < 0 || digit > 9) return -1;
+    value = value * 10 + digit;
+  }
+  return value;
+}
 
 const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 

@@ -22,6 +22,11 @@ export const appIconShapes: Readonly<Record<string, string>> = {
   'lib/assets/images/icon_expand.png': 'M14 4h6v6 M10 20H4v-6 M20 4l-6.5 6.5 M4 20l6.5-6.5',
   'lib/assets/images/icon_layer.png': 'M12 4 3.5 8.5 12 13l8.5-4.5z M3.5 12.5 12 17l8.5-4.5 M3.5 16.5 12 21l8.5-4.5',
   'lib/assets/images/icon_search.png': 'M4.5 10.5a6 6 0 1 0 12 0a6 6 0 1 0-12 0 M15 15l5 5',
+  'lib/assets/images/icon_delete.png': 'M5.5 12a6.5 6.5 0 1 0 13 0a6.5 6.5 0 1 0-13 0 M9.5 9.5l5 5 M14.5 9.5l-5 5',
+  'lib/assets/images/icon_pencil.png': 'M4.5 19.5l1-4.5L15.5 5l3.5 3.5-10 10z M13.5 7l3.5 3.5',
+  'lib/assets/images/icon_bird.png': 'M3.5 11.5c3 0 4.5-5 8.5-5 3 0 4.5 2.5 4.5 4.5l4 1.5-4 1.5c-1 3-4 4.5-7.5 4.5l-1.5 2 M3.5 11.5l5.5 1.5',
+  'lib/assets/images/icon_calendar.png': 'M4.5 6h15v14h-15z M4.5 10.5h15 M8.5 3.5v4 M15.5 3.5v4',
   'lib/assets/images/icon_map.png': 'M3.5 6.5 9 4l6 2.5L20.5 4v13.5L15 20l-6-2.5-5.5 2.5z M9 4v13.5 M15 6.5V20',
-  'lib/assets/images/icon_bird.png': 'M3.5 12.5c3 0 5-1.5 6.5-4 1-1.7 2.5-3 4.5-3 2 0 3 1.2 3.5 2.5l2.5 1-2.5 1c0 4-3 7.5-8 7.5-2.5 0-5-1.5-6.5-5z M10 14.5l-2 5.5 M13.5 14.5l1 5',
+  'lib/assets/images/icon_sunrise.png': 'M3 19h18 M7 19a5 5 0 0 1 10 0 M12 4v5 M9.5 6.5 12 4l2.5 2.5 M4.5 13.5l1.5 1 M19.5 13.5l-1.5 1',
+  'lib/assets/images/icon_distance.png': 'M4 18a2 2 0 1 0 4 0a2 2 0 1 0-4 0 M16 6a2 2 0 1 0 4 0a2 2 0 1 0-4 0 M8 18h6.5a3 3 0 0 0 0-6h-5a3 3 0 0 1 0-6H16',
 };

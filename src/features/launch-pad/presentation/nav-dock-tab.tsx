@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 import { EmptyPage } from '../../../core/presentation/components/empty-page';
+import { lazyScreen } from '../../../core/presentation/delegates/navigation/lazy-screen';
 import type { AppLocalizations } from '../../../core/presentation/localizations/app-localizations';
 import { NavDockType, NavDockTypeExtensions } from '../domain/enums/nav-dock-type';
+
+const NewsScreen = lazyScreen(() => import('../../news/presentation/screens/news-screen').then((module) => module.NewsScreen));
 
 /**
  * The screen of one launch pad tab. The submit tab is never shown (its
@@ -13,6 +16,7 @@ export function buildNavDockTab(type: NavDockType, localizations: AppLocalizatio
     case NavDockType.submit:
       return null;
     case NavDockType.news:
+      return <NewsScreen />;
     case NavDockType.lists:
     case NavDockType.alerts:
     case NavDockType.gallery:

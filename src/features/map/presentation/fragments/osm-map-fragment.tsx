@@ -1,11 +1,11 @@
-import { Suspense, use, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { createPortal } from 'react-dom';
+import { Suspense, use, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type * as Leaflet from 'leaflet';
 import { Geolocation } from '../../../../core/domain/entities/geolocation';
 import { useCubit } from '../../../../core/presentation/delegates/cubit-provider';
 import { useCubitListener } from '../../../../core/presentation/delegates/use-cubit-listener';
 import { useCubitState } from '../../../../core/presentation/delegates/use-cubit-state';
 import { loadLeaflet } from '../../../../core/presentation/loaders/load-leaflet';
+import { useAppTextStyles, type AppTextStyle } from '../../../../core/presentation/styles/app-text-styles';
 import { argbToCss } from '../../../../core/presentation/styles/argb';
 import { MapMarker } from '../../domain/entities/map-marker';
 import { MapCubit } from '../../domain/logic/map-cubit';
@@ -18,7 +18,8 @@ import { MapTypeButtons } from '../components/map-type-buttons';
 import { MapZoomButtons } from '../components/map-zoom-buttons';
 import { OsmMapScreenParams, type MapTapCallback } from '../osm-map-screen-params';
 import { mapTiles, type MapTiles } from './map-tiles';
-import { OsmMapMarker } from './osm-map-marker';
+import { MapPinPopups } from './map-pin-popups';
+import { OsmMapMarkerLayer, type MarkerEntry } from './osm-map-marker-layer';
 import styles from './osm-map-fragment.module.css';
 
 type L = typeof Leaflet;
@@ -37,8 +38,6 @@ const startCentre: Leaflet.LatLngTuple = [0, 0];
 const startZoom = 13;
 /** How long after the map is first laid out it moves to the holder's content. */
 export const mapReadyDelayMs = 200;
-/** Markers stack in list order: each one's offset outweighs any difference in screen height between two boxes that overlap. */
-const zIndexStep = 10_000;
 const circleFill = 0xff355164;
 
 /** The holder's marker for the member's own position. */
@@ -60,31 +59,6 @@ export function OsmMapFragment(props: OsmMapFragmentProps) {
   );
 }
 
-interface MarkerEntry {
-  readonly key: string;
-  readonly marker: MapMarker;
-  readonly isUser: boolean;
-}
-
-/** Where each marker's view is drawn: one element per marker, kept while the marker stays. */
-class MarkerElements {
-  private readonly elements = new Map<string, HTMLElement>();
-
-  get(key: string): HTMLElement {
-    let element = this.elements.get(key);
-    if (!element) {
-      element = document.createElement('div');
-      element.style.cssText = 'width:100%;height:100%';
-      this.elements.set(key, element);
-    }
-    return element;
-  }
-
-  keep(keys: ReadonlySet<string>): void {
-    for (const key of this.elements.keys()) if (!keys.has(key)) this.elements.delete(key);
-  }
-}
-
 function TileMap({ bottomOffset = 0, zoomBottomOffset = 0, showFullScreenButton = false, onTap }: OsmMapFragmentProps) {
   const leaflet = use(loadLeaflet());
   const mapCubit = useCubit(MapCubit);
@@ -95,10 +69,9 @@ function TileMap({ bottomOffset = 0, zoomBottomOffset = 0, showFullScreenButton 
   const [activeMapMarkerId, setActiveMapMarkerId] = useState('');
   const [isSatellite, setSatellite] = useState(false);
   const [tiles] = useState<MapTiles>(mapTiles);
-  const [elements] = useState(() => new MarkerElements());
-  // Every build makes its markers afresh: each starts again from the active id.
-  const generation = useRef(0);
-  generation.current += 1;
+  const [layer, setLayer] = useState<OsmMapMarkerLayer | null>(null);
+  const textStyles = useAppTextStyles();
+  const pinLabelStyle = useRef<AppTextStyle>({ ...textStyles.small, color: 'var(--app-color-white)' });
 
   const latest = useRef({ state, isMapReady, onTap });
   useLayoutEffect(() => {
@@ -109,15 +82,21 @@ function TileMap({ bottomOffset = 0, zoomBottomOffset = 0, showFullScreenButton 
 
   useLayoutEffect(() => {
     const created = createMap(leaflet, containerRef.current!, (point) => {
+      // The rebuild closes every pop-up, the member's own too (it is never the active one).
+      markers.closeAll();
       setActiveMapMarkerId('');
       latest.current.onTap?.({ geolocation: point });
     });
+    const markers = new OsmMapMarkerLayer(leaflet, created, pinLabelStyle.current, setActiveMapMarkerId);
     setMap(created);
+    setLayer(markers);
     const frame = requestAnimationFrame(() => setMapReady(true));
     return () => {
       cancelAnimationFrame(frame);
+      markers.remove();
       created.remove();
       setMap(null);
+      setLayer(null);
       setMapReady(false);
     };
   }, [leaflet]);
@@ -142,25 +121,13 @@ function TileMap({ bottomOffset = 0, zoomBottomOffset = 0, showFullScreenButton 
   useCircleLayer(leaflet, map, state);
 
   const entries = useMemo(() => markerEntries(state, activeMapMarkerId), [state, activeMapMarkerId]);
-  useMarkerLayer(leaflet, map, entries, elements);
-
-  const portals: ReactNode[] = entries.map(({ key, marker, isUser }) =>
-    createPortal(
-      <OsmMapMarker
-        marker={marker}
-        isActive={!isUser && marker.uuid === activeMapMarkerId}
-        onTap={isUser ? () => {} : () => setActiveMapMarkerId(marker.uuid)}
-        generation={generation.current}
-      />,
-      elements.get(key),
-      key,
-    ),
-  );
+  // After every build (no dependencies): the markers are made afresh, each open only when it is the active one.
+  useLayoutEffect(() => layer?.sync(entries, activeMapMarkerId));
 
   return (
     <>
       <div ref={containerRef} className={styles.map} />
-      {portals}
+      {layer && <MapPinPopups layer={layer} />}
       {isMapSuccess(state) && (
         <MapButtons
           state={state}
@@ -190,7 +157,6 @@ function createMap(leaflet: L, container: HTMLElement, onMapTap: (point: Geoloca
     keyboard: false,
   });
   map.on('click', (event: Leaflet.LeafletMouseEvent) => onMapTap(new Geolocation(event.latlng.lat, event.latlng.lng)));
-  keepPopupGesturesFromMap(leaflet, map);
   // The camera, readable from the page (tests, the Android shell's debugging).
   const showCamera = () => {
     const centre = map.getCenter();
@@ -256,79 +222,6 @@ function userMarker(position: Geolocation): MapMarker {
     geolocation: position,
     color: 0xff355164,
     priority: 100,
-  });
-}
-
-interface PlacedMarker {
-  readonly layer: Leaflet.Marker;
-  lat: number;
-  lng: number;
-}
-
-/** Keeps one Leaflet marker per entry, in list order, each showing its entry's element. */
-function useMarkerLayer(leaflet: L, map: Leaflet.Map | null, entries: readonly MarkerEntry[], elements: MarkerElements): void {
-  const placed = useRef(new Map<string, PlacedMarker>());
-  useLayoutEffect(() => {
-    if (!map) return;
-    const onMap = placed.current;
-    return () => {
-      for (const { layer } of onMap.values()) layer.remove();
-      onMap.clear();
-    };
-  }, [map]);
-
-  useLayoutEffect(() => {
-    if (!map) return;
-    const onMap = placed.current;
-    const keys = new Set(entries.map((entry) => entry.key));
-    for (const [key, { layer }] of onMap) {
-      if (!keys.has(key)) {
-        layer.remove();
-        onMap.delete(key);
-      }
-    }
-    entries.forEach(({ key, marker, isUser }, index) => {
-      const { lat, lng } = marker.geolocation;
-      const zIndexOffset = index * zIndexStep;
-      const known = onMap.get(key);
-      if (!known) {
-        const layer = leaflet.marker([lat, lng], { icon: markerIcon(leaflet, elements.get(key), isUser), interactive: false, keyboard: false, zIndexOffset });
-        layer.addTo(map);
-        onMap.set(key, { layer, lat, lng });
-        return;
-      }
-      if (known.lat !== lat || known.lng !== lng) {
-        known.layer.setLatLng([lat, lng]);
-        known.lat = lat;
-        known.lng = lng;
-      }
-      if (known.layer.options.zIndexOffset !== zIndexOffset) known.layer.setZIndexOffset(zIndexOffset);
-    });
-    elements.keep(keys);
-  }, [leaflet, map, entries, elements]);
-}
-
-/** A marker's box: 250 by 600 above its point, or 150 by 60 centred on the member's position. */
-function markerIcon(leaflet: L, element: HTMLElement, isUser: boolean): Leaflet.DivIcon {
-  guardMarkerElement(element);
-  return isUser
-    ? leaflet.divIcon({ html: element, className: styles.markerBox, iconSize: [150, 60], iconAnchor: [75, 30] })
-    : leaflet.divIcon({ html: element, className: styles.markerBox, iconSize: [250, 600], iconAnchor: [125, 600] });
-}
-
-/** A tap on a pin or pop-up is the marker's, not the map's. */
-function guardMarkerElement(element: HTMLElement): void {
-  (element as HTMLElement & { _leaflet_disable_click?: boolean })._leaflet_disable_click = true;
-}
-
-/**
- * A drag or wheel that starts on a pop-up stays with it (its rows scroll);
- * drags that start on a pin still pan the map. One listener on the marker
- * pane serves every marker.
- */
-function keepPopupGesturesFromMap(leaflet: L, map: Leaflet.Map): void {
-  leaflet.DomEvent.on(map.getPane('markerPane')!, 'mousedown touchstart pointerdown dblclick wheel', (event) => {
-    if ((event.target as Element).closest('[data-map-popup]')) leaflet.DomEvent.stopPropagation(event);
   });
 }
 

@@ -1,77 +1,24 @@
-import { useState, type CSSProperties, type MouseEvent } from 'react';
+import type { CSSProperties, MouseEvent } from 'react';
 import { AppSpeciesRarityLevelType } from '../../../../core/domain/enums/app-species-rarity-level-type';
 import { AppHardRule } from '../../../../core/presentation/components/app-hard-rule';
 import { argbToCss } from '../../../../core/presentation/styles/argb';
 import { useAppTextStyles } from '../../../../core/presentation/styles/app-text-styles';
 import type { MapMarker } from '../../domain/entities/map-marker';
 import type { MapMarkerItem } from '../../domain/entities/map-marker-item';
-import styles from './osm-map-marker.module.css';
+import styles from './map-pin-popup.module.css';
 
 /** Rows beyond these are not shown. */
 export const maxPopupRows = 20;
 const megaColor = 0xffbb201f;
 const black = 0xff000000;
 
-export interface OsmMapMarkerProps {
-  readonly marker: MapMarker;
-  /** Run when the pop-up opens. */
-  readonly onTap: () => void;
-  /** The pop-up starts open. */
-  readonly isActive: boolean;
-  /**
-   * Changes with every build of the map: the marker then starts again from
-   * `isActive`, as a marker made afresh would.
-   */
-  readonly generation?: number;
-}
-
-export function assetUrl(icon: string): string {
-  return `${import.meta.env.BASE_URL}${icon.replace(/^\/+/, '')}`;
-}
-
-/** A pin and, above it, the marker's own pop-up; the pin opens and closes it. */
-export function OsmMapMarker({ marker, onTap, isActive, generation = 0 }: OsmMapMarkerProps) {
-  const [open, setOpen] = useState(isActive);
-  const [openedIn, setOpenedIn] = useState(generation);
-  if (openedIn !== generation) {
-    setOpenedIn(generation);
-    setOpen(isActive);
-  }
+/**
+ * An open marker's pop-up, drawn above its pin. Shown only while the marker
+ * has a text of its own; an open but empty pop-up still takes taps.
+ */
+export function MapPinPopup({ marker }: { readonly marker: MapMarker }) {
+  const textStyles = useAppTextStyles();
   const color = argbToCss(marker.color);
-
-  const onPin = () => {
-    const next = !open;
-    setOpen(next);
-    if (next) onTap();
-  };
-
-  return (
-    <div className={styles.marker} data-marker-id={marker.uuid}>
-      {open && <MapPinPopup marker={marker} color={color} />}
-      <button
-        type="button"
-        className={styles.pin}
-        style={{ backgroundColor: open ? color : undefined }}
-        onClick={onPin}
-        aria-label={marker.title || marker.subtitle || 'Map pin'}
-        aria-expanded={open}
-        data-map-pin=""
-      >
-        <img className={styles.pinImage} src={assetUrl(marker.icon)} alt="" draggable={false} />
-        {marker.pinLabel !== '' && <PinLabel text={marker.pinLabel} />}
-      </button>
-    </div>
-  );
-}
-
-function PinLabel({ text }: { readonly text: string }) {
-  const textStyles = useAppTextStyles();
-  return <span className={styles.pinLabel} style={{ ...textStyles.small, color: 'var(--app-color-white)' }}>{text}</span>;
-}
-
-/** Shown only while the marker has a text of its own; an open but empty pop-up still takes taps. */
-function MapPinPopup({ marker, color }: { readonly marker: MapMarker; readonly color: string }) {
-  const textStyles = useAppTextStyles();
   const hasText = [marker.title, marker.subtitle, marker.pinLabel, marker.footer].some((text) => text !== '');
   const tight = (style: CSSProperties): CSSProperties => ({ ...style, lineHeight: 1.0 });
   return (

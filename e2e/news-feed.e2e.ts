@@ -1,0 +1,134 @@
+import { expect, test, type Page } from '@playwright/test';
+import { requestsTo, type TestScope } from './support/stand-in';
+import { signIn, verifiedMember } from './support/signed-in-member';
+
+const shots = (name: string) => `test-results/news-feed/${name}.png`;
+
+interface SearchBody {
+  filterOptions: { pageSize: number; privateArea: unknown };
+  filterCriteria: { whenFilter: { type: number }; whatFilter: { messageLevels: number[] }; whereFilter: { areas: { radius?: number }[] } };
+}
+
+async function memberScope(page: Page): Promise<TestScope> {
+  const uid = await page.evaluate(async () => (await window.__vantrelisDev!.identity.currentUser())!.uid);
+  return { member: uid };
+}
+
+async function searches(scope: TestScope): Promise<SearchBody[]> {
+  return (await requestsTo(scope, '/api/v1/news/search')).map((request) => JSON.parse(request.bodyText) as SearchBody);
+}
+
+const feed = (page: Page) => page.getByRole('list', { name: 'News' });
+const rows = (page: Page) => feed(page).getByRole('listitem');
+
+/** A one-finger drag down from `from`, as a phone's touch screen sends it, lifted at the end. */
+async function touchPull(page: Page, from: { x: number; y: number }, distance: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let step = 1; step <= 12; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from.x, y: from.y + (distance * step) / 12 }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test.describe('the news feed', () => {
+  test('lists today\u2019s news for everywhere, with the level and time bars, paging, pull to refresh and a row that opens', async ({ page }) => {
+    test.setTimeout(120_000);
+    await signIn(page, await verifiedMember('feed'));
+    const scope = await memberScope(page);
+    await expect(page.getByRole('tab', { name: 'News', exact: true })).toHaveAttribute('aria-selected', 'true');
+    await expect(rows(page).first()).toBeVisible({ timeout: 30_000 });
+    await page.screenshot({ path: shots('01-feed') });
+    const first = (await searches(scope)).at(-1)!;
+    expect([first.filterOptions.pageSize, first.filterCriteria.whenFilter.type, first.filterCriteria.whatFilter.messageLevels]).toEqual([150, 1, []]);
+
+    // "Rare+": rarity and above are asked for, and only they are listed.
+    await page.getByRole('button', { name: 'Rare+', exact: true }).click();
+    await expect.poll(async () => (await searches(scope)).at(-1)!.filterCriteria.whatFilter.messageLevels).toEqual([4, 3, 1]);
+    for (const [name, lit] of [['All', false], ['Scarce+', false], ['Rare+', true], ['NewRare+', true], ['NewMega', true]] as const) {
+      await expect(page.getByRole('button', { name, exact: true })).toHaveAttribute('aria-pressed', String(lit));
+    }
+
+    // The last 7 days: many pages.
+    await page.getByRole('button', { name: '7 days', exact: true }).click();
+    await expect.poll(async () => (await searches(scope)).at(-1)!.filterCriteria.whenFilter.type).toBe(4);
+    await expect(page.getByRole('button', { name: '7 days', exact: true })).toHaveAttribute('aria-pressed', 'true');
+    await expect(rows(page).first()).toBeVisible();
+    await page.screenshot({ path: shots('02-rare-7-days') });
+
+    // Scrolling to the end asks for the next page with the paging state of the last answer.
+    const before = (await searches(scope)).length;
+    await feed(page).evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+    await expect.poll(async () => (await searches(scope)).length).toBeGreaterThan(before);
+    expect((await searches(scope)).at(-1)!.filterOptions.privateArea).not.toBeNull();
+
+    // Only rows near the viewport are in the document.
+    expect(await rows(page).count()).toBeLessThan(100);
+
+    // Pull to refresh from the top: the first page again.
+    await feed(page).evaluate((list) => list.scrollTo({ top: 0 }));
+    await page.waitForTimeout(300);
+    const beforePull = (await searches(scope)).length;
+    const box = (await feed(page).boundingBox())!;
+    await touchPull(page, { x: box.x + box.width / 2, y: box.y + 40 }, 300);
+    await expect.poll(async () => (await searches(scope)).length).toBeGreaterThan(beforePull);
+    const refreshed = (await searches(scope)).at(-1)!;
+    expect([refreshed.filterOptions.pageSize, refreshed.filterOptions.privateArea, refreshed.filterCriteria.whenFilter.type]).toEqual([150, null, 4]);
+    await expect(rows(page).first()).toBeVisible();
+
+    // A row opens the message's page.
+    await rows(page).first().getByRole('button').last().click();
+    await expect(page.getByRole('button', { name: 'Back' }).filter({ visible: true })).toBeVisible();
+    await page.screenshot({ path: shots('03-detail-route') });
+  });
+
+  test('shows the feed on a map with pins and a pop-up', async ({ page }) => {
+    test.setTimeout(120_000);
+    await signIn(page, await verifiedMember('feed-map'));
+    await expect(rows(page).first()).toBeVisible({ timeout: 30_000 });
+    await page.getByRole('button', { name: '7 days', exact: true }).click();
+    await expect(rows(page).first()).toBeVisible();
+
+    await page.getByRole('button', { name: 'Show on the map' }).click();
+    await expect(page.getByTestId('news-map-time-range')).toHaveText(/^\d\d \w{3}(`\d\d)? \d\d:\d\d to \d\d \w{3}(`\d\d)? \d\d:\d\d$/);
+    const pins = page.locator('[data-map-pin]');
+    await expect(pins.first()).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('button', { name: 'load more' })).toBeVisible();
+    // In map view the species lookup goes and the toggle leads back to the list.
+    await expect(page.getByRole('button', { name: 'Look up a species' })).toHaveCount(0);
+    await page.screenshot({ path: shots('04-map') });
+
+    await pins.last().click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await page.screenshot({ path: shots('05-map-pop-up') });
+
+    // The view carries over to NearMe.
+    await page.getByRole('button', { name: 'Show as a list' }).click();
+    await expect(rows(page).first()).toBeVisible();
+  });
+});
+
+test.describe('NearMe', () => {
+  test.use({ permissions: ['geolocation'], geolocation: { latitude: 52.955, longitude: 1.05 } });
+
+  test('searches around the member\u2019s position within their NearMe distance', async ({ page }) => {
+    test.setTimeout(120_000);
+    await signIn(page, await verifiedMember('near-me'));
+    const scope = await memberScope(page);
+    await expect(rows(page).first()).toBeVisible({ timeout: 30_000 });
+    await page.getByRole('tab', { name: 'NearMe' }).click();
+    await expect(page.getByRole('tab', { name: 'NearMe' })).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(async () => (await searches(scope)).at(-1)!.filterCriteria.whereFilter.areas.length).toBe(1);
+    const nearMe = (await searches(scope)).at(-1)!;
+    expect(nearMe.filterOptions.pageSize).toBe(250);
+    // Either messages near Cley, each with a distance, or the text naming the NearMe distance.
+    await expect(rows(page).first().or(page.getByText(/Your “NearMe” distance is set to \d+ (mi|km)\./))).toBeVisible({ timeout: 30_000 });
+    if (await rows(page).count()) await expect(rows(page).first()).toContainText(/\d+ (mi|km)/);
+    await page.screenshot({ path: shots('06-near-me') });
+
+    // Back to News: today's whole feed again.
+    await page.getByRole('tab', { name: 'News', exact: true }).click();
+    await expect.poll(async () => (await searches(scope)).at(-1)!.filterCriteria.whereFilter.areas.length).toBe(0);
+  });
+});

@@ -1,0 +1,109 @@
+import { expect, test, type Page } from '@playwright/test';
+import { uniqueEmail, verifyEmail } from '../src/test/emulator';
+import { requestsTo } from './support/stand-in';
+
+const shots = (name: string) => `test-results/news-tabs/${name}.png`;
+
+/** A verified member who has just opened the app on the launch pad; answers their id. */
+async function signedInMember(page: Page): Promise<string> {
+  const email = uniqueEmail('tabs');
+  await page.goto('/');
+  await page.waitForFunction(() => window.__vantrelisDev !== undefined);
+  const uid = await page.evaluate(async (address) => {
+    const { identity } = window.__vantrelisDev!;
+    const user = await identity.signUp(address, 'correct-horse-9');
+    await identity.sendEmailVerification(user);
+    return user.uid;
+  }, email);
+  await verifyEmail(email);
+  await page.reload();
+  await expect(page.getByRole('navigation', { name: 'Dock' })).toBeVisible({ timeout: 30_000 });
+  return uid;
+}
+
+const tab = (page: Page, name: string) => page.getByRole('tablist', { name: 'News tabs' }).getByRole('tab', { name, exact: true });
+
+/** The day `daysBack` calendar days before today on the phone's clock, as "yyyy-MM-dd". */
+const dayPath = (page: Page, daysBack: number) =>
+  page.evaluate((back) => {
+    const now = new Date();
+    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - back);
+    const two = (n: number) => String(n).padStart(2, '0');
+    return `/api/v1/headlines/${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+  }, daysBack);
+
+/** A one-finger drag through the page, as a phone's touch screen sends it. */
+async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let step = 1; step <= 12; step++) {
+    const point = { x: from.x + ((to.x - from.x) * step) / 12, y: from.y + ((to.y - from.y) * step) / 12 };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test('headlines of today and yesterday, each opening onto its counties and sites', async ({ page }) => {
+  const uid = await signedInMember(page);
+  await tab(page, 'Headlines').click();
+  const days = page.getByRole('toolbar', { name: 'Headline day' });
+  const rows = page.getByRole('list', { name: 'Headlines' }).getByRole('listitem');
+  await expect(rows.first()).toBeVisible({ timeout: 15_000 });
+  await expect(days.getByRole('button', { name: 'Today' })).toHaveAttribute('aria-pressed', 'true');
+  expect(await requestsTo({ member: uid }, await dayPath(page, 0))).toHaveLength(1);
+  await page.screenshot({ path: shots('01-headlines-today') });
+
+  // The first headline opens onto its county and site lines.
+  const first = rows.first();
+  await first.getByRole('button', { expanded: false }).click();
+  await expect(first.getByRole('button', { expanded: true })).toBeVisible();
+  const site = first.getByRole('button').nth(1);
+  await expect(site).toBeVisible();
+  await page.screenshot({ path: shots('02-headline-open') });
+
+  await days.getByRole('button', { name: "Y'day" }).click();
+  await expect(days.getByRole('button', { name: "Y'day" })).toHaveAttribute('aria-pressed', 'true');
+  await expect(days.getByRole('button', { name: 'Today' })).toHaveAttribute('aria-pressed', 'false');
+  await expect(rows.first()).toBeVisible({ timeout: 15_000 });
+  await expect.poll(async () => (await requestsTo({ member: uid }, await dayPath(page, 1))).length).toBe(1);
+  await page.screenshot({ path: shots('03-headlines-yesterday') });
+
+  // Coming back to the tab starts from today again.
+  await tab(page, 'News').click();
+  await tab(page, 'Headlines').click();
+  await expect(days.getByRole('button', { name: 'Today' })).toHaveAttribute('aria-pressed', 'true');
+  await expect.poll(async () => (await requestsTo({ member: uid }, await dayPath(page, 0))).length).toBe(2);
+});
+
+test('a My News message deleted by a swipe is gone after a refresh', async ({ page }) => {
+  const uid = await signedInMember(page);
+  await tab(page, 'MyNews').click();
+  const list = page.getByRole('list', { name: 'My News' });
+  const rows = list.getByRole('listitem');
+  await expect(rows.first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('button', { name: 'Mark all as read' })).toBeVisible();
+  await page.screenshot({ path: shots('04-my-news') });
+
+  const first = rows.first();
+  const text = (await first.textContent())!;
+  const box = (await first.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await touchDrag(page, { x: box.x + box.width - 20, y }, { x: box.x + 20, y });
+  await expect(page.getByRole('heading', { name: 'Delete this item?' })).toBeVisible();
+  await page.screenshot({ path: shots('05-delete-prompt') });
+  await page.getByRole('button', { name: 'delete', exact: true }).click();
+  await expect(rows.filter({ hasText: text })).toHaveCount(0);
+  await expect.poll(async () => (await requestsTo({ member: uid }, '/api/v1/news/my-news')).filter((r) => r.method === 'POST').length).toBe(1);
+
+  page.on('framenavigated', (f) => console.log('NAV', f.url()));
+  page.on('console', (m) => console.log('CONSOLE', m.text().slice(0, 200)));
+  await page.screenshot({ path: shots('05b-after-delete') });
+  // Pulled down past its top, the list asks the back end again; the message does not come back.
+  const top = (await list.boundingBox())!;
+  await touchDrag(page, { x: top.x + top.width / 2, y: top.y + 40 }, { x: top.x + top.width / 2, y: top.y + 340 });
+  await expect.poll(async () => (await requestsTo({ member: uid }, '/api/v1/news/my-news')).filter((r) => r.method === 'POST').length).toBe(2);
+  await expect(rows.first()).toBeVisible();
+  await expect(rows.filter({ hasText: text })).toHaveCount(0);
+  await page.screenshot({ path: shots('06-after-refresh') });
+});

@@ -1,0 +1,43 @@
+import type { FilterCriteriaWhat } from '../../../../core/domain/entities/filter-criteria-what';
+import { AppBelatedNewsType, AppBelatedNewsTypeExtension } from '../../../../core/domain/enums/app-belated-news-type';
+import { AppTellMeAboutType, TellMeAboutTypeExtension } from '../../../../core/domain/enums/app-tell-me-about-type';
+import { enumMembers } from '../../../../core/data/extensions/enum-extension';
+import { useAppLocalizations } from '../../../../core/presentation/localizations/app-localizations-context';
+import { useBottomSheetMixin } from '../../../../core/presentation/mixins/bottom-sheet-mixin';
+import { MenuListItem } from '../components/menu-list-item';
+
+interface FilterCriteriaOptionsFragmentProps {
+  readonly filterCriteriaWhat: FilterCriteriaWhat;
+  readonly onChanged: (change: { readonly filterCriteriaWhat: FilterCriteriaWhat }) => void;
+}
+
+const ROW_PADDING = '10px 0 0 0';
+
+/** The alert options of a What: escapes, possibles, which reports and how late. */
+export function FilterCriteriaOptionsFragment({ filterCriteriaWhat: what, onChanged }: FilterCriteriaOptionsFragmentProps) {
+  const l10n = useAppLocalizations();
+  const sheets = useBottomSheetMixin();
+  const change = (next: FilterCriteriaWhat) => onChanged({ filterCriteriaWhat: next });
+  const chooseTellMeAbout = async () => {
+    const chosen = await sheets.showBottomSheetEnumSelection(enumMembers(AppTellMeAboutType), (type) => TellMeAboutTypeExtension.title(type, l10n));
+    if (chosen !== undefined) change(what.copyWith({ tellMeAboutType: chosen }));
+  };
+  const chooseBelatedNews = async () => {
+    const chosen = await sheets.showBottomSheetEnumSelection(enumMembers(AppBelatedNewsType), (type) => AppBelatedNewsTypeExtension.title(type, l10n));
+    if (chosen !== undefined) change(what.copyWith({ belatedNewsType: chosen }));
+  };
+  return (
+    <div>
+      <MenuListItem title="Include escapes" padding={ROW_PADDING} showTickBox isTicked={what.includeEscapes} onTap={() => change(what.copyWith({ includeEscapes: !what.includeEscapes }))} />
+      <MenuListItem
+        title="Include possibles"
+        padding={ROW_PADDING}
+        showTickBox
+        isTicked={what.includePossibles}
+        onTap={() => change(what.copyWith({ includePossibles: !what.includePossibles }))}
+      />
+      <MenuListItem title={`Tell me about: ${TellMeAboutTypeExtension.title(what.tellMeAboutType, l10n)}`} padding={ROW_PADDING} showArrow onTap={() => void chooseTellMeAbout()} />
+      <MenuListItem title={`Belated news: ${AppBelatedNewsTypeExtension.title(what.belatedNewsType, l10n)}`} padding={ROW_PADDING} showArrow onTap={() => void chooseBelatedNews()} />
+    </div>
+  );
+}

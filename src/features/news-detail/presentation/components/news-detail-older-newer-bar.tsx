@@ -1,0 +1,46 @@
+import type { News } from '../../../../core/domain/entities/news';
+import { waitForStateFromCubit } from '../../../../core/domain/utils/wait-for-state-from-cubit';
+import { AppIcon } from '../../../../core/presentation/components/app-icon';
+import { useCubit } from '../../../../core/presentation/delegates/cubit-provider';
+import { useAppColors } from '../../../../core/presentation/styles/app-colors-delegate';
+import { useAppTextStyles } from '../../../../core/presentation/styles/app-text-styles';
+import { argbToCss } from '../../../../core/presentation/styles/argb';
+import { NewsCubit } from '../../../news/domain/logic/news/news-cubit';
+import { NewsStateSuccess } from '../../../news/domain/logic/news/news-state';
+import { NewsItemCubit } from '../../domain/logic/news-item/news-item-cubit';
+import { feedNeighbour, type FeedStep } from '../utils/feed-neighbour';
+import styles from './news-detail.module.css';
+
+/**
+ * Steps through the news feed from the shown message, reloading the page in
+ * place. A tap waits for the feed to have a list; at either end of it, or
+ * when the message has left it, the tap does nothing.
+ */
+export function NewsDetailOlderNewerBar({ shown }: { readonly shown: News }) {
+  const newsCubit = useCubit(NewsCubit);
+  const newsItemCubit = useCubit(NewsItemCubit);
+  const colors = useAppColors();
+  const textStyles = useAppTextStyles();
+  const white = colors.white;
+  const label = { ...textStyles.button, color: argbToCss(white) };
+
+  const step = async (direction: FeedStep) => {
+    const feed = await waitForStateFromCubit(newsCubit, NewsStateSuccess);
+    const next = feedNeighbour(feed.news, shown, direction);
+    if (next) await newsItemCubit.load(next);
+  };
+  const onStep = (direction: FeedStep) => () => void step(direction).catch(() => undefined);
+
+  return (
+    <nav className={styles.olderNewer} aria-label="Older and newer">
+      <button type="button" className={styles.step} onClick={onStep('older')}>
+        <AppIcon icon="lib/assets/images/icon_arrow_back.png" color={white} size={20} />
+        <span style={label}>Older</span>
+      </button>
+      <button type="button" className={`${styles.step} ${styles.stepNewer}`} onClick={onStep('newer')}>
+        <span style={label}>Newer</span>
+        <AppIcon icon="lib/assets/images/icon_arrow_forward.png" color={white} size={20} />
+      </button>
+    </nav>
+  );
+}

@@ -1,0 +1,35 @@
+import { useEffect, useRef } from 'react';
+import { useCubit } from '../../../../core/presentation/delegates/cubit-provider';
+import { useCubitState } from '../../../../core/presentation/delegates/use-cubit-state';
+import { HeadlinesCubit } from '../../domain/logic/headlines/headlines-cubit';
+import { HeadlinesStateSuccess } from '../../domain/logic/headlines/headlines-state';
+import { HeadlineList } from './headline-list';
+import { HeadlineTimeFilterBar } from './headline-time-filter-bar';
+import styles from './headline-news-fragment.module.css';
+
+/** The Headlines tab: the day bar over the day's headlines. Each visit starts again from today. */
+export function HeadlineNewsFragment() {
+  const cubit = useCubit(HeadlinesCubit);
+  const state = useCubitState(cubit);
+  // Once per visit: StrictMode's second mount of the same visit keeps the ref.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void cubit.load();
+  }, [cubit]);
+
+  return (
+    <div className={styles.fragment}>
+      {state instanceof HeadlinesStateSuccess && (
+        <HeadlineTimeFilterBar
+          whenType={state.whenType}
+          onChange={({ whenType }) => void cubit.load({ whenType, messageLevelFilters: [...state.messageLevels] })}
+        />
+      )}
+      <div className={styles.body}>
+        <HeadlineList />
+      </div>
+    </div>
+  );
+}

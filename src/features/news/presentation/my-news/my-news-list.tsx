@@ -1,0 +1,53 @@
+import type { News } from '../../../../core/domain/entities/news';
+import { AppLoadError } from '../../../../core/presentation/components/app-load-error';
+import { AppLoadingIndicator } from '../../../../core/presentation/components/app-loading-indicator';
+import { AppVirtualList, type ScrollPosition } from '../../../../core/presentation/components/app-virtual-list';
+import { useCubit } from '../../../../core/presentation/delegates/cubit-provider';
+import { useCubitState } from '../../../../core/presentation/delegates/use-cubit-state';
+import { useAppTextStyles } from '../../../../core/presentation/styles/app-text-styles';
+import { MyNewsCubit } from '../../domain/logic/my-news/my-news-cubit';
+import { MyNewsStateFailure, MyNewsStateSuccess, MyNewsStateSyncing } from '../../domain/logic/my-news/my-news-state';
+import { noResultsTitle } from '../fragments/news-list-texts';
+import { MyNewsListItem } from './my-news-list-item';
+import { isAtListEnd, noMyNewsText } from './my-news-texts';
+import styles from './my-news-list.module.css';
+
+/** A row's height before it is measured. */
+const estimatedRowHeight = 76;
+const newsKey = (news: News) => news.uuid;
+
+/** My News: spinner, load-error panel, the rows, or the empty texts, by the holder's state. */
+export function MyNewsList() {
+  const cubit = useCubit(MyNewsCubit);
+  const state = useCubitState(cubit);
+  if (state instanceof MyNewsStateFailure) return <AppLoadError onRefresh={() => void cubit.load()} />;
+  if (!(state instanceof MyNewsStateSuccess)) return <AppLoadingIndicator />;
+  if (state.news.length === 0) return state instanceof MyNewsStateSyncing ? <AppLoadingIndicator /> : <NoMyNews />;
+
+  const onScroll = (position: ScrollPosition) => {
+    if (isAtListEnd(position)) void cubit.loadMore();
+  };
+  return (
+    <AppVirtualList
+      items={state.news}
+      itemKey={newsKey}
+      renderItem={(news) => <MyNewsListItem news={news} />}
+      estimateSize={estimatedRowHeight}
+      bottomSpace={120}
+      onScroll={onScroll}
+      onRefresh={() => void cubit.refresh()}
+      pullable="always"
+      aria-label="My News"
+    />
+  );
+}
+
+function NoMyNews() {
+  const textStyles = useAppTextStyles();
+  return (
+    <div className={styles.empty}>
+      <p style={{ ...textStyles.excerpt, color: 'var(--app-color-mid-grey)', margin: 0 }}>{noResultsTitle}</p>
+      <p style={{ ...textStyles.paragraph, color: 'var(--app-color-mid-grey)', margin: 0 }}>{noMyNewsText}</p>
+    </div>
+  );
+}

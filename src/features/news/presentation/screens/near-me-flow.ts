@@ -1,0 +1,110 @@
+import { FilterCriteriaWhere } from '../../../../core/domain/entities/filter-criteria-where';
+import type { Geolocation } from '../../../../core/domain/entities/geolocation';
+import { Location } from '../../../../core/domain/entities/location';
+import type { UserPreferences } from '../../../../core/domain/entities/user-preferences';
+import { DeviceAuthorisationType } from '../../../../core/domain/enums/device-authorisation-type';
+import type { Cubit } from '../../../../core/domain/logic/cubit';
+import type { GeoLocationCubit } from '../../../../core/domain/logic/geo-location-cubit';
+import { GeoLocationStateLocationUpdate, GeoLocationStateSuccess, type GeoLocationState } from '../../../../core/domain/logic/geo-location-state';
+import type { UserPreferencesCubit } from '../../../../core/domain/logic/user-preferences-cubit';
+import { UserPreferencesStateSuccess, type UserPreferencesState } from '../../../../core/domain/logic/user-preferences-state';
+import type { NewsCubit } from '../../domain/logic/news/news-cubit';
+
+/** Ends a wait whose flow has been superseded. */
+class FlowSuperseded extends Error {}
+
+/** The first value `pick` finds in the holder's current or later states; ends when the signal aborts or the holder closes. */
+function waitFor<S, T>(cubit: Cubit<S>, pick: (state: S) => T | null, signal: AbortSignal): Promise<T> {
+  const now = pick(cubit.state);
+  if (now !== null) return Promise.resolve(now);
+  return new Promise<T>((resolve, reject) => {
+    const subscription = cubit.stream.listen(
+      (state) => {
+        const value = pick(state);
+        if (value === null) return;
+        finish();
+        resolve(value);
+      },
+      { onDone: () => (finish(), reject(new FlowSuperseded())) },
+    );
+    const onAbort = () => (finish(), reject(new FlowSuperseded()));
+    const finish = () => {
+      subscription.cancel();
+      signal.removeEventListener('abort', onAbort);
+    };
+    signal.addEventListener('abort', onAbort);
+  });
+}
+
+const granted: ReadonlySet<DeviceAuthorisationType> = new Set([DeviceAuthorisationType.authorized, DeviceAuthorisationType.provisional]);
+
+/**
+ * The position NearMe searches around: a known fix. With the permission
+ * granted but no fix yet, or not yet decided, it waits; with it refused the
+ * search goes ahead, finds nothing, and the list explains why.
+ */
+export function nearMePosition(state: GeoLocationState): Geolocation | null {
+  if (!(state instanceof GeoLocationStateSuccess)) return null;
+  if (state instanceof GeoLocationStateLocationUpdate) return state.geolocation;
+  if (state.authorisation === DeviceAuthorisationType.notDetermined) return null;
+  // A permission read again after a fix still carries that fix.
+  if (granted.has(state.authorisation)) return isKnown(state.geolocation) ? state.geolocation : null;
+  return state.geolocation;
+}
+
+/** (0, 0) stands for "no position yet". */
+function isKnown(position: Geolocation): boolean {
+  return position.lat !== 0 || position.lng !== 0;
+}
+
+function preferencesOf(state: UserPreferencesState): UserPreferences | null {
+  return state instanceof UserPreferencesStateSuccess ? state.userPreferences : null;
+}
+
+export interface NearMeFlowDependencies {
+  readonly news: NewsCubit;
+  readonly preferences: UserPreferencesCubit;
+  readonly geoLocation: GeoLocationCubit;
+  /** Whether the NearMe tab is still the one selected. */
+  readonly isNearMeSelected: () => boolean;
+}
+
+/**
+ * The NearMe tab's search: the feed empties at once, then, once the
+ * preferences and a position are known, it loads the news within the
+ * member's NearMe distance. A flow that resumes after a newer one started,
+ * or after the member left the tab, does nothing.
+ */
+export class NearMeFlow {
+  private running: AbortController | null = null;
+
+  constructor(private readonly deps: NearMeFlowDependencies) {}
+
+  async start(): Promise<void> {
+    this.cancel();
+    const flow = new AbortController();
+    this.running = flow;
+    const { news, preferences, geoLocation, isNearMeSelected } = this.deps;
+    const isCurrent = () => this.running === flow && isNearMeSelected();
+    try {
+      news.clearAll();
+      const userPreferences = await waitFor(preferences, preferencesOf, flow.signal);
+      const position = await waitFor(geoLocation, nearMePosition, flow.signal);
+      if (!isCurrent()) return;
+      news.updateFilterOptions();
+      const area = new Location({ uuid: '', geolocation: position, radius: userPreferences.nearbyDistanceType });
+      news.updateFilterCriteria(new FilterCriteriaWhere({ areas: [area] }));
+      await news.load();
+    } catch (error) {
+      if (!(error instanceof FlowSuperseded)) throw error;
+    } finally {
+      if (this.running === flow) this.running = null;
+    }
+  }
+
+  /** Another tab was chosen: a waiting flow ends without touching the feed. */
+  cancel(): void {
+    this.running?.abort();
+    this.running = null;
+  }
+}
