@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { uniqueEmail, verifyEmail } from '../src/test/emulator';
 import { requestsTo } from './support/stand-in';
 
-const shots = (name: string) => `test-results/news-tabs/${name}.png`;
+const shots = (name: string) => `/tmp/news-tabs-shots/${name}.png`;
 
 /** A verified member who has just opened the app on the launch pad; answers their id. */
 async function signedInMember(page: Page): Promise<string> {
@@ -96,14 +96,12 @@ test('a My News message deleted by a swipe is gone after a refresh', async ({ pa
   await expect(rows.filter({ hasText: text })).toHaveCount(0);
   await expect.poll(async () => (await requestsTo({ member: uid }, '/api/v1/news/my-news')).filter((r) => r.method === 'POST').length).toBe(1);
 
-  page.on('framenavigated', (f) => console.log('NAV', f.url()));
-  page.on('console', (m) => console.log('CONSOLE', m.text().slice(0, 200)));
-  await page.screenshot({ path: shots('05b-after-delete') });
   // Pulled down past its top, the list asks the back end again; the message does not come back.
   const top = (await list.boundingBox())!;
   await touchDrag(page, { x: top.x + top.width / 2, y: top.y + 40 }, { x: top.x + top.width / 2, y: top.y + 340 });
   await expect.poll(async () => (await requestsTo({ member: uid }, '/api/v1/news/my-news')).filter((r) => r.method === 'POST').length).toBe(2);
   await expect(rows.first()).toBeVisible();
   await expect(rows.filter({ hasText: text })).toHaveCount(0);
+  await page.waitForTimeout(300);
   await page.screenshot({ path: shots('06-after-refresh') });
 });

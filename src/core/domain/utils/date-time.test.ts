@@ -57,3 +57,25 @@ describe('DateTime', () => {
     expect(local.equals(utc)).toBe(false);
   });
 });
+
+describe('DateTime.tryParse of the back end\'s plain local form', () => {
+  // The plain form is read on a short path; with a fraction added the same moment takes the pattern.
+  it.each([
+    ['an ordinary time', '2024-10-12T17:53:47'],
+    ['the last day of a leap February', '2024-02-29T23:59:59'],
+    ['midnight', '2024-01-01T00:00:00'],
+    ['in the hour the clocks skip', '2025-03-30T01:30:00'],
+    ['in the hour the clocks repeat', '2025-10-26T01:30:00'],
+    ['a year below 100', '0099-06-01T12:00:00'],
+    ['the end of the day', '2024-10-12T24:00:00'],
+  ])('%s reads as the pattern reads it', (_case, text) => {
+    const quick = DateTime.tryParse(text);
+    const long = DateTime.tryParse(`${text}.000`);
+    expect(quick?.millisecondsSinceEpoch).toBe(long?.millisecondsSinceEpoch);
+    expect(quick?.isUtc).toBe(false);
+  });
+
+  it.each(['2023-02-29T10:00:00', '2024-13-01T10:00:00', '2024-10-12T17:60:00', '2024-10-12T25:00:00', '2024-1O-12T17:53:47'])('refuses %s', (text) => {
+    expect(DateTime.tryParse(text)).toBeNull();
+  });
+});

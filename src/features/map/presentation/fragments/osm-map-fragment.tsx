@@ -78,7 +78,7 @@ function TileMap({ bottomOffset = 0, zoomBottomOffset = 0, showFullScreenButton 
     latest.current = { state, isMapReady, onTap };
   });
 
-  const move = (target: Geolocation, zoom: number) => map?.setView([target.lat, target.lng], zoom, { animate: false });
+  const move = (target: Geolocation, zoom: number) => map && moveCamera(map, target.lat, target.lng, zoom);
 
   useLayoutEffect(() => {
     const created = createMap(leaflet, containerRef.current!, (point) => {
@@ -105,7 +105,7 @@ function TileMap({ bottomOffset = 0, zoomBottomOffset = 0, showFullScreenButton 
     if (!map || !isMapReady) return;
     const ready = latest.current.state;
     if (!isMapSuccess(ready)) return;
-    const timer = setTimeout(() => map.setView([ready.geolocation.lat, ready.geolocation.lng], ready.zoomLevel, { animate: false }), mapReadyDelayMs);
+    const timer = setTimeout(() => moveCamera(map, ready.geolocation.lat, ready.geolocation.lng, ready.zoomLevel), mapReadyDelayMs);
     return () => clearTimeout(timer);
   }, [map, isMapReady]);
 
@@ -165,6 +165,17 @@ function createMap(leaflet: L, container: HTMLElement, onMapTap: (point: Geoloca
   map.on('moveend zoomend', showCamera);
   showCamera();
   return map;
+}
+
+/**
+ * Sets centre and zoom at once, without animation. A move to where the camera
+ * already is changes nothing, so it is skipped: Leaflet would redraw every
+ * marker and tile for it (a reload of the same place, say).
+ */
+function moveCamera(map: Leaflet.Map, lat: number, lng: number, zoom: number): void {
+  const centre = map.getCenter();
+  if (centre.lat === lat && centre.lng === lng && map.getZoom() === zoom) return;
+  map.setView([lat, lng], zoom, { animate: false });
 }
 
 function useTileLayers(leaflet: L, map: Leaflet.Map | null, tiles: MapTiles, isSatellite: boolean): void {
@@ -236,7 +247,7 @@ interface MapButtonsProps {
 
 /** The floating buttons; each acts on the state of the build that drew it. */
 function MapButtons({ state, map, bottomOffset, zoomBottomOffset, fullScreen, onLayers }: MapButtonsProps) {
-  const move = (lat: number, lng: number, zoom: number) => map?.setView([lat, lng], zoom, { animate: false });
+  const move = (lat: number, lng: number, zoom: number) => map && moveCamera(map, lat, lng, zoom);
   const zoomBy = (step: number) => {
     if (!map) return;
     const centre = map.getCenter();

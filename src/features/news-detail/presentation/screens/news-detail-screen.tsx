@@ -62,6 +62,7 @@ function NewsDetailPage({ params }: { readonly params: NewsDetailScreenParams })
   useCubitListener(newsItemCubit, (next) => {
     if (!(next instanceof NewsItemStateSuccess)) return;
     const centre = newsMapCentre(next.news);
+    console.log('DEBUG listener', String(centre), mapCubit.isClosed, next.news.pins.length, next.news.locations.length);
     if (centre) void mapCubit.loadMap(centre, { mapMarkers: newsDetailMapMarkers(next.news, centre) });
   });
 
