@@ -9,11 +9,14 @@ import { UserCubit } from './features/account/domain/logic/user/user-cubit';
 import { AppLinksCubit } from './features/app-links/domain/logic/app-links-cubit';
 import { NavDockCubit } from './features/launch-pad/domain/logic/nav-dock/nav-dock-cubit';
 import { FilterCriteriaCubit } from './features/filter-criteria/domain/logic/filter-criteria/filter-criteria-cubit';
+import { GalleryCubit } from './features/gallery/domain/logic/gallery/gallery-cubit';
+import { LocationCubit } from './features/location/domain/logic/location/location-cubit';
 import { MapCubit } from './features/map/domain/logic/map-cubit';
 import { NewsItemCubit } from './features/news-detail/domain/logic/news-item/news-item-cubit';
 import { HeadlinesCubit } from './features/news/domain/logic/headlines/headlines-cubit';
 import { MyNewsCubit } from './features/news/domain/logic/my-news/my-news-cubit';
 import { NewsCubit } from './features/news/domain/logic/news/news-cubit';
+import { SpeciesCubit } from './features/species/domain/logic/species/species-cubit';
 import { WelcomeCubit } from './features/welcome/domain/welcome-cubit';
 import { configureAppDependencies, PlatformKeys } from './injector';
 import { fakePlatform } from './test/fake-platform';
@@ -48,6 +51,9 @@ describe('the registry', () => {
     ['MapCubit', MapCubit],
     ['FilterCriteriaCubit', FilterCriteriaCubit],
     ['NewsItemCubit', NewsItemCubit],
+    ['SpeciesCubit', SpeciesCubit],
+    ['LocationCubit', LocationCubit],
+    ['GalleryCubit', GalleryCubit],
     ['IDeviceRepository', RepositoryKeys.IDeviceRepository],
     ['INewsRepository', RepositoryKeys.INewsRepository],
   ] as const)('makes a fresh %s on every request', async (_, key) => {

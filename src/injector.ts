@@ -46,11 +46,14 @@ import type { PushMessaging } from './core/platform/push/push';
 import { UserCubit } from './features/account/domain/logic/user/user-cubit';
 import { AppLinksCubit } from './features/app-links/domain/logic/app-links-cubit';
 import { FilterCriteriaCubit } from './features/filter-criteria/domain/logic/filter-criteria/filter-criteria-cubit';
+import { GalleryCubit } from './features/gallery/domain/logic/gallery/gallery-cubit';
+import { LocationCubit } from './features/location/domain/logic/location/location-cubit';
 import { MapCubit } from './features/map/domain/logic/map-cubit';
 import { NewsItemCubit } from './features/news-detail/domain/logic/news-item/news-item-cubit';
 import { HeadlinesCubit } from './features/news/domain/logic/headlines/headlines-cubit';
 import { MyNewsCubit } from './features/news/domain/logic/my-news/my-news-cubit';
 import { NewsCubit } from './features/news/domain/logic/news/news-cubit';
+import { SpeciesCubit } from './features/species/domain/logic/species/species-cubit';
 import { NavDockCubit } from './features/launch-pad/domain/logic/nav-dock/nav-dock-cubit';
 import { WelcomeCubit } from './features/welcome/domain/welcome-cubit';
 
@@ -131,6 +134,9 @@ export async function configureAppDependencies(platform: AppPlatform, locator: S
   locator.registerSingleton(GeoLocationCubit, new GeoLocationCubit(get(R.IGeolocationRepository)));
   locator.registerFactory(MapCubit, () => new MapCubit(get(GeoLocationCubit)));
   locator.registerFactory(FilterCriteriaCubit, () => new FilterCriteriaCubit());
+  locator.registerFactory(SpeciesCubit, () => new SpeciesCubit(get(R.ISpeciesRepository), get(R.INewsRepository)));
+  locator.registerFactory(LocationCubit, () => new LocationCubit(get(R.ILocationRepository), get(R.INewsRepository), get(NetworkConnectionCubit)));
+  locator.registerFactory(GalleryCubit, () => new GalleryCubit(get(R.IGalleryRepository)));
   locator.registerSingleton(
     AuthCubit,
     new AuthCubit(get(R.IAuthenticationRepository), get(SessionCubit), get(UserCubit), get(NetworkConnectionCubit), get(R.IPendingUserRepository)),

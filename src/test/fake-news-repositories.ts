@@ -74,13 +74,14 @@ function unused(): never {
 export class FakeNewsRepository implements INewsRepository {
   readonly searches = new CallLog<SentSearch, NewsResults>();
   readonly details = new CallLog<number, News>();
+  readonly speciesSearches = new CallLog<SentSearch, NewsResults>();
 
   getNewsResults(filter: Filter): Promise<NewsResults> {
     return this.searches.make(sent(filter));
   }
 
-  getNewsResultsForSpecies(): Promise<NewsResults> {
-    return unused();
+  getNewsResultsForSpecies(filter: Filter): Promise<NewsResults> {
+    return this.speciesSearches.make(sent(filter));
   }
 
   getNewsDetail(messageId: number): Promise<News> {
@@ -126,13 +127,14 @@ export class FakeHeadlinesRepository implements IHeadlinesRepository {
 
 export class FakeLocationRepository implements ILocationRepository {
   readonly daylight = new CallLog<Geolocation, SiteSunRiseSet>();
+  readonly sites = new CallLog<number, Site>();
 
   getDayLightHours(geolocation: Geolocation): Promise<SiteSunRiseSet> {
     return this.daylight.make(geolocation);
   }
 
-  getSite(): Promise<Site> {
-    return unused();
+  getSite(siteId: number): Promise<Site> {
+    return this.sites.make(siteId);
   }
 
   getCountries(): Promise<EntitySet<Location>> {

@@ -50,11 +50,10 @@ const keyOrders = new WeakMap<JsonObject, string[]>();
 
 // A reader of our own: JSON.parse cannot tell 52 from 52.0, and general
 // lossless parsers are several times slower than this on the news answers.
-// The text being read, the read position and the nesting there; decoding is
-// synchronous, so one set serves every call.
+// The text being read and the read position; decoding is synchronous, so
+// one pair serves every call.
 let source = '';
 let pos = 0;
-let depth = 0;
 /** Set when the key just read could be an integer. */
 let digitKey = false;
 
@@ -62,16 +61,15 @@ let digitKey = false;
 export function decodeJson(text: string): JsonValue {
   source = text;
   pos = 0;
-  depth = 0;
   digitKey = false;
   try {
-    const value = readValue();
+    const value = readValue(0);
     skipBlanks();
     if (pos < source.length) fail('Expected the end of the text');
     return value;
   } catch (error) {
     if (error instanceof JsonFormatError) throw error;
-    // A stack overflow on absurdly deep nesting, for one.
+    // Nothing else is expected here; whatever it is, the text was not read.
     throw new JsonFormatError(error instanceof Error ? error.message : String(error));
   } finally {
     source = '';
@@ -119,14 +117,15 @@ function skipBlanks(): void {
   }
 }
 
-function readValue(): JsonValue {
+/** One value; `level` is the number of objects and lists around it. */
+function readValue(level: number): JsonValue {
   skipBlanks();
   const c = source.charCodeAt(pos);
   switch (c) {
     case OPEN_BRACE:
-      return readObject();
+      return readObject(level + 1);
     case OPEN_BRACKET:
-      return readArray();
+      return readArray(level + 1);
     case QUOTE:
       return readString();
     case LOWER_T:
@@ -146,49 +145,26 @@ function readWord<T extends JsonValue>(word: string, value: T): T {
   return value;
 }
 
-function enter(): void {
-  if (++depth > MAX_JSON_NESTING) fail('Nested too deeply');
+function readObject(level: number): JsonObject {
+  if (level > MAX_JSON_NESTING) fail('Nested too deeply');
   pos++;
-}
-
-function readObject(): JsonObject {
-  enter();
   const object: JsonObject = {};
   skipBlanks();
   if (source.charCodeAt(pos) === CLOSE_BRACE) {
     pos++;
-    depth--;
     return object;
   }
-  // The keys in the order read, from the first key that starts with a digit on.
-  let order: string[] | undefined;
   for (;;) {
     if (source.charCodeAt(pos) !== QUOTE) fail('Expected a quoted key');
     const key = readKey();
     skipBlanks();
     if (source.charCodeAt(pos) !== COLON) fail("Expected ':' after a key");
     pos++;
-    if (digitKey) {
-      digitKey = false;
-      if (order === undefined) {
-        order = Object.keys(object);
-        keyOrders.set(object, order);
-      }
-    }
-    const value = readValue();
-    if (order !== undefined && !Object.prototype.hasOwnProperty.call(object, key)) order.push(key);
-    if (key === '__proto__') {
-      // An own key like any other, never the object's prototype.
-      Object.defineProperty(object, key, { value, writable: true, enumerable: true, configurable: true });
-    } else {
-      object[key] = value;
-    }
+    if (digitKey) return readRestInOrder(object, key, level);
+    setKey(object, key, readValue(level));
     skipBlanks();
     const c = source.charCodeAt(pos++);
-    if (c === CLOSE_BRACE) {
-      depth--;
-      return object;
-    }
+    if (c === CLOSE_BRACE) return object;
     if (c !== COMMA) {
       pos--;
       fail("Expected ',' or '}'");
@@ -197,23 +173,58 @@ function readObject(): JsonObject {
   }
 }
 
-function readArray(): JsonValue[] {
-  enter();
+/**
+ * The rest of an object from its first key that could be an integer on,
+ * keeping the order of its keys for the writer. The key and its colon are read.
+ */
+function readRestInOrder(object: JsonObject, first: string, level: number): JsonObject {
+  const order = Object.keys(object);
+  keyOrders.set(object, order);
+  let key = first;
+  for (;;) {
+    digitKey = false;
+    const value = readValue(level);
+    if (!Object.prototype.hasOwnProperty.call(object, key)) order.push(key);
+    setKey(object, key, value);
+    skipBlanks();
+    const c = source.charCodeAt(pos++);
+    if (c === CLOSE_BRACE) return object;
+    if (c !== COMMA) {
+      pos--;
+      fail("Expected ',' or '}'");
+    }
+    skipBlanks();
+    if (source.charCodeAt(pos) !== QUOTE) fail('Expected a quoted key');
+    key = readKey();
+    skipBlanks();
+    if (source.charCodeAt(pos) !== COLON) fail("Expected ':' after a key");
+    pos++;
+  }
+}
+
+function setKey(object: JsonObject, key: string, value: JsonValue): void {
+  if (key === '__proto__') {
+    // An own key like any other, never the object's prototype.
+    Object.defineProperty(object, key, { value, writable: true, enumerable: true, configurable: true });
+  } else {
+    object[key] = value;
+  }
+}
+
+function readArray(level: number): JsonValue[] {
+  if (level > MAX_JSON_NESTING) fail('Nested too deeply');
+  pos++;
   const array: JsonValue[] = [];
   skipBlanks();
   if (source.charCodeAt(pos) === CLOSE_BRACKET) {
     pos++;
-    depth--;
     return array;
   }
   for (;;) {
-    array.push(readValue());
+    array.push(readValue(level));
     skipBlanks();
     const c = source.charCodeAt(pos++);
-    if (c === CLOSE_BRACKET) {
-      depth--;
-      return array;
-    }
+    if (c === CLOSE_BRACKET) return array;
     if (c !== COMMA) {
       pos--;
       fail("Expected ',' or ']'");
@@ -436,7 +447,7 @@ function encodeValue(value: JsonValue, replacer: JsonReplacer | undefined, level
  * An object's keys in the order they were read (or set, for an object made
  * in the app); keys added after reading come last.
  */
-export function orderedKeys(object: JsonObject): string[] {
+function orderedKeys(object: JsonObject): string[] {
   const order = keyOrders.get(object);
   const keys = Object.keys(object);
   if (order === undefined) return keys;

@@ -543,10 +543,10 @@ describe('answers that once escaped as raw errors, overflows or hangs', () => {
       [],
     ],
     [
-      'paging values nested too deep to hand back',
+      'paging values nested too deep to hand back, refused as read rather than overflowing the stack when written',
       { '^POST /news/search$': withPrivateArea(nest(6000, '{"a":', '{}', '}')) },
-      (r) => r.news.getNewsResults(search()),
-      JsonFormatError,
+      (r) => r.news.getNewsResults(search()).catch((error: unknown) => Promise.reject(String(error))),
+      /^JsonFormatError: Nested too deeply/,
       ['POST /news/search'],
     ],
     [
@@ -568,6 +568,7 @@ describe('answers that once escaped as raw errors, overflows or hangs', () => {
     const started = performance.now();
     const result = call(repositories(api.client, api.identity));
     if (typeof expected === 'function') await expect(result).rejects.toBeInstanceOf(expected);
+    else if (expected instanceof RegExp) await expect(result).rejects.toMatch(expected);
     else await expect(result).resolves.toEqual(expected);
     expect(performance.now() - started).toBeLessThan(CASE_LIMIT_MS);
     expect(api.paths()).toEqual(paths);

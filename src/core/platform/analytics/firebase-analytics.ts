@@ -2,11 +2,12 @@ import type { Analytics as SdkAnalytics } from 'firebase/analytics';
 import type { FirebaseAppLoader } from '../../presentation/loaders/load-firebase-app';
 import { loadFirebaseAnalytics } from '../../presentation/loaders/load-firebase-analytics';
 import type { Analytics } from './analytics';
+import { whenFirstContentShown } from '../../presentation/loaders/first-content';
 import { afterFirstPaint } from './after-first-paint';
 
 /**
  * Screen names to the cloud analytics service, for a deployed build. Its
- * client is fetched once the first screen has painted; screen views and
+ * client is fetched once the first screen has painted its content; screen views and
  * switches asked for before then wait, in order, for it. A client that cannot
  * be fetched drops that call, and the next call fetches it afresh.
  */
@@ -15,7 +16,7 @@ export class FirebaseAnalytics implements Analytics {
 
   constructor(
     private readonly app: FirebaseAppLoader,
-    private readonly ready: Promise<void> = afterFirstPaint(),
+    private readonly ready: Promise<void> = whenFirstContentShown().then(afterFirstPaint),
   ) {}
 
   async setAnalyticsCollectionEnabled(enabled: boolean): Promise<void> {

@@ -10,6 +10,7 @@ import { NavDockCubit } from '../../../../features/launch-pad/domain/logic/nav-d
 import { getIt, PlatformKeys } from '../../../../injector';
 import { AppColorsDelegate } from '../../styles/app-colors-delegate';
 import { appColorsSchemeLight } from '../../styles/app-colors-scheme';
+import { firstContentShown } from '../../loaders/first-content';
 import { AnalyticsRouteObserver } from '../analytics-route-observer';
 import { CubitProvider, useCubit } from '../cubit-provider';
 import { AppNavigator } from '../navigation/app-navigator';
@@ -72,7 +73,10 @@ function SignedInNavigator({ navigatorKey }: { readonly navigatorKey: NavigatorK
   const observers = useMemo(() => [authenticatedRouteObserver, analyticsObserver], [analyticsObserver]);
   useDetailsNotSavedNotice(navigatorKey);
   // The launch pad's tabs show at once; what they lead to is fetched in idle time after.
-  useEffect(preloadSignedInScreens, []);
+  useEffect(() => {
+    firstContentShown();
+    preloadSignedInScreens();
+  }, []);
 
   useCubitListener(push, (state) => {
     if (!(state instanceof PushNotificationsStateNotificationRecieved)) return;

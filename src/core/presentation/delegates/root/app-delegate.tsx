@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { AuthCubit } from '../../../domain/logic/auth-cubit';
 import { AuthStateInitial, AuthStateLogInSuccess, AuthStateLogOutCompleteSuccess, AuthStateStatusCheck } from '../../../domain/logic/auth-state';
 import { DeviceCubit } from '../../../domain/logic/device-cubit';
@@ -10,7 +11,7 @@ import { AppColorsDelegate } from '../../styles/app-colors-delegate';
 import { appColorsSchemeLight } from '../../styles/app-colors-scheme';
 import { CubitProvider, useCubit } from '../cubit-provider';
 import { LazyArea } from '../lazy-area';
-import { lazyScreen } from '../navigation/lazy-screen';
+import { chunkScreen } from '../chunk-screen';
 import { RouteObserverProvider } from '../navigation/route-observer';
 import { useCubitListener } from '../use-cubit-listener';
 import { useCubitState } from '../use-cubit-state';
@@ -19,10 +20,12 @@ import { started } from './started';
 import styles from './app-delegate.module.css';
 
 // Each navigator and the rarer state screens come with their own code, fetched when first shown.
-const AppUnauthenticatedDelegate = lazyScreen(() => import('./app-unauthenticated-delegate').then((module) => module.AppUnauthenticatedDelegate));
-const AppAuthenticatedDelegate = lazyScreen(() => import('./app-authenticated-delegate').then((module) => module.AppAuthenticatedDelegate));
-const CloseScreen = lazyScreen(() => import('../../../../features/state-screens/presentation/close-screen').then((module) => module.CloseScreen));
-const ErrorDeviceScreen = lazyScreen(() => import('../../../../features/state-screens/presentation/error-device-screen').then((module) => module.ErrorDeviceScreen));
+const loadSignedOutArea = () => import('./app-unauthenticated-delegate');
+const signedOutArea = chunkScreen(loadSignedOutArea, (module) => module.AppUnauthenticatedDelegate);
+const AppUnauthenticatedDelegate = signedOutArea.Screen;
+const { Screen: AppAuthenticatedDelegate } = chunkScreen(() => import('./app-authenticated-delegate'), (module) => module.AppAuthenticatedDelegate);
+const { Screen: CloseScreen } = chunkScreen(() => import('../../../../features/state-screens/presentation/close-screen'), (module) => module.CloseScreen);
+const { Screen: ErrorDeviceScreen } = chunkScreen(() => import('../../../../features/state-screens/presentation/error-device-screen'), (module) => module.ErrorDeviceScreen);
 
 /**
  * The root view: provides the holders of the session start and shows, from
@@ -63,8 +66,24 @@ function SignInSwitchPage() {
   const state = useCubitState(useCubit(AuthCubit));
   if (state instanceof AuthStateLogInSuccess) return <DeviceSwitch />;
   if (state instanceof AuthStateLogOutCompleteSuccess) return <CloseScreen />;
-  if (state instanceof AuthStateStatusCheck || state instanceof AuthStateInitial) return <SyncScreen />;
+  if (state instanceof AuthStateStatusCheck || state instanceof AuthStateInitial) return <CheckingScreen />;
   return <AppUnauthenticatedDelegate />;
+}
+
+/**
+ * While the sign-in is checked. The signed-out area and its welcome screen
+ * are small, and a first visit always ends there: their code is fetched
+ * meanwhile rather than after the check.
+ */
+function CheckingScreen() {
+  useEffect(() => {
+    signedOutArea
+      .preload()
+      .then(() => loadSignedOutArea())
+      .then((area) => area.preloadFirstSignedOutScreen())
+      .catch(() => undefined);
+  }, []);
+  return <SyncScreen />;
 }
 
 /** What the device state shows while signed in; a failed registration makes the sign-in be checked again. */

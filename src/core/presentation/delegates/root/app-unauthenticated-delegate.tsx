@@ -6,6 +6,8 @@ import { NetworkConnectionStateError } from '../../../domain/logic/network-conne
 import { OfflineScreen } from '../../../../features/state-screens/presentation/offline-screen';
 import { WelcomeCubit } from '../../../../features/welcome/domain/welcome-cubit';
 import { WelcomeStateSuccess } from '../../../../features/welcome/domain/welcome-state';
+import { firstContentShown } from '../../loaders/first-content';
+import { loadMarkdown } from '../../loaders/load-markdown';
 import { WelcomeCubitFactoryProvider } from '../../../../features/welcome/presentation/welcome-cubit-factory';
 import { getIt, PlatformKeys } from '../../../../injector';
 import { AnalyticsRouteObserver } from '../analytics-route-observer';
@@ -14,20 +16,31 @@ import { AppNavigator } from '../navigation/app-navigator';
 import { NavigatorKey } from '../navigation/navigator-key';
 import { RouteObserverProvider } from '../navigation/route-observer';
 import { useCubitState } from '../use-cubit-state';
-import { appUnauthenticatedRoutes, appUnauthenticatedUnknownRoute, preloadSignedOutScreens } from './app-unauthenticated-routes';
+import { appUnauthenticatedRoutes, appUnauthenticatedUnknownRoute, preloadSignedOutScreens, preloadWelcomeScreen } from './app-unauthenticated-routes';
 import { unauthenticatedRouteObserver } from './route-observers';
 import styles from './app-unauthenticated-delegate.module.css';
 
-/** Once the welcome pages have their text, the screens they lead to are fetched in idle time. */
+/**
+ * Once the welcome pages show their text (which needs the Markdown renderer),
+ * the first screen is done: the screens it leads to are fetched in idle time.
+ */
 const makeWelcomeCubit = () => {
   const cubit = getIt.get(WelcomeCubit);
   const stop = cubit.subscribe((state) => {
     if (!(state instanceof WelcomeStateSuccess)) return;
     stop();
-    preloadSignedOutScreens();
+    void loadMarkdown()
+      .catch(() => undefined)
+      .then(() => {
+        firstContentShown();
+        preloadSignedOutScreens();
+      });
   });
   return cubit;
 };
+
+/** Fetches the welcome screen's code, which this area shows first. */
+export const preloadFirstSignedOutScreen = preloadWelcomeScreen;
 
 /**
  * The signed-out area: its own navigator over the welcome, login, sign-up,

@@ -1,4 +1,3 @@
-import { StrictMode } from 'react';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Entity } from '../../../../core/domain/entities/entity';
@@ -99,13 +98,13 @@ function setUp({ online = true } = {}) {
   getIt.registerFactory(FilterCriteriaCubit, () => new FilterCriteriaCubit());
   const launcher = new FakeUrlLauncher();
   const view = render(
-    <StrictMode><UrlLauncherProvider launcher={launcher}>
+    <UrlLauncherProvider launcher={launcher}>
       <CubitProvider type={GeoLocationCubit} value={geo}>
         <CubitProvider type={UserPreferencesCubit} value={userPreferences}>
           <CubitProvider type={NewsCubit} value={feed}>{harness.tree}</CubitProvider>
         </CubitProvider>
       </CubitProvider>
-    </UrlLauncherProvider></StrictMode>,
+    </UrlLauncherProvider>,
   );
   const open = async (entity: Entity, showOlderNewer = false) => {
     await act(async () => {

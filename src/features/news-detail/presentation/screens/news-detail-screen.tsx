@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import type { News } from '../../../../core/domain/entities/news';
 import { AppNewsMessageLevelTypeExtension } from '../../../../core/domain/enums/app-news-message-level-type';
 import { FilterCriteriaType } from '../../../../core/domain/enums/filter-criteria-type';
@@ -13,7 +14,6 @@ import { CubitProvider, useCubit } from '../../../../core/presentation/delegates
 import { useNavigator } from '../../../../core/presentation/delegates/navigation/navigator-context';
 import type { NavigatorController } from '../../../../core/presentation/delegates/navigation/navigator-controller';
 import { started } from '../../../../core/presentation/delegates/root/started';
-import { useCubitListener } from '../../../../core/presentation/delegates/use-cubit-listener';
 import { useCubitState } from '../../../../core/presentation/delegates/use-cubit-state';
 import { useAppLocalizations } from '../../../../core/presentation/localizations/app-localizations-context';
 import { useAppColors } from '../../../../core/presentation/styles/app-colors-delegate';
@@ -58,13 +58,13 @@ function NewsDetailPage({ params }: { readonly params: NewsDetailScreenParams })
   const mapCubit = useCubit(MapCubit);
   const state = useCubitState(newsItemCubit);
 
-  // Every shown message brings its own markers; Older, Newer and refresh replace them.
-  useCubitListener(newsItemCubit, (next) => {
-    if (!(next instanceof NewsItemStateSuccess)) return;
-    const centre = newsMapCentre(next.news);
-    console.log('DEBUG listener', String(centre), mapCubit.isClosed, next.news.pins.length, next.news.locations.length);
-    if (centre) void mapCubit.loadMap(centre, { mapMarkers: newsDetailMapMarkers(next.news, centre) });
-  });
+  // Every shown message brings its own markers; Older, Newer and refresh replace them. Followed as
+  // rendered state rather than by a listener: the first message may arrive before the page is on screen.
+  useEffect(() => {
+    if (!(state instanceof NewsItemStateSuccess)) return;
+    const centre = newsMapCentre(state.news);
+    if (centre) void mapCubit.loadMap(centre, { mapMarkers: newsDetailMapMarkers(state.news, centre) });
+  }, [state, mapCubit]);
 
   return (
     <AppScreen>

@@ -1,0 +1,37 @@
+import type { News } from '../../../../../core/domain/entities/news';
+import type { Species } from '../../../../../core/domain/entities/species';
+import { CubitState } from '../../../../../core/domain/logic/cubit-state';
+
+export abstract class SpeciesState extends CubitState {
+  static override readonly kindName: string = 'SpeciesState';
+}
+
+export class SpeciesStateInitial extends SpeciesState {
+  static override readonly kindName: string = 'SpeciesStateInitial';
+}
+
+/** The species itself is being fetched. */
+export class SpeciesStateLoading extends SpeciesState {
+  static override readonly kindName: string = 'SpeciesStateLoading';
+}
+
+/** The species and the news about it loaded so far. */
+export class SpeciesStateSuccess extends SpeciesState {
+  static override readonly kindName: string = 'SpeciesStateSuccess';
+
+  constructor(
+    readonly species: Species,
+    readonly news: readonly News[],
+  ) {
+    super();
+  }
+}
+
+/** News about the species is being fetched; the species and the news so far show. */
+export class SpeciesStateSyncing extends SpeciesStateSuccess {
+  static override readonly kindName: string = 'SpeciesStateSyncing';
+}
+
+export class SpeciesStateFailure extends SpeciesState {
+  static override readonly kindName: string = 'SpeciesStateFailure';
+}
