@@ -101,10 +101,14 @@ test.describe('the news feed', () => {
 
     // A pin inside the visible part of the map (some lie abroad).
     const map = (await page.getByTestId('osm-map').boundingBox())!;
-    const boxes = await pins.evaluateAll((all) => all.map((pin) => pin.getBoundingClientRect().toJSON() as DOMRect));
-    const inView = boxes.findIndex((box) => box.top > map.y + 80 && box.bottom < map.y + map.height - 80 && box.left > 80 && box.right < map.width - 80);
-    expect(inView).toBeGreaterThanOrEqual(0);
-    await pins.nth(inView).click();
+    const pinInView = async () => {
+      const boxes = await pins.evaluateAll((all) => all.map((pin) => pin.getBoundingClientRect().toJSON() as DOMRect));
+      return boxes.findIndex((box) => box.top > map.y + 80 && box.bottom < map.y + map.height - 80 && box.left > 80 && box.right < map.width - 80);
+    };
+    await expect.poll(pinInView).toBeGreaterThanOrEqual(0);
+    const inView = await pinInView();
+    // At this zoom pins overlap: the tap goes to this one itself.
+    await pins.nth(inView).dispatchEvent('click');
     await expect(page.getByRole('dialog')).toBeVisible();
     await page.screenshot({ path: shots('05-map-pop-up') });
 

@@ -30,6 +30,7 @@ interface Placed {
   readonly view: OsmMapMarker;
   readonly layer: Leaflet.Marker;
   isUser: boolean;
+  build: number;
   lat: number;
   lng: number;
 }
@@ -46,6 +47,8 @@ export class OsmMapMarkerLayer {
   private readonly pane: HTMLElement;
   private readonly listeners = new Set<() => void>();
   private open: readonly OpenMarker[] = [];
+  /** Counts the builds synced: a marker not stamped with the latest one is gone. */
+  private builds = 0;
 
   constructor(
     private readonly leaflet: typeof Leaflet,
@@ -65,15 +68,9 @@ export class OsmMapMarkerLayer {
    * is the active marker.
    */
   sync(entries: readonly MarkerEntry[], activeMapMarkerId: string): void {
-    const keys = new Set<string>();
-    for (const entry of entries) keys.add(entry.key);
-    for (const [key, { layer }] of this.placed) {
-      if (!keys.has(key)) {
-        layer.remove();
-        this.placed.delete(key);
-      }
-    }
-    entries.forEach(({ key, marker, isUser }, index) => {
+    const build = ++this.builds;
+    for (let index = 0; index < entries.length; index++) {
+      const { key, marker, isUser } = entries[index];
       const { lat, lng } = marker.geolocation;
       const zIndexOffset = index * zIndexStep;
       let known = this.placed.get(key);
@@ -90,8 +87,16 @@ export class OsmMapMarkerLayer {
         }
         if (known.layer.options.zIndexOffset !== zIndexOffset) known.layer.setZIndexOffset(zIndexOffset);
       }
+      known.build = build;
       known.view.isActive = !isUser && marker.uuid === activeMapMarkerId;
-    });
+    }
+    // Markers this build no longer lists leave the map.
+    for (const [key, known] of this.placed) {
+      if (known.build !== build) {
+        known.layer.remove();
+        this.placed.delete(key);
+      }
+    }
     this.publish();
   }
 
@@ -118,7 +123,7 @@ export class OsmMapMarkerLayer {
     const icon = this.viewIcon(view, isUser);
     const { lat, lng } = marker.geolocation;
     const layer = this.leaflet.marker([lat, lng], { icon, interactive: false, keyboard: false, zIndexOffset }).addTo(this.map);
-    const placed: Placed = { view, layer, isUser, lat, lng };
+    const placed: Placed = { view, layer, isUser, build: 0, lat, lng };
     this.byPin.set(view.pinElement, placed);
     return placed;
   }
