@@ -18,6 +18,10 @@ import { MyNewsCubit } from './features/news/domain/logic/my-news/my-news-cubit'
 import { NewsCubit } from './features/news/domain/logic/news/news-cubit';
 import { SpeciesCubit } from './features/species/domain/logic/species/species-cubit';
 import { WelcomeCubit } from './features/welcome/domain/welcome-cubit';
+import { CountyLookupCubit } from './features/county-lookup/domain/logic/county-lookup/county-lookup-cubit';
+import { ListCubit } from './features/list/domain/logic/list/list-cubit';
+import { ListsCubit } from './features/lists/domain/logic/lists/lists-cubit';
+import { RegionLookupCubit } from './features/region-lookup/domain/logic/region-lookup/region-lookup-cubit';
 import { configureAppDependencies, PlatformKeys } from './injector';
 import { fakePlatform } from './test/fake-platform';
 
@@ -54,6 +58,10 @@ describe('the registry', () => {
     ['SpeciesCubit', SpeciesCubit],
     ['LocationCubit', LocationCubit],
     ['GalleryCubit', GalleryCubit],
+    ['RegionLookupCubit', RegionLookupCubit],
+    ['CountyLookupCubit', CountyLookupCubit],
+    ['ListsCubit', ListsCubit],
+    ['ListCubit', ListCubit],
     ['IDeviceRepository', RepositoryKeys.IDeviceRepository],
     ['INewsRepository', RepositoryKeys.INewsRepository],
   ] as const)('makes a fresh %s on every request', async (_, key) => {

@@ -6,7 +6,7 @@ import { PoorSignalWarningType } from '../enums/poor-signal-warning-type';
 import { TimeType } from '../enums/time-type';
 import type { IUserPreferencesRepository } from '../repositories/i-user-preferences-repository';
 import { UserPreferencesCubit } from './user-preferences-cubit';
-import { UserPreferencesStateSuccess, type UserPreferencesState } from './user-preferences-state';
+import { UserPreferencesStateError, UserPreferencesStateSuccess, type UserPreferencesState } from './user-preferences-state';
 
 const stored = new UserPreferences({
   defaultMapView: MapViewType.aerial,
@@ -73,15 +73,19 @@ describe('UserPreferencesCubit', () => {
     expect(sent).toEqual([]);
   });
 
-  it('a failed save keeps the changes, and a later save sends them', async () => {
-    const { cubit, kinds, sent, failSaves } = setUp();
+  it('a failed save keeps the changes in use (Error is a Success), and a later save sends them', async () => {
+    const { cubit, kinds, sent, failSaves, states } = setUp();
     const changed = stored.copyWith({ appDistanceUnitType: AppDistanceUnitType.km });
     cubit.update(changed);
     failSaves(true);
     await cubit.save();
+    const error = states.at(-1);
+    expect(error).toBeInstanceOf(UserPreferencesStateError);
+    expect(error).toBeInstanceOf(UserPreferencesStateSuccess);
+    expect((error as UserPreferencesStateSuccess).userPreferences).toBe(changed);
     failSaves(false);
     await cubit.save();
-    expect(kinds()).toEqual(['Updated', 'Syncing', 'Failure', 'Syncing', 'Saved']);
+    expect(kinds()).toEqual(['Updated', 'Syncing', 'Error', 'Syncing', 'Saved']);
     expect(sent).toEqual([changed]);
   });
 });

@@ -2,6 +2,7 @@ import type { UserPreferences } from '../entities/user-preferences';
 import type { IUserPreferencesRepository } from '../repositories/i-user-preferences-repository';
 import { Cubit } from './cubit';
 import {
+  UserPreferencesStateError,
   UserPreferencesStateFailure,
   UserPreferencesStateInitial,
   UserPreferencesStateLoading,
@@ -37,17 +38,25 @@ export class UserPreferencesCubit extends Cubit<UserPreferencesState> {
     this.emitIfOpen(new UserPreferencesStateUpdated(preferences));
   }
 
-  /** Sends the held preferences and holds the back end's answer; a failed save keeps them for the next try. */
+  /**
+   * Sends the held preferences and holds the back end's answer. A failed
+   * save ends in Error with the held preferences, still unsaved: every
+   * screen keeps reading them and a later save sends them again. With
+   * nothing held there is nothing to send: Failure.
+   */
   async save(): Promise<void> {
+    const preferences = this._userPreferences;
+    if (preferences === null) {
+      this.emitIfOpen(new UserPreferencesStateFailure());
+      return;
+    }
     try {
-      const preferences = this._userPreferences;
-      if (preferences === null) throw new Error('No preferences to save');
       this.emitIfOpen(new UserPreferencesStateSyncing(preferences));
       const saved = await this.userPreferencesRepository.saveUserPreferences(preferences);
       this._userPreferences = saved;
       this.emitIfOpen(new UserPreferencesStateSaved(saved));
     } catch {
-      this.emitIfOpen(new UserPreferencesStateFailure());
+      this.emitIfOpen(new UserPreferencesStateError(this._userPreferences ?? preferences));
     }
   }
 }

@@ -39,3 +39,8 @@ export class UserPreferencesStateSyncing extends UserPreferencesStateSuccess {
 export class UserPreferencesStateSaved extends UserPreferencesStateSuccess {
   static override readonly kindName: string = 'UserPreferencesStateSaved';
 }
+
+/** A save failed: the preferences stay in use app-wide, unsaved, and can be sent again. */
+export class UserPreferencesStateError extends UserPreferencesStateSuccess {
+  static override readonly kindName: string = 'UserPreferencesStateError';
+}

@@ -99,3 +99,20 @@ export function useCubit<C extends Cubit<unknown>>(type: CubitType<C>): C {
   }
   throw new Error(`No CubitProvider of ${type.name || 'this state holder'} above`);
 }
+
+/**
+ * A function that looks the holder up when called, not while rendering: a
+ * lazy provider then makes its holder only when an action needs it.
+ */
+export function useCubitLookup<C extends Cubit<unknown>>(type: CubitType<C>): () => C {
+  const node = useContext(CubitProvidersContext);
+  return useMemo(
+    () => () => {
+      for (let current = node; current !== null; current = current.parent) {
+        if (current.type === type) return current.resolve() as C;
+      }
+      throw new Error(`No CubitProvider of ${type.name || 'this state holder'} above`);
+    },
+    [node, type],
+  );
+}

@@ -1,7 +1,9 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { CubitProvider } from '../../../core/presentation/delegates/cubit-provider';
+import { FakeFiltersRepository } from '../../../test/fake-filters-repository';
 import { kitHarness } from '../../../test/kit-harness';
+import { AlertFiltersCubit } from '../../alert-filters/domain/logic/alert-filters/alert-filters-cubit';
 import { NavDockType } from '../domain/enums/nav-dock-type';
 import { NavDockCubit } from '../domain/logic/nav-dock/nav-dock-cubit';
 import type { NavDockState } from '../domain/logic/nav-dock/nav-dock-state';
@@ -14,7 +16,9 @@ function mount() {
   const harness = kitHarness({ '/': () => <LaunchPadScreen /> });
   render(
     <CubitProvider type={NavDockCubit} value={dock}>
-      {harness.tree}
+      <CubitProvider type={AlertFiltersCubit} create={() => new AlertFiltersCubit(new FakeFiltersRepository())}>
+        {harness.tree}
+      </CubitProvider>
     </CubitProvider>,
   );
   const user = userEvent.setup();
@@ -40,12 +44,14 @@ describe('LaunchPadScreen', () => {
   });
 
   it.each([
-    ['Filters', 'Filters'],
+    ['Filters', 'Alert Filters'],
     ['Gallery', 'Gallery'],
     ['Settings', 'Settings'],
   ])('the %s button shows its tab and selects itself', async (button, title) => {
     const { tap, dockBar } = mount();
     await tap(button);
+    // A tab whose screen has code of its own shows it once that has loaded.
+    await screen.findByRole('heading', { level: 1, name: title }, { timeout: 5000 });
     expect(shownTab()).toEqual([title]);
     expect(selected(dockBar())).toEqual([button]);
   });

@@ -5,6 +5,7 @@ import type { AppLocalizations } from '../../../core/presentation/localizations/
 import { NavDockType, NavDockTypeExtensions } from '../domain/enums/nav-dock-type';
 
 const NewsScreen = lazyScreen(() => import('../../news/presentation/screens/news-screen').then((module) => module.NewsScreen));
+const AlertFiltersScreen = lazyScreen(() => import('../../alert-filters/presentation/screens/alert-filters-screen').then((module) => module.AlertFiltersScreen));
 
 /**
  * The screen of one launch pad tab. The submit tab is never shown (its
@@ -17,8 +18,9 @@ export function buildNavDockTab(type: NavDockType, localizations: AppLocalizatio
       return null;
     case NavDockType.news:
       return <NewsScreen />;
-    case NavDockType.lists:
     case NavDockType.alerts:
+      return <AlertFiltersScreen showBack={false} />;
+    case NavDockType.lists:
     case NavDockType.gallery:
     case NavDockType.settings:
       return <EmptyPage title={NavDockTypeExtensions.title(type, localizations)} />;

@@ -8,7 +8,7 @@ import { LocalNotificationsCubit } from '../../../domain/logic/local-notificatio
 import { PushNotificationsCubit } from '../../../domain/logic/push-notifications-cubit';
 import { UserPreferencesCubit } from '../../../domain/logic/user-preferences-cubit';
 import { XenoCubit } from '../../../domain/logic/xeno-cubit';
-import { configureAppDependencies, getIt } from '../../../../injector';
+import { configureAppDependencies, getIt, loadSignedInDependencies } from '../../../../injector';
 import { fakePlatform } from '../../../../test/fake-platform';
 import { AppColorsDelegate } from '../../styles/app-colors-delegate';
 import { appColorsSchemeLight } from '../../styles/app-colors-scheme';
@@ -24,6 +24,7 @@ describe('the signed-in area', () => {
     platform = fakePlatform();
     platform.pushMessaging.status = PushAuthorizationStatus.authorized;
     await configureAppDependencies(platform);
+    await loadSignedInDependencies();
   });
 
   function renderArea(authCubit: AuthCubit = getIt.get(AuthCubit)) {

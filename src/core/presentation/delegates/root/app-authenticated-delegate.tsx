@@ -19,6 +19,7 @@ import { NavigatorKey } from '../navigation/navigator-key';
 import { RouteObserverProvider } from '../navigation/route-observer';
 import { useCubitListener } from '../use-cubit-listener';
 import { appAuthenticatedRoutes, appAuthenticatedUnknownRoute, preloadSignedInScreens } from './app-authenticated-routes';
+import { FilterHolders } from './filter-holders';
 import { NewsHolders } from './news-holders';
 import { authenticatedRouteObserver } from './route-observers';
 import { started } from './started';
@@ -44,13 +45,15 @@ export function AppAuthenticatedDelegate() {
             >
               <CubitProvider type={GeoLocationCubit} lazy={false} create={() => started(getIt.get(GeoLocationCubit), (c) => c.initialise())}>
                 <NewsHolders>
-                  <CubitProvider type={XenoCubit} lazy={false} create={() => started(getIt.get(XenoCubit), (c) => c.initialise())}>
-                    <CubitProvider type={AppLinksCubit} lazy={false} create={() => started(getIt.get(AppLinksCubit), (c) => c.initialise(navigatorKey))}>
-                      <AppColorsDelegate scheme={appColorsSchemeLight}>
-                        <SignedInNavigator navigatorKey={navigatorKey} />
-                      </AppColorsDelegate>
+                  <FilterHolders>
+                    <CubitProvider type={XenoCubit} lazy={false} create={() => started(getIt.get(XenoCubit), (c) => c.initialise())}>
+                      <CubitProvider type={AppLinksCubit} lazy={false} create={() => started(getIt.get(AppLinksCubit), (c) => c.initialise(navigatorKey))}>
+                        <AppColorsDelegate scheme={appColorsSchemeLight}>
+                          <SignedInNavigator navigatorKey={navigatorKey} />
+                        </AppColorsDelegate>
+                      </CubitProvider>
                     </CubitProvider>
-                  </CubitProvider>
+                  </FilterHolders>
                 </NewsHolders>
               </CubitProvider>
             </CubitProvider>

@@ -6,22 +6,29 @@ import { preloadWhenIdle } from '../preload-when-idle';
 import { SyncScreen } from '../../../../features/state-screens/presentation/sync-screen';
 import { OsmMapScreenParams } from '../../../../features/map/presentation/osm-map-screen-params';
 import { NewsDetailScreenParams } from '../../../../features/news-detail/presentation/news-detail-screen-params';
+import { Entity } from '../../../domain/entities/entity';
 
 // Each screen's code is its own chunk, fetched when its route is first shown.
 const loadLaunchPad = () => import('../../../../features/launch-pad/presentation/launch-pad-screen');
 const loadOsmMap = () => import('../../../../features/map/presentation/screens/osm-map-screen');
 const loadNewsDetail = () => import('../../../../features/news-detail/presentation/screens/news-detail-screen');
 const loadNews = () => import('../../../../features/news/presentation/screens/news-screen');
+const loadSpecies = () => import('../../../../features/species/presentation/screens/species-screen');
+const loadLocation = () => import('../../../../features/location/presentation/screens/location-screen');
+const loadAlertFilters = () => import('../../../../features/alert-filters/presentation/screens/alert-filters-screen');
+const loadSavedSearches = () => import('../../../../features/saved-searches/presentation/screens/saved-searches-screen');
 
 const LaunchPadScreen = lazyScreen(() => loadLaunchPad().then((module) => module.LaunchPadScreen));
 const OsmMapScreen = lazyScreen(() => loadOsmMap().then((module) => module.OsmMapScreen));
 const NewsDetailScreen = lazyScreen(() => loadNewsDetail().then((module) => module.NewsDetailScreen));
 const NewsScreen = lazyScreen(() => loadNews().then((module) => module.NewsScreen));
+const SpeciesScreen = lazyScreen(() => loadSpecies().then((module) => module.SpeciesScreen));
+const LocationScreen = lazyScreen(() => loadLocation().then((module) => module.LocationScreen));
+const AlertFiltersScreen = lazyScreen(() => loadAlertFilters().then((module) => module.AlertFiltersScreen));
+const SavedSearchesScreen = lazyScreen(() => loadSavedSearches().then((module) => module.SavedSearchesScreen));
 
 /** Pages of screens the app does not have yet: their top bar and nothing else. */
 const comingLater: Readonly<Record<string, string>> = {
-  '/location': 'Site',
-  '/species': 'Species',
   '/gallery': 'Gallery',
   '/galleryImage': 'Photo',
   '/galleryImageZoom': 'Photo',
@@ -33,8 +40,6 @@ const comingLater: Readonly<Record<string, string>> = {
   '/notificationSounds': 'Notification Sounds',
   '/settings': 'Settings',
   '/contact': 'Contact',
-  '/filters': 'Alert Filters',
-  '/savedSearches': 'Saved Searches',
 };
 
 const placeholder = (title: string) => (): ReactNode => <EmptyPage title={title} showBack />;
@@ -44,10 +49,20 @@ export const appAuthenticatedRoutes: RouteTable = {
   '/sync': () => <SyncScreen />,
   '/': () => <LaunchPadScreen />,
   '/news': () => <NewsScreen />,
+  '/filters': () => <AlertFiltersScreen showBack />,
+  '/savedSearches': () => <SavedSearchesScreen />,
   ...Object.fromEntries(Object.entries(comingLater).map(([name, title]) => [name, placeholder(title)])),
   '/map': (args) => {
     if (!(args instanceof OsmMapScreenParams)) throw new Error('"/map" needs OsmMapScreenParams');
     return <OsmMapScreen params={args} />;
+  },
+  '/species': (args) => {
+    if (!(args instanceof Entity)) throw new Error('"/species" needs the species or its id');
+    return <SpeciesScreen entity={args} />;
+  },
+  '/location': (args) => {
+    if (!(args instanceof Entity)) throw new Error('"/location" needs the place or its id');
+    return <LocationScreen entity={args} />;
   },
   '/newsDetail': (args) => {
     if (!(args instanceof NewsDetailScreenParams)) throw new Error('"/newsDetail" needs NewsDetailScreenParams');

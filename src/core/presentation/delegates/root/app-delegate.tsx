@@ -6,7 +6,7 @@ import { DeviceStateFailure, DeviceStateSuccess } from '../../../domain/logic/de
 import { NetworkConnectionCubit } from '../../../domain/logic/network-connection-cubit';
 import { SessionCubit } from '../../../domain/logic/session-cubit';
 import { SyncScreen } from '../../../../features/state-screens/presentation/sync-screen';
-import { getIt } from '../../../../injector';
+import { getIt, loadSignedInDependencies } from '../../../../injector';
 import { AppColorsDelegate } from '../../styles/app-colors-delegate';
 import { appColorsSchemeLight } from '../../styles/app-colors-scheme';
 import { CubitProvider, useCubit } from '../cubit-provider';
@@ -23,7 +23,9 @@ import styles from './app-delegate.module.css';
 const loadSignedOutArea = () => import('./app-unauthenticated-delegate');
 const signedOutArea = chunkScreen(loadSignedOutArea, (module) => module.AppUnauthenticatedDelegate);
 const AppUnauthenticatedDelegate = signedOutArea.Screen;
-const { Screen: AppAuthenticatedDelegate } = chunkScreen(() => import('./app-authenticated-delegate'), (module) => module.AppAuthenticatedDelegate);
+// The signed-in area's repositories and holders are registered before it shows.
+const loadSignedInArea = () => Promise.all([import('./app-authenticated-delegate'), loadSignedInDependencies()]).then(([module]) => module);
+const { Screen: AppAuthenticatedDelegate } = chunkScreen(loadSignedInArea, (module) => module.AppAuthenticatedDelegate);
 const { Screen: CloseScreen } = chunkScreen(() => import('../../../../features/state-screens/presentation/close-screen'), (module) => module.CloseScreen);
 const { Screen: ErrorDeviceScreen } = chunkScreen(() => import('../../../../features/state-screens/presentation/error-device-screen'), (module) => module.ErrorDeviceScreen);
 

@@ -8,7 +8,7 @@ import { SessionCubit } from '../../../domain/logic/session-cubit';
 import { PushNotificationsCubit } from '../../../domain/logic/push-notifications-cubit';
 import { XenoCubit } from '../../../domain/logic/xeno-cubit';
 import { AppLinksCubit } from '../../../../features/app-links/domain/logic/app-links-cubit';
-import { configureAppDependencies, getIt } from '../../../../injector';
+import { configureAppDependencies, getIt, loadSignedInDependencies } from '../../../../injector';
 import { fakePlatform } from '../../../../test/fake-platform';
 import { AppColorsDelegate } from '../../styles/app-colors-delegate';
 import { appColorsSchemeLight } from '../../styles/app-colors-scheme';
@@ -22,6 +22,7 @@ describe('the root and the signed-in area under StrictMode', () => {
   beforeEach(async () => {
     getIt.reset();
     await configureAppDependencies(fakePlatform());
+    await loadSignedInDependencies();
   });
 
   it('starts each holder it makes once, keeps them open while shown and closes them when it goes', async () => {

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import type { FilterCriteria } from '../../../../core/domain/entities/filter-criteria';
-import type { FilterCriteriaType } from '../../../../core/domain/enums/filter-criteria-type';
+import { FilterCriteria } from '../../../../core/domain/entities/filter-criteria';
+import { FilterCriteriaType } from '../../../../core/domain/enums/filter-criteria-type';
 import { AppBottomSheet } from '../../../../core/presentation/components/app-bottom-sheet/app-bottom-sheet';
 import { AppBottomSheetButtons } from '../../../../core/presentation/components/app-bottom-sheet/app-bottom-sheet-buttons';
 import { AppButton } from '../../../../core/presentation/components/app-button';
@@ -12,7 +12,7 @@ import { AppSelectionField } from '../../../../core/presentation/components/app-
 import { AppTextCapitalization, AppTextField } from '../../../../core/presentation/components/app-text-field';
 import { TextEditingController } from '../../../../core/presentation/components/text-editing-controller';
 import { useCloseOwnRoute } from '../../../../core/presentation/components/use-own-route';
-import { CubitProvider, useCubit } from '../../../../core/presentation/delegates/cubit-provider';
+import { CubitProvider, useCubit, useCubitLookup } from '../../../../core/presentation/delegates/cubit-provider';
 import { useNavigator } from '../../../../core/presentation/delegates/navigation/navigator-context';
 import { started } from '../../../../core/presentation/delegates/root/started';
 import { useCubitListener } from '../../../../core/presentation/delegates/use-cubit-listener';
@@ -22,12 +22,16 @@ import { useAppColors } from '../../../../core/presentation/styles/app-colors-de
 import { useAppTextStyles } from '../../../../core/presentation/styles/app-text-styles';
 import { argbToCss } from '../../../../core/presentation/styles/argb';
 import { getIt } from '../../../../injector';
+import { showFilterCriteriaLookupBottomSheet } from '../../../filter-criteria-lookup/presentation/bottomsheets/filter-criteria-lookup-bottomsheet';
 import { showFilterCriteriaWhenBottomSheet } from '../../../filter-criteria-lookup/presentation/bottomsheets/filter-criteria-when-bottomsheet';
+import { SavedSearchesCubit } from '../../../saved-searches/domain/logic/saved-searches/saved-searches-cubit';
 import { FilterCriteriaTypeExtension } from '../../domain/enums/filter-criteria-type-extension';
 import { FilterCriteriaCubit } from '../../domain/logic/filter-criteria/filter-criteria-cubit';
 import { FilterCriteriaStateSaved, FilterCriteriaStateSuccess } from '../../domain/logic/filter-criteria/filter-criteria-state';
 import { whatSummary, whenSummary, whereSummary, type FilterCriteriaSummary } from '../components/filter-criteria-summaries';
 import { FilterCriteriaOptionsFragment } from '../fragments/filter-criteria-options-fragment';
+// The nested editor for a new saved search is this sheet again, opened the usual way.
+import { showFilterCriteriaBottomSheet } from '../show-filter-criteria-bottom-sheet';
 import styles from './filter-criteria-bottomsheet.module.css';
 
 export interface FilterCriteriaBottomsheetProps {
@@ -78,6 +82,21 @@ function FilterCriteriaForm({ title, type, criteria, cubit, nameController }: Fi
   const chooseWhen = async () => {
     const when = await showFilterCriteriaWhenBottomSheet(navigator, type, criteria.filterCriteriaWhen);
     if (when !== null) cubit.update(criteria.copyWith({ filterCriteriaWhen: when }));
+  };
+  const savedSearches = useCubitLookup(SavedSearchesCubit);
+  // A new saved search is stored and run as the search at once; storing it is not waited for.
+  const createSavedSearch = async () => {
+    const saved = await showFilterCriteriaBottomSheet(navigator, FilterCriteriaType.savedSearch, { filterCriteria: FilterCriteria.savedSearch(), title: 'Create New Saved Search:' });
+    if (saved === null) return;
+    void savedSearches().create(saved);
+    cubit.update(saved);
+    void cubit.confirm();
+  };
+  const runSavedSearch = async () => {
+    const picked = await showFilterCriteriaLookupBottomSheet(navigator);
+    if (picked === null) return;
+    cubit.update(picked);
+    void cubit.confirm();
   };
   const onContinue = () => {
     cubit.update(criteria.copyWith({ name: nameController.text }));
@@ -138,7 +157,7 @@ function FilterCriteriaForm({ title, type, criteria, cubit, nameController }: Fi
             </div>
           )}
           <div className={styles.bottom}>
-            {FilterCriteriaTypeExtension.showsSavedSearches(type) && <SavedSearchSection />}
+            {FilterCriteriaTypeExtension.showsSavedSearches(type) && <SavedSearchSection onCreate={() => void createSavedSearch()} onView={() => void runSavedSearch()} />}
             <AppButton label={l10n.confirm} enabled borderColor={colors.black} trailing={<AppButtonArrow />} onTap={onContinue} />
           </div>
         </div>
@@ -171,11 +190,8 @@ function FilterCriteriaRow({ label, icon, summary, onTap }: FilterCriteriaRowPro
   );
 }
 
-/**
- * The news search's way to saved searches. Saved searches are not in the app
- * yet, so "+" and "View saved searches" do nothing for now.
- */
-function SavedSearchSection() {
+/** The news search's way to saved searches: "+" creates one and runs it, the other button picks one to run. */
+function SavedSearchSection({ onCreate, onView }: { readonly onCreate: () => void; readonly onView: () => void }) {
   const l10n = useAppLocalizations();
   const colors = useAppColors();
   const textStyles = useAppTextStyles();
@@ -186,7 +202,7 @@ function SavedSearchSection() {
         Saved Searches can be used to quickly re-run specific search queries. Create a Saved Search and then access it below:
       </p>
       <div className={styles.savedSearchRow}>
-        <button type="button" className={styles.plus} aria-label="New saved search" style={{ backgroundColor: argbToCss(colors.white), borderColor: argbToCss(colors.slate) }} onClick={() => undefined}>
+        <button type="button" className={styles.plus} aria-label="New saved search" style={{ backgroundColor: argbToCss(colors.white), borderColor: argbToCss(colors.slate) }} onClick={onCreate}>
           <AppIcon icon="lib/assets/images/icon_plus.png" color={colors.slate} size={15} />
         </button>
         <AppButton
@@ -196,7 +212,7 @@ function SavedSearchSection() {
           backgroundColor={colors.transparent}
           borderColor={colors.slate}
           trailing={<AppButtonArrow color={colors.slate} />}
-          onTap={() => undefined}
+          onTap={onView}
         />
       </div>
       <AppHardRule margin="20px 0" />

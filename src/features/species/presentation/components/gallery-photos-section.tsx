@@ -7,7 +7,7 @@ import { useAppColors } from '../../../../core/presentation/styles/app-colors-de
 import { useAppTextStyles } from '../../../../core/presentation/styles/app-text-styles';
 import { argbToCss } from '../../../../core/presentation/styles/argb';
 import type { GalleryCubit } from '../../../gallery/domain/logic/gallery/gallery-cubit';
-import { GalleryStateError, GalleryStateSuccess, GalleryStateSyncing } from '../../../gallery/domain/logic/gallery/gallery-state';
+import { GalleryStateSuccess, GalleryStateSyncing } from '../../../gallery/domain/logic/gallery/gallery-state';
 import { GalleryTileSmall } from '../../../gallery/presentation/components/gallery-tile-small';
 import { GalleryImageScreenParams } from '../../../gallery-image/presentation/gallery-image-screen-params';
 import styles from './page-sections.module.css';
@@ -32,7 +32,7 @@ export function GalleryPhotosSection({ gallery, emptyTitle, onEmptyTap, ruleAfte
   const l10n = useAppLocalizations();
   const textStyles = useAppTextStyles();
   const colors = useAppColors();
-  if (!(state instanceof GalleryStateSuccess) || (state instanceof GalleryStateSyncing && !(state instanceof GalleryStateError))) return null;
+  if (!(state instanceof GalleryStateSuccess) || state instanceof GalleryStateSyncing) return null;
   const images = state.images;
   return (
     <section aria-label={l10n.speciesScreenGalleryPhotos}>

@@ -1,0 +1,126 @@
+import { expect, test, type Page } from '@playwright/test';
+import { signIn, verifiedMember } from './support/signed-in-member';
+
+const shots = (name: string) => `/tmp/h14-shots/${name}.png`;
+/** Norwich: some tens of miles from most Norfolk sites. */
+const position = { latitude: 52.63, longitude: 1.3 };
+
+test.use({ permissions: ['geolocation'], geolocation: position });
+
+interface FeedMessage {
+  messageId: number;
+  locations: { siteId: number; siteName: string }[];
+  sightings: { species: { speciesId: number; speciesName: string } }[];
+}
+
+/** Signs a new member in and hands back the feed's first page as the back end sent it. */
+async function signInWithFeed(page: Page): Promise<FeedMessage[]> {
+  const email = await verifiedMember('pages');
+  const feed = page.waitForResponse((response) => response.url().endsWith('/api/v1/news/search') && response.request().method() === 'POST', { timeout: 90_000 });
+  await signIn(page, email);
+  const body = (await (await feed).json()) as { content: { messages: FeedMessage[] } };
+  return body.content.messages;
+}
+
+const onTop = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).filter({ visible: true }).last();
+
+test('a species page opens from a message of the feed and plays through its sections', async ({ page }) => {
+  test.setTimeout(120_000);
+  const messages = await signInWithFeed(page);
+  const index = messages.findIndex((message) => message.sightings.length > 0 && message.locations.length > 0);
+  expect(index).toBeGreaterThanOrEqual(0);
+  const target = messages[index];
+  const species = target.sightings[0].species;
+
+  await page.getByRole('listitem').nth(index).getByRole('button').filter({ hasText: /\d\d:\d\d/ }).first().click({ timeout: 30_000 });
+  const detail = onTop(page, '/newsDetail');
+  await expect(detail.getByText(`ID: ${target.messageId}`)).toBeVisible({ timeout: 10_000 });
+  await detail.getByRole('button', { name: species.speciesName }).first().click();
+
+  const speciesPage = onTop(page, '/species');
+  await expect(speciesPage.getByRole('heading', { level: 1, name: species.speciesName })).toBeVisible({ timeout: 10_000 });
+  const latest = speciesPage.getByRole('region', { name: 'Latest news' });
+  await expect(latest.getByRole('button', { name: 'Load more news' })).toBeVisible({ timeout: 10_000 });
+  await expect(latest.getByTestId('news-range')).toHaveText(/ to /);
+  await expect(speciesPage.locator('.leaflet-container')).toBeVisible();
+  await page.waitForTimeout(1_000);
+  await page.screenshot({ path: shots('01-species-top') });
+
+  // "load more" fetches one page; the rows stay and grow or stay as they were.
+  const rowsBefore = await latest.getByRole('button').filter({ hasText: /\d\d:\d\d/ }).count();
+  expect(rowsBefore).toBeGreaterThan(0);
+  await latest.getByRole('button', { name: 'Load more news' }).click();
+  await expect(latest.getByRole('button', { name: 'Load more news' })).toBeVisible({ timeout: 10_000 });
+  expect(await latest.getByRole('button').filter({ hasText: /\d\d:\d\d/ }).count()).toBeGreaterThanOrEqual(rowsBefore);
+
+  // Photos and the footer further down.
+  await speciesPage.getByText(`ID: ${species.speciesId}`, { exact: false }).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: shots('02-species-bottom') });
+  await expect(speciesPage.getByText(/^ID: /)).toBeVisible();
+
+  // A row opens its message.
+  await latest.getByRole('button').filter({ hasText: /\d\d:\d\d/ }).first().click();
+  await expect(onTop(page, '/newsDetail').getByText(/^ID: \d+$/)).toBeVisible({ timeout: 10_000 });
+});
+
+test('a site page opens from a message of the feed with its map, sun row, distance and news', async ({ page }) => {
+  test.setTimeout(120_000);
+  const messages = await signInWithFeed(page);
+  const index = messages.findIndex((message) => message.locations.length > 0 && message.locations[0].siteName !== '');
+  expect(index).toBeGreaterThanOrEqual(0);
+  const target = messages[index];
+
+  await page.getByRole('listitem').nth(index).getByRole('button').filter({ hasText: /\d\d:\d\d/ }).first().click({ timeout: 30_000 });
+  const detail = onTop(page, '/newsDetail');
+  await expect(detail.getByText(`ID: ${target.messageId}`)).toBeVisible({ timeout: 10_000 });
+  await detail.getByRole('region', { name: 'Places' }).getByRole('button').first().click();
+
+  const site = onTop(page, '/location');
+  await expect(site.getByRole('heading', { level: 1, name: target.locations[0].siteName })).toBeVisible({ timeout: 10_000 });
+  await expect(site.getByTestId('sunrise-bar')).toBeVisible({ timeout: 10_000 });
+  // The distance follows the member's position as it comes in.
+  await page.context().setGeolocation({ latitude: 52.64, longitude: 1.31 });
+  await expect(site.getByText(/^\d+ miles$/)).toBeVisible({ timeout: 10_000 });
+  await expect(site.locator('.leaflet-container')).toBeVisible();
+  const latest = site.getByRole('region', { name: 'Latest news' });
+  await expect(latest.getByRole('button').filter({ hasText: /\d\d:\d\d/ }).first()).toBeVisible();
+  await page.waitForTimeout(1_000);
+  await page.screenshot({ path: shots('03-site-top') });
+
+  await latest.getByRole('button', { name: 'Refresh news' }).click();
+  await expect(latest.getByRole('button', { name: 'Load more news' })).toBeVisible({ timeout: 10_000 });
+  await latest.getByRole('button', { name: 'Load more news' }).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: shots('04-site-news') });
+  await latest.getByRole('button').filter({ hasText: /\d\d:\d\d/ }).first().click();
+  await expect(onTop(page, '/newsDetail').getByText(/^ID: \d+$/)).toBeVisible({ timeout: 10_000 });
+});
+
+test('deep links open a species and a site by id; an id that is not a number shows the failure', async ({ page }) => {
+  test.setTimeout(120_000);
+  const messages = await signInWithFeed(page);
+  const withSpecies = messages.find((message) => message.sightings.length > 0)!;
+  const withSite = messages.find((message) => message.locations.length > 0 && message.locations[0].siteId > 0)!;
+  const species = withSpecies.sightings[0].species;
+  const siteId = withSite.locations[0].siteId;
+
+  await page.evaluate((id) => window.__vantrelisDev!.appLinks.deliver(`/species?id=${id}`), species.speciesId);
+  const speciesPage = onTop(page, '/species');
+  await expect(speciesPage.getByRole('heading', { level: 1, name: species.speciesName })).toBeVisible({ timeout: 10_000 });
+  await expect(speciesPage.getByRole('region', { name: 'Latest news' })).toBeVisible({ timeout: 10_000 });
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: shots('05-species-deep-link') });
+  await speciesPage.getByRole('button', { name: 'Back' }).click();
+
+  await page.evaluate((id) => window.__vantrelisDev!.appLinks.deliver(`/location?id=${id}`), siteId);
+  const site = onTop(page, '/location');
+  await expect(site.getByRole('heading', { level: 1, name: withSite.locations[0].siteName })).toBeVisible({ timeout: 10_000 });
+  // A site fetched by its id brings its web links.
+  await expect(site.getByRole('region', { name: 'Links' })).toBeVisible();
+  await site.getByRole('region', { name: 'Links' }).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: shots('06-site-deep-link-links') });
+  await site.getByRole('button', { name: 'Back' }).click();
+
+  await page.evaluate(() => window.__vantrelisDev!.appLinks.deliver('/location?id=12abc'));
+  await expect(onTop(page, '/location').getByText('Error')).toBeVisible({ timeout: 10_000 });
+  await page.screenshot({ path: shots('07-site-bad-id') });
+});

@@ -1,0 +1,90 @@
+import { ApiClient } from './core/data/client/api-client';
+import { ApiAlertFiltersRepository } from './core/data/repositories/api-alert-filters-repository';
+import { ApiCountryRepository } from './core/data/repositories/api-country-repository';
+import { ApiCountyRepository } from './core/data/repositories/api-county-repository';
+import { ApiGalleryRepository } from './core/data/repositories/api-gallery-repository';
+import { ApiHeadlinesRepository } from './core/data/repositories/api-headlines-repository';
+import { ApiMyNewsRepository } from './core/data/repositories/api-my-news-repository';
+import { ApiNewsRepository } from './core/data/repositories/api-news-repository';
+import { ApiNotificationSoundsRepository } from './core/data/repositories/api-notification-sounds-repository';
+import { ApiRegionRepository } from './core/data/repositories/api-region-repository';
+import { ApiSightingListsRepostitory } from './core/data/repositories/api-sighting-lists-repostitory';
+import { ApiSiteRepository } from './core/data/repositories/api-site-repository';
+import { ApiSpeciesRepository } from './core/data/repositories/api-species-repository';
+import { ApiSubmissionRepository } from './core/data/repositories/api-submission-repository';
+import { ApiTokensRepository } from './core/data/repositories/api-tokens-repository';
+import { ApiUserPreferencesRepository } from './core/data/repositories/api-user-preferences-repository';
+import { ApiXenoRepository } from './core/data/repositories/api-xeno-repository';
+import { AuthCubit } from './core/domain/logic/auth-cubit';
+import { GeoLocationCubit } from './core/domain/logic/geo-location-cubit';
+import { NetworkConnectionCubit } from './core/domain/logic/network-connection-cubit';
+import { RepositoryKeys as R } from './core/domain/repositories/repository-keys';
+import type { ServiceLocator } from './core/domain/utils/service-locator';
+import { AlertFiltersCubit } from './features/alert-filters/domain/logic/alert-filters/alert-filters-cubit';
+import { AppLinksCubit } from './features/app-links/domain/logic/app-links-cubit';
+import { FilterCriteriaCubit } from './features/filter-criteria/domain/logic/filter-criteria/filter-criteria-cubit';
+import { FilterCriteriaLookupCubit } from './features/filter-criteria-lookup/domain/logic/filter-criteria-lookup/filter-criteria-lookup-cubit';
+import { GalleryCubit } from './features/gallery/domain/logic/gallery/gallery-cubit';
+import { NavDockCubit } from './features/launch-pad/domain/logic/nav-dock/nav-dock-cubit';
+import { LocationCubit } from './features/location/domain/logic/location/location-cubit';
+import { MapCubit } from './features/map/domain/logic/map-cubit';
+import { NewsItemCubit } from './features/news-detail/domain/logic/news-item/news-item-cubit';
+import { MyNewsCubit } from './features/news/domain/logic/my-news/my-news-cubit';
+import { SavedSearchesCubit } from './features/saved-searches/domain/logic/saved-searches/saved-searches-cubit';
+import { SpeciesCubit } from './features/species/domain/logic/species/species-cubit';
+import { SpeciesLookupCubit } from './features/species-lookup/domain/logic/species-lookup/species-lookup-cubit';
+import { RegionLookupCubit } from './features/region-lookup/domain/logic/region-lookup/region-lookup-cubit';
+import { CountyLookupCubit } from './features/county-lookup/domain/logic/county-lookup/county-lookup-cubit';
+import { ListsCubit } from './features/lists/domain/logic/lists/lists-cubit';
+import { ListCubit } from './features/list/domain/logic/list/list-cubit';
+import { PlatformKeys } from './injector';
+
+/**
+ * The second half of the registry: the repositories and per-screen holders
+ * only the signed-in area uses, all made afresh on each request. Their code
+ * comes with the signed-in area, not with the first screen; the registry
+ * loads this before the signed-in area shows (`loadSignedInDependencies`).
+ * Needs the app-wide objects `configureAppDependencies` made.
+ */
+export function configureSignedInDependencies(locator: ServiceLocator): void {
+  const get = locator.get.bind(locator);
+  const platform = () => get(PlatformKeys.AppPlatform);
+  const client = () => get(ApiClient);
+
+  locator.registerFactory(R.ISpeciesRepository, () => new ApiSpeciesRepository(client()));
+  locator.registerFactory(R.IMyNewsRepository, () => new ApiMyNewsRepository(client()));
+  locator.registerFactory(R.IRegionRepository, () => new ApiRegionRepository(client()));
+  locator.registerFactory(R.ILocationRepository, () => new ApiSiteRepository(client(), platform().geocoder));
+  locator.registerFactory(R.INewsRepository, () => new ApiNewsRepository(client()));
+  locator.registerFactory(R.IHeadlinesRepository, () => new ApiHeadlinesRepository(client()));
+  locator.registerFactory(R.ISightingListsRepository, () => new ApiSightingListsRepostitory(client()));
+  locator.registerFactory(R.IUserPreferencesRepository, () => new ApiUserPreferencesRepository(client()));
+  locator.registerFactory(R.ITokensRepository, () => new ApiTokensRepository(client()));
+  locator.registerFactory(R.ICountyRepository, () => new ApiCountyRepository(client()));
+
+  locator.registerFactory(R.IXenoRepository, () => new ApiXenoRepository(client(), platform().config.webHost));
+  locator.registerFactory(R.ICountryRepository, () => new ApiCountryRepository(client()));
+  locator.registerFactory(R.IFiltersRepository, () => new ApiAlertFiltersRepository(client()));
+  locator.registerFactory(R.INotificationSoundsRepository, () => new ApiNotificationSoundsRepository(client()));
+  locator.registerFactory(R.ISubmissionRepository, () => new ApiSubmissionRepository(client()));
+  locator.registerFactory(R.IGalleryRepository, () => new ApiGalleryRepository(client()));
+  locator.registerFactory(FilterCriteriaLookupCubit, () => new FilterCriteriaLookupCubit(get(R.IFiltersRepository)));
+  locator.registerFactory(AlertFiltersCubit, () => new AlertFiltersCubit(get(R.IFiltersRepository)));
+  locator.registerFactory(SavedSearchesCubit, () => new SavedSearchesCubit(get(R.IFiltersRepository)));
+  locator.registerFactory(SpeciesLookupCubit, () => new SpeciesLookupCubit(get(R.ISpeciesRepository)));
+
+  locator.registerFactory(RegionLookupCubit, () => new RegionLookupCubit(get(R.IRegionRepository)));
+  locator.registerFactory(CountyLookupCubit, () => new CountyLookupCubit(get(R.ICountyRepository)));
+  locator.registerFactory(ListsCubit, () => new ListsCubit(get(R.ISightingListsRepository)));
+  locator.registerFactory(ListCubit, () => new ListCubit(get(R.ISightingListsRepository), get(R.ISpeciesRepository)));
+  locator.registerFactory(GalleryCubit, () => new GalleryCubit(get(R.IGalleryRepository)));
+  locator.registerFactory(LocationCubit, () => new LocationCubit(get(R.ILocationRepository), get(R.INewsRepository), get(NetworkConnectionCubit)));
+  locator.registerFactory(
+    NewsItemCubit,
+    () => new NewsItemCubit(get(R.INewsRepository), get(R.ILocationRepository), get(R.IMyNewsRepository), get(MyNewsCubit), get(NetworkConnectionCubit)),
+  );
+  locator.registerFactory(SpeciesCubit, () => new SpeciesCubit(get(R.ISpeciesRepository), get(R.INewsRepository)));
+  locator.registerFactory(MapCubit, () => new MapCubit(get(GeoLocationCubit)));
+  locator.registerFactory(FilterCriteriaCubit, () => new FilterCriteriaCubit());
+  locator.registerFactory(AppLinksCubit, () => new AppLinksCubit(get(AuthCubit), get(NavDockCubit), platform().appLinks));
+}
