@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { signIn, verifiedMember } from './support/signed-in-member';
+import { requestsTo } from './support/stand-in';
 
 const shots = (name: string) => `/tmp/h14-shots/${name}.png`;
 /** Norwich: some tens of miles from most Norfolk sites. */
@@ -9,6 +10,8 @@ test.use({ permissions: ['geolocation'], geolocation: position });
 
 interface FeedMessage {
   messageId: number;
+  /** 1 mega, 3 new rarity, 4 rarity, 5 scarce, 6 local. */
+  messageLevel: number;
   locations: { siteId: number; siteName: string }[];
   sightings: { species: { speciesId: number; speciesName: string } }[];
 }
@@ -58,6 +61,14 @@ test('a species page opens from a message of the feed and plays through its sect
   await page.screenshot({ path: shots('02-species-bottom') });
   await expect(speciesPage.getByText(/^ID: /)).toBeVisible();
 
+  // A sound link asks before it leaves the app; "Cancel" stays.
+  const sounds = speciesPage.getByRole('region', { name: `${species.speciesName} Sounds` });
+  await sounds.getByRole('button').first().click();
+  await expect(page.getByText('Open Browser?')).toBeVisible();
+  await page.screenshot({ path: shots('02b-open-browser-prompt') });
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByText('Open Browser?')).toHaveCount(0);
+
   // A row opens its message.
   await latest.getByRole('button').filter({ hasText: /\d\d:\d\d/ }).first().click();
   await expect(onTop(page, '/newsDetail').getByText(/^ID: \d+$/)).toBeVisible({ timeout: 10_000 });
@@ -98,17 +109,26 @@ test('a site page opens from a message of the feed with its map, sun row, distan
 test('deep links open a species and a site by id; an id that is not a number shows the failure', async ({ page }) => {
   test.setTimeout(120_000);
   const messages = await signInWithFeed(page);
-  const withSpecies = messages.find((message) => message.sightings.length > 0)!;
+  // A rarity or a mega, when the feed has one: those have photos and record totals.
+  const withSpecies =
+    messages.find((message) => message.sightings.length > 0 && [1, 3, 4].includes(message.messageLevel)) ?? messages.find((message) => message.sightings.length > 0)!;
   const withSite = messages.find((message) => message.locations.length > 0 && message.locations[0].siteId > 0)!;
   const species = withSpecies.sightings[0].species;
   const siteId = withSite.locations[0].siteId;
 
-  await page.evaluate((id) => window.__vantrelisDev!.appLinks.deliver(`/species?id=${id}`), species.speciesId);
+  // Links name a species by its id in the text form the species list gives ("302.0").
+  const speciesIdText = Number.isInteger(species.speciesId) ? species.speciesId.toFixed(1) : String(species.speciesId);
+  await page.evaluate((id) => window.__vantrelisDev!.appLinks.deliver(`/species?id=${id}`), speciesIdText);
   const speciesPage = onTop(page, '/species');
   await expect(speciesPage.getByRole('heading', { level: 1, name: species.speciesName })).toBeVisible({ timeout: 10_000 });
   await expect(speciesPage.getByRole('region', { name: 'Latest news' })).toBeVisible({ timeout: 10_000 });
   await page.waitForTimeout(500);
   await page.screenshot({ path: shots('05-species-deep-link') });
+  const photos = speciesPage.getByRole('region', { name: 'Photos' });
+  await expect(photos).toBeVisible({ timeout: 10_000 });
+  await expect(speciesPage.getByRole('region', { name: `${species.speciesName} Sounds` })).toBeVisible();
+  await photos.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: shots('06-species-photos') });
   await speciesPage.getByRole('button', { name: 'Back' }).click();
 
   await page.evaluate((id) => window.__vantrelisDev!.appLinks.deliver(`/location?id=${id}`), siteId);
@@ -117,10 +137,14 @@ test('deep links open a species and a site by id; an id that is not a number sho
   // A site fetched by its id brings its web links.
   await expect(site.getByRole('region', { name: 'Links' })).toBeVisible();
   await site.getByRole('region', { name: 'Links' }).scrollIntoViewIfNeeded();
-  await page.screenshot({ path: shots('06-site-deep-link-links') });
+  await page.screenshot({ path: shots('07-site-deep-link-links') });
   await site.getByRole('button', { name: 'Back' }).click();
 
+  // An id that is not a whole number reaches no request.
+  const uid = await page.evaluate(async () => (await window.__vantrelisDev!.identity.currentUser())!.uid);
   await page.evaluate(() => window.__vantrelisDev!.appLinks.deliver('/location?id=12abc'));
   await expect(onTop(page, '/location').getByText('Error')).toBeVisible({ timeout: 10_000 });
-  await page.screenshot({ path: shots('07-site-bad-id') });
+  await page.screenshot({ path: shots('08-site-bad-id') });
+  const siteRequests = (await requestsTo({ member: uid }, '')).filter((request) => request.path.startsWith('/api/v1/sites/'));
+  expect(siteRequests.map((request) => request.path)).toEqual([`/api/v1/sites/${siteId}`]);
 });

@@ -16,12 +16,20 @@ import { ApiTokensRepository } from './core/data/repositories/api-tokens-reposit
 import { ApiUserPreferencesRepository } from './core/data/repositories/api-user-preferences-repository';
 import { ApiXenoRepository } from './core/data/repositories/api-xeno-repository';
 import { AuthCubit } from './core/domain/logic/auth-cubit';
+import { FirebaseNotificationRepository } from './core/data/repositories/firebase-notification-repository';
+import { LocalGeolocationRepository } from './core/data/repositories/local-geolocation-repository';
+import { LocalNotificationsRepository } from './core/data/repositories/local-notifications-repository';
+import { setMapsSearchBaseUrl } from './core/domain/entities/location';
+import { DeviceCubit } from './core/domain/logic/device-cubit';
+import { LocalNotificationsCubit } from './core/domain/logic/local-notifications-cubit';
+import { PushNotificationsCubit } from './core/domain/logic/push-notifications-cubit';
 import { GeoLocationCubit } from './core/domain/logic/geo-location-cubit';
 import { NetworkConnectionCubit } from './core/domain/logic/network-connection-cubit';
 import { RepositoryKeys as R } from './core/domain/repositories/repository-keys';
 import type { ServiceLocator } from './core/domain/utils/service-locator';
 import { AlertFiltersCubit } from './features/alert-filters/domain/logic/alert-filters/alert-filters-cubit';
 import { AppLinksCubit } from './features/app-links/domain/logic/app-links-cubit';
+import { ContactCubit } from './features/contact/domain/logic/contact/contact-cubit';
 import { FilterCriteriaCubit } from './features/filter-criteria/domain/logic/filter-criteria/filter-criteria-cubit';
 import { FilterCriteriaLookupCubit } from './features/filter-criteria-lookup/domain/logic/filter-criteria-lookup/filter-criteria-lookup-cubit';
 import { GalleryCubit } from './features/gallery/domain/logic/gallery/gallery-cubit';
@@ -29,6 +37,7 @@ import { NavDockCubit } from './features/launch-pad/domain/logic/nav-dock/nav-do
 import { LocationCubit } from './features/location/domain/logic/location/location-cubit';
 import { MapCubit } from './features/map/domain/logic/map-cubit';
 import { NewsItemCubit } from './features/news-detail/domain/logic/news-item/news-item-cubit';
+import { NotificationSoundsCubit } from './features/notification-sounds/domain/logic/notification-sounds-cubit';
 import { MyNewsCubit } from './features/news/domain/logic/my-news/my-news-cubit';
 import { SavedSearchesCubit } from './features/saved-searches/domain/logic/saved-searches/saved-searches-cubit';
 import { SpeciesCubit } from './features/species/domain/logic/species/species-cubit';
@@ -37,21 +46,29 @@ import { RegionLookupCubit } from './features/region-lookup/domain/logic/region-
 import { CountyLookupCubit } from './features/county-lookup/domain/logic/county-lookup/county-lookup-cubit';
 import { ListsCubit } from './features/lists/domain/logic/lists/lists-cubit';
 import { ListCubit } from './features/list/domain/logic/list/list-cubit';
+import { UserPreferencesCubit } from './core/domain/logic/user-preferences-cubit';
+import { XenoCubit } from './core/domain/logic/xeno-cubit';
+import { HeadlinesCubit } from './features/news/domain/logic/headlines/headlines-cubit';
+import { NewsCubit } from './features/news/domain/logic/news/news-cubit';
 import { PlatformKeys } from './injector';
 
 /**
- * The second half of the registry: the repositories and per-screen holders
- * only the signed-in area uses, all made afresh on each request. Their code
- * comes with the signed-in area, not with the first screen; the registry
- * loads this before the signed-in area shows (`loadSignedInDependencies`).
- * Needs the app-wide objects `configureAppDependencies` made.
+ * The second half of the registry: what only the signed-in area uses. Its
+ * code comes with the signed-in area, not with the first screen, and it is
+ * filled once, before the signed-in area first shows
+ * (`loadSignedInDependencies`), after `configureAppDependencies`. As there:
+ * the app-wide holders are made here, once, in this order (none starts
+ * work); repositories and per-screen holders are made afresh on each request.
  */
 export function configureSignedInDependencies(locator: ServiceLocator): void {
   const get = locator.get.bind(locator);
   const platform = () => get(PlatformKeys.AppPlatform);
   const client = () => get(ApiClient);
+  setMapsSearchBaseUrl(platform().config.mapsSearchUrl);
 
   locator.registerFactory(R.ISpeciesRepository, () => new ApiSpeciesRepository(client()));
+  locator.registerFactory(R.ILocalNotificationsRepository, () => new LocalNotificationsRepository(platform().localNotifications));
+  locator.registerFactory(R.IGeolocationRepository, () => new LocalGeolocationRepository(platform().deviceLocation));
   locator.registerFactory(R.IMyNewsRepository, () => new ApiMyNewsRepository(client()));
   locator.registerFactory(R.IRegionRepository, () => new ApiRegionRepository(client()));
   locator.registerFactory(R.ILocationRepository, () => new ApiSiteRepository(client(), platform().geocoder));
@@ -61,6 +78,7 @@ export function configureSignedInDependencies(locator: ServiceLocator): void {
   locator.registerFactory(R.IUserPreferencesRepository, () => new ApiUserPreferencesRepository(client()));
   locator.registerFactory(R.ITokensRepository, () => new ApiTokensRepository(client()));
   locator.registerFactory(R.ICountyRepository, () => new ApiCountyRepository(client()));
+  locator.registerSingleton(NewsCubit, new NewsCubit(get(R.INewsRepository)));
 
   locator.registerFactory(R.IXenoRepository, () => new ApiXenoRepository(client(), platform().config.webHost));
   locator.registerFactory(R.ICountryRepository, () => new ApiCountryRepository(client()));
@@ -68,11 +86,15 @@ export function configureSignedInDependencies(locator: ServiceLocator): void {
   locator.registerFactory(R.INotificationSoundsRepository, () => new ApiNotificationSoundsRepository(client()));
   locator.registerFactory(R.ISubmissionRepository, () => new ApiSubmissionRepository(client()));
   locator.registerFactory(R.IGalleryRepository, () => new ApiGalleryRepository(client()));
+  locator.registerFactory(R.INotificationsRepository, () => new FirebaseNotificationRepository(platform().pushMessaging));
   locator.registerFactory(FilterCriteriaLookupCubit, () => new FilterCriteriaLookupCubit(get(R.IFiltersRepository)));
   locator.registerFactory(AlertFiltersCubit, () => new AlertFiltersCubit(get(R.IFiltersRepository)));
   locator.registerFactory(SavedSearchesCubit, () => new SavedSearchesCubit(get(R.IFiltersRepository)));
   locator.registerFactory(SpeciesLookupCubit, () => new SpeciesLookupCubit(get(R.ISpeciesRepository)));
 
+  locator.registerSingleton(MyNewsCubit, new MyNewsCubit(get(R.IMyNewsRepository)));
+  locator.registerSingleton(UserPreferencesCubit, new UserPreferencesCubit(get(R.IUserPreferencesRepository)));
+  locator.registerSingleton(HeadlinesCubit, new HeadlinesCubit(get(R.IHeadlinesRepository)));
   locator.registerFactory(RegionLookupCubit, () => new RegionLookupCubit(get(R.IRegionRepository)));
   locator.registerFactory(CountyLookupCubit, () => new CountyLookupCubit(get(R.ICountyRepository)));
   locator.registerFactory(ListsCubit, () => new ListsCubit(get(R.ISightingListsRepository)));
@@ -84,7 +106,19 @@ export function configureSignedInDependencies(locator: ServiceLocator): void {
     () => new NewsItemCubit(get(R.INewsRepository), get(R.ILocationRepository), get(R.IMyNewsRepository), get(MyNewsCubit), get(NetworkConnectionCubit)),
   );
   locator.registerFactory(SpeciesCubit, () => new SpeciesCubit(get(R.ISpeciesRepository), get(R.INewsRepository)));
+  locator.registerSingleton(XenoCubit, new XenoCubit(get(R.IXenoRepository)));
+  locator.registerSingleton(GeoLocationCubit, new GeoLocationCubit(get(R.IGeolocationRepository)));
   locator.registerFactory(MapCubit, () => new MapCubit(get(GeoLocationCubit)));
   locator.registerFactory(FilterCriteriaCubit, () => new FilterCriteriaCubit());
   locator.registerFactory(AppLinksCubit, () => new AppLinksCubit(get(AuthCubit), get(NavDockCubit), platform().appLinks));
+  locator.registerFactory(NotificationSoundsCubit, () => new NotificationSoundsCubit(get(R.INotificationSoundsRepository)));
+  locator.registerFactory(ContactCubit, () => new ContactCubit(get(R.IContentRepository)));
+  locator.registerSingleton(
+    PushNotificationsCubit,
+    new PushNotificationsCubit(get(DeviceCubit), get(R.IDeviceRepository), get(R.INotificationsRepository)),
+  );
+  locator.registerSingleton(
+    LocalNotificationsCubit,
+    new LocalNotificationsCubit(get(R.ILocalNotificationsRepository), get(PushNotificationsCubit), platform().localNotifications),
+  );
 }

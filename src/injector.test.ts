@@ -22,7 +22,7 @@ import { CountyLookupCubit } from './features/county-lookup/domain/logic/county-
 import { ListCubit } from './features/list/domain/logic/list/list-cubit';
 import { ListsCubit } from './features/lists/domain/logic/lists/lists-cubit';
 import { RegionLookupCubit } from './features/region-lookup/domain/logic/region-lookup/region-lookup-cubit';
-import { configureAppDependencies, PlatformKeys } from './injector';
+import { configureAppDependencies, loadSignedInDependencies, PlatformKeys } from './injector';
 import { fakePlatform } from './test/fake-platform';
 
 async function filled() {
@@ -39,18 +39,36 @@ describe('the registry', () => {
     ['NavDockCubit', NavDockCubit],
     ['AuthCubit', AuthCubit],
     ['DeviceCubit', DeviceCubit],
-    ['PushNotificationsCubit', PushNotificationsCubit],
-    ['NewsCubit', NewsCubit],
-    ['MyNewsCubit', MyNewsCubit],
-    ['HeadlinesCubit', HeadlinesCubit],
   ] as const)('makes one %s for the whole app', async (_, key) => {
     const { locator } = await filled();
     expect(locator.get(key as never)).toBe(locator.get(key as never));
   });
 
+  // The signed-in area's half of the registry comes with its code, filled once however often it is asked for.
+  it.each([
+    ['NewsCubit', NewsCubit],
+    ['MyNewsCubit', MyNewsCubit],
+    ['HeadlinesCubit', HeadlinesCubit],
+    ['PushNotificationsCubit', PushNotificationsCubit],
+  ] as const)('makes one %s for the whole app once the signed-in area is loaded', async (_, key) => {
+    const { locator } = await filled();
+    expect(locator.isRegistered(key)).toBe(false);
+    await loadSignedInDependencies(locator);
+    const first = locator.get(key as never);
+    await loadSignedInDependencies(locator);
+    expect(locator.get(key as never)).toBe(first);
+  });
+
   it.each([
     ['UserCubit', UserCubit],
     ['WelcomeCubit', WelcomeCubit],
+    ['IDeviceRepository', RepositoryKeys.IDeviceRepository],
+  ] as const)('makes a fresh %s on every request', async (_, key) => {
+    const { locator } = await filled();
+    expect(locator.get(key as never)).not.toBe(locator.get(key as never));
+  });
+
+  it.each([
     ['AppLinksCubit', AppLinksCubit],
     ['MapCubit', MapCubit],
     ['FilterCriteriaCubit', FilterCriteriaCubit],
@@ -62,10 +80,11 @@ describe('the registry', () => {
     ['CountyLookupCubit', CountyLookupCubit],
     ['ListsCubit', ListsCubit],
     ['ListCubit', ListCubit],
-    ['IDeviceRepository', RepositoryKeys.IDeviceRepository],
     ['INewsRepository', RepositoryKeys.INewsRepository],
-  ] as const)('makes a fresh %s on every request', async (_, key) => {
+  ] as const)('makes a fresh %s on every request once the signed-in area is loaded', async (_, key) => {
     const { locator } = await filled();
+    expect(locator.isRegistered(key)).toBe(false);
+    await loadSignedInDependencies(locator);
     expect(locator.get(key as never)).not.toBe(locator.get(key as never));
   });
 

@@ -1,27 +1,17 @@
 import { AppBlocObserver } from './app-bloc-observer';
 import { ApiClient } from './core/data/client/api-client';
-import { setMapsSearchBaseUrl } from './core/domain/entities/location';
 import { ApiAuthenticationRepository } from './core/data/repositories/api-authentication-repository';
 import { ApiContentRepository } from './core/data/repositories/api-content-repository';
 import { ApiDeviceRepository } from './core/data/repositories/api-device-repository';
 import { ApiStatusRepository } from './core/data/repositories/api-status-repository';
 import { ApiUserRepository } from './core/data/repositories/api-user-repository';
-import { FirebaseNotificationRepository } from './core/data/repositories/firebase-notification-repository';
-import { LocalGeolocationRepository } from './core/data/repositories/local-geolocation-repository';
-import { LocalNotificationsRepository } from './core/data/repositories/local-notifications-repository';
 import { LocalPendingUserRepository } from './core/data/repositories/local-pending-user-repository';
 import { LocalSessionRepository } from './core/data/repositories/local-session-repository';
 import { AuthCubit } from './core/domain/logic/auth-cubit';
 import { DeviceCubit } from './core/domain/logic/device-cubit';
-import { GeoLocationCubit } from './core/domain/logic/geo-location-cubit';
-import { LocalNotificationsCubit } from './core/domain/logic/local-notifications-cubit';
 import { NetworkConnectionCubit } from './core/domain/logic/network-connection-cubit';
-import { PushNotificationsCubit } from './core/domain/logic/push-notifications-cubit';
 import { SessionCubit } from './core/domain/logic/session-cubit';
-import { UserPreferencesCubit } from './core/domain/logic/user-preferences-cubit';
-import { XenoCubit } from './core/domain/logic/xeno-cubit';
 import { RepositoryKeys as R } from './core/domain/repositories/repository-keys';
-import { deferred, type AsyncOnly } from './core/domain/utils/deferred';
 import { ServiceLocator, ServiceToken } from './core/domain/utils/service-locator';
 import type { Analytics } from './core/platform/analytics/analytics';
 import type { AppPlatform } from './core/platform/app-platform';
@@ -30,9 +20,6 @@ import type { Identity } from './core/platform/identity/identity';
 import type { PushMessaging } from './core/platform/push/push';
 import { loadOnce } from './core/presentation/loaders/load-once';
 import { UserCubit } from './features/account/domain/logic/user/user-cubit';
-import { HeadlinesCubit } from './features/news/domain/logic/headlines/headlines-cubit';
-import { MyNewsCubit } from './features/news/domain/logic/my-news/my-news-cubit';
-import { NewsCubit } from './features/news/domain/logic/news/news-cubit';
 import { NavDockCubit } from './features/launch-pad/domain/logic/nav-dock/nav-dock-cubit';
 import { WelcomeCubit } from './features/welcome/domain/welcome-cubit';
 
@@ -65,16 +52,13 @@ export async function loadSignedInDependencies(locator: ServiceLocator = getIt):
  * repositories and per-screen state holders are made afresh on each request.
  * Holders made here start no work: the root and the navigators start them.
  *
- * The first screen's code holds only this half. Repositories and per-screen
- * holders of the signed-in area are registered in
- * `configureSignedInDependencies`, whose code comes with the signed-in area;
- * an app-wide holder made here that reads one of them holds a stand-in that
- * fetches that code on the holder's first request.
+ * The first screen's code holds only this half: what the root, the
+ * signed-out area and the start of a session use. The rest is registered by
+ * `configureSignedInDependencies`, whose code comes with the signed-in area.
  */
 export async function configureAppDependencies(platform: AppPlatform, locator: ServiceLocator = getIt): Promise<void> {
   const { config } = platform;
   const get = locator.get.bind(locator);
-  setMapsSearchBaseUrl(config.mapsSearchUrl);
   locator.registerSingleton(PlatformKeys.AppPlatform, platform);
 
   locator.registerSingleton(PlatformKeys.PackageInfo, platform.deviceInfo.packageInfo());
@@ -88,29 +72,18 @@ export async function configureAppDependencies(platform: AppPlatform, locator: S
   locator.registerSingleton(NavDockCubit, new NavDockCubit());
 
   const client = () => get(ApiClient);
-  const signedIn = <T extends AsyncOnly<T>>(key: ServiceToken<T>): T =>
-    deferred(() => loadSignedInDependencies(locator).then(() => get(key)));
   locator.registerFactory(R.IStatusRepository, () => new ApiStatusRepository(client()));
-  locator.registerFactory(R.ILocalNotificationsRepository, () => new LocalNotificationsRepository(platform.localNotifications));
-  locator.registerFactory(R.IGeolocationRepository, () => new LocalGeolocationRepository(platform.deviceLocation));
   locator.registerFactory(R.ISessionRepository, () => new LocalSessionRepository(platform.secureStorage));
   locator.registerFactory(R.IContentRepository, () => new ApiContentRepository(client()));
   locator.registerFactory(R.IUserRepository, () => new ApiUserRepository(client()));
-  locator.registerSingleton(NewsCubit, new NewsCubit(signedIn(R.INewsRepository)));
 
   locator.registerFactory(R.IDeviceRepository, () => new ApiDeviceRepository(client(), platform.deviceInfo));
   locator.registerFactory(WelcomeCubit, () => new WelcomeCubit(get(R.IContentRepository)));
   locator.registerFactory(R.IAuthenticationRepository, () => new ApiAuthenticationRepository(client(), platform.identity));
-  locator.registerFactory(R.INotificationsRepository, () => new FirebaseNotificationRepository(platform.pushMessaging));
   locator.registerFactory(R.IPendingUserRepository, () => new LocalPendingUserRepository(platform.secureStorage));
 
-  locator.registerSingleton(MyNewsCubit, new MyNewsCubit(signedIn(R.IMyNewsRepository)));
-  locator.registerSingleton(UserPreferencesCubit, new UserPreferencesCubit(signedIn(R.IUserPreferencesRepository)));
-  locator.registerSingleton(HeadlinesCubit, new HeadlinesCubit(signedIn(R.IHeadlinesRepository)));
   locator.registerFactory(UserCubit, () => new UserCubit(get(R.IUserRepository)));
-  locator.registerSingleton(XenoCubit, new XenoCubit(signedIn(R.IXenoRepository)));
   locator.registerSingleton(SessionCubit, new SessionCubit(get(R.ISessionRepository)));
-  locator.registerSingleton(GeoLocationCubit, new GeoLocationCubit(get(R.IGeolocationRepository)));
   locator.registerSingleton(
     AuthCubit,
     new AuthCubit(get(R.IAuthenticationRepository), get(SessionCubit), get(UserCubit), get(NetworkConnectionCubit), get(R.IPendingUserRepository)),
@@ -118,13 +91,5 @@ export async function configureAppDependencies(platform: AppPlatform, locator: S
   locator.registerSingleton(
     DeviceCubit,
     new DeviceCubit(get(AuthCubit), get(NetworkConnectionCubit), get(R.IStatusRepository), get(R.IDeviceRepository)),
-  );
-  locator.registerSingleton(
-    PushNotificationsCubit,
-    new PushNotificationsCubit(get(DeviceCubit), get(R.IDeviceRepository), get(R.INotificationsRepository)),
-  );
-  locator.registerSingleton(
-    LocalNotificationsCubit,
-    new LocalNotificationsCubit(get(R.ILocalNotificationsRepository), get(PushNotificationsCubit), platform.localNotifications),
   );
 }

@@ -7,6 +7,7 @@ import { FakeConnectivity } from '../core/platform/connectivity/fake-connectivit
 import { FakeDeviceInfo } from '../core/platform/device-info/fake-device-info';
 import { FakeGeocoder } from '../core/platform/geocoder/fake-geocoder';
 import { FakeIdentity } from '../core/platform/identity/fake-identity';
+import { FakeInAppReview } from '../core/platform/in-app-review/fake-in-app-review';
 import { FakeLocalNotifications } from '../core/platform/local-notifications/fake-local-notifications';
 import { FakeDeviceLocation } from '../core/platform/location/fake-location';
 import { FakePlatformMap } from '../core/platform/platform-map/fake-platform-map';
@@ -39,5 +40,6 @@ export function fakePlatform() {
     connectivity: new FakeConnectivity(),
     audioPlayer: new FakeAudioPlayer(),
     platformMap: new FakePlatformMap(),
+    inAppReview: new FakeInAppReview(),
   } satisfies AppPlatform;
 }

@@ -6,6 +6,7 @@ import type { Connectivity } from './connectivity/connectivity';
 import type { DeviceInfo } from './device-info/device-info';
 import type { Geocoder } from './geocoder/geocoder';
 import type { Identity } from './identity/identity';
+import type { InAppReview } from './in-app-review/in-app-review';
 import type { LocalNotifications } from './local-notifications/local-notifications';
 import type { DeviceLocation } from './location/location';
 import type { PlatformMap } from './platform-map/platform-map';
@@ -27,4 +28,5 @@ export interface AppPlatform {
   readonly connectivity: Connectivity;
   readonly audioPlayer: AudioPlayer;
   readonly platformMap: PlatformMap;
+  readonly inAppReview: InAppReview;
 }

@@ -8,6 +8,7 @@ import { BrowserConnectivity } from './connectivity/browser-connectivity';
 import { BrowserDeviceInfo } from './device-info/browser-device-info';
 import { BrowserGeocoder } from './geocoder/browser-geocoder';
 import { createLazyFirebaseIdentity } from './identity/create-lazy-firebase-identity';
+import { BrowserInAppReview } from './in-app-review/browser-in-app-review';
 import { createLocalServices, type LocalServices } from './local-services';
 import { BrowserPlatformMap } from './platform-map/browser-platform-map';
 import { BrowserSecureStorage } from './secure-storage/browser-secure-storage';
@@ -40,6 +41,7 @@ export function createBrowserPlatform(config: AppConfig, development: boolean = 
     connectivity: new BrowserConnectivity({ probeUrl: `${config.apiHost}/api/v1/status` }),
     audioPlayer: localServices.audioPlayer,
     platformMap: new BrowserPlatformMap(config.tiles),
+    inAppReview: new BrowserInAppReview(),
     localServices,
   };
 }

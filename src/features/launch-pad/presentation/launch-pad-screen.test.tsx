@@ -8,6 +8,15 @@ import { NavDockType } from '../domain/enums/nav-dock-type';
 import { NavDockCubit } from '../domain/logic/nav-dock/nav-dock-cubit';
 import type { NavDockState } from '../domain/logic/nav-dock/nav-dock-state';
 import { LaunchPadScreen } from './launch-pad-screen';
+import { getIt } from '../../../injector';
+import { FakeSightingListsRepository } from '../../../test/fake-sighting-lists-repository';
+import { ListsCubit } from '../../lists/domain/logic/lists/lists-cubit';
+
+// The news tab's own screen has its own tests; here it stands for any tab.
+vi.mock('../../news/presentation/screens/news-screen', async () => {
+  const { EmptyPage } = await import('../../../core/presentation/components/empty-page');
+  return { NewsScreen: () => <EmptyPage title="News" /> };
+});
 
 function mount() {
   const dock = new NavDockCubit();
@@ -36,9 +45,10 @@ const selected = (dockBar: HTMLElement) =>
     .map((button) => button.textContent);
 
 describe('LaunchPadScreen', () => {
-  it('docks a button for every tab but lists, and starts on News', () => {
+  it('docks a button for every tab but lists, and starts on News', async () => {
     const { dockBar } = mount();
     expect(within(dockBar()).getAllByRole('button').map((button) => button.textContent)).toEqual(['News', 'Filters', 'Submit', 'Gallery', 'Settings']);
+    await screen.findByRole('heading', { level: 1, name: 'News' });
     expect(shownTab()).toEqual(['News']);
     expect(selected(dockBar())).toEqual(['News']);
   });
@@ -88,10 +98,13 @@ describe('LaunchPadScreen', () => {
     expect(screen.getByRole('heading', { name: 'News' })).toBe(news);
   });
 
-  it('the lists tab holds nothing until something else makes it current', () => {
+  it('the lists tab holds nothing until something else makes it current, then the lists screen', async () => {
+    const repository = new FakeSightingListsRepository();
+    repository.lists.answer = () => [];
+    getIt.registerFactory(ListsCubit, () => new ListsCubit(repository));
     const { dock } = mount();
-    expect(screen.queryByRole('heading', { name: 'Lists', hidden: true })).toBeNull();
+    expect(screen.queryByRole('heading', { name: 'My Lists', hidden: true })).toBeNull();
     act(() => dock.onChangeTapped(NavDockType.lists));
-    expect(shownTab()).toEqual(['Lists']);
+    expect(await screen.findByRole('heading', { name: 'My Lists' })).toBeInTheDocument();
   });
 });

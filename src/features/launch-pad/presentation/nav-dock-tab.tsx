@@ -6,6 +6,8 @@ import { NavDockType, NavDockTypeExtensions } from '../domain/enums/nav-dock-typ
 
 const NewsScreen = lazyScreen(() => import('../../news/presentation/screens/news-screen').then((module) => module.NewsScreen));
 const AlertFiltersScreen = lazyScreen(() => import('../../alert-filters/presentation/screens/alert-filters-screen').then((module) => module.AlertFiltersScreen));
+const ListsScreen = lazyScreen(() => import('../../lists/presentation/screens/lists-screen').then((module) => module.ListsScreen));
+const SettingsScreen = lazyScreen(() => import('../../settings/presentation/screen/settings-screen').then((module) => module.SettingsScreen));
 
 /**
  * The screen of one launch pad tab. The submit tab is never shown (its
@@ -21,8 +23,10 @@ export function buildNavDockTab(type: NavDockType, localizations: AppLocalizatio
     case NavDockType.alerts:
       return <AlertFiltersScreen showBack={false} />;
     case NavDockType.lists:
-    case NavDockType.gallery:
+      return <ListsScreen />;
     case NavDockType.settings:
+      return <SettingsScreen />;
+    case NavDockType.gallery:
       return <EmptyPage title={NavDockTypeExtensions.title(type, localizations)} />;
   }
 }

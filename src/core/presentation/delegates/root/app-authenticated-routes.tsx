@@ -17,8 +17,16 @@ const loadSpecies = () => import('../../../../features/species/presentation/scre
 const loadLocation = () => import('../../../../features/location/presentation/screens/location-screen');
 const loadAlertFilters = () => import('../../../../features/alert-filters/presentation/screens/alert-filters-screen');
 const loadSavedSearches = () => import('../../../../features/saved-searches/presentation/screens/saved-searches-screen');
+const loadLists = () => import('../../../../features/lists/presentation/screens/lists-screen');
+const loadList = () => import('../../../../features/list/presentation/screens/list-screen');
+const loadListDetail = () => import('../../../../features/list-detail/presentation/screens/list-detail-screen');
+const loadPreferences = () => import('../../../../features/preferences/presentation/screen/preferences-screen');
+const loadNotificationSounds = () => import('../../../../features/notification-sounds/presentation/screens/notification-sounds-screen');
+const loadSettings = () => import('../../../../features/settings/presentation/screen/settings-screen');
+const loadContact = () => import('../../../../features/contact/presentation/screen/contact-screen');
 
-const LaunchPadScreen = lazyScreen(() => loadLaunchPad().then((module) => module.LaunchPadScreen));
+// The launch pad opens on the news tab: its code is fetched alongside, not after.
+const LaunchPadScreen = lazyScreen(() => Promise.all([loadLaunchPad(), loadNews()]).then(([module]) => module.LaunchPadScreen));
 const OsmMapScreen = lazyScreen(() => loadOsmMap().then((module) => module.OsmMapScreen));
 const NewsDetailScreen = lazyScreen(() => loadNewsDetail().then((module) => module.NewsDetailScreen));
 const NewsScreen = lazyScreen(() => loadNews().then((module) => module.NewsScreen));
@@ -26,20 +34,20 @@ const SpeciesScreen = lazyScreen(() => loadSpecies().then((module) => module.Spe
 const LocationScreen = lazyScreen(() => loadLocation().then((module) => module.LocationScreen));
 const AlertFiltersScreen = lazyScreen(() => loadAlertFilters().then((module) => module.AlertFiltersScreen));
 const SavedSearchesScreen = lazyScreen(() => loadSavedSearches().then((module) => module.SavedSearchesScreen));
+const ListsScreen = lazyScreen(() => loadLists().then((module) => module.ListsScreen));
+const ListScreen = lazyScreen(() => loadList().then((module) => module.ListScreen));
+const ListDetailScreen = lazyScreen(() => loadListDetail().then((module) => module.ListDetailScreen));
+const PreferencesScreen = lazyScreen(() => loadPreferences().then((module) => module.PreferencesScreen));
+const NotificationSoundsScreen = lazyScreen(() => loadNotificationSounds().then((module) => module.NotificationSoundsScreen));
+const SettingsScreen = lazyScreen(() => loadSettings().then((module) => module.SettingsScreen));
+const ContactScreen = lazyScreen(() => loadContact().then((module) => module.ContactScreen));
 
 /** Pages of screens the app does not have yet: their top bar and nothing else. */
 const comingLater: Readonly<Record<string, string>> = {
   '/gallery': 'Gallery',
   '/galleryImage': 'Photo',
   '/galleryImageZoom': 'Photo',
-  '/lists': 'Lists',
-  '/list': 'List',
-  '/listDetail': 'List',
   '/account': 'Your Account',
-  '/preferences': 'Preferences',
-  '/notificationSounds': 'Notification Sounds',
-  '/settings': 'Settings',
-  '/contact': 'Contact',
 };
 
 const placeholder = (title: string) => (): ReactNode => <EmptyPage title={title} showBack />;
@@ -51,6 +59,12 @@ export const appAuthenticatedRoutes: RouteTable = {
   '/news': () => <NewsScreen />,
   '/filters': () => <AlertFiltersScreen showBack />,
   '/savedSearches': () => <SavedSearchesScreen />,
+  '/lists': () => <ListsScreen />,
+  '/listDetail': () => <ListDetailScreen />,
+  '/preferences': () => <PreferencesScreen />,
+  '/notificationSounds': () => <NotificationSoundsScreen />,
+  '/settings': () => <SettingsScreen />,
+  '/contact': () => <ContactScreen />,
   ...Object.fromEntries(Object.entries(comingLater).map(([name, title]) => [name, placeholder(title)])),
   '/map': (args) => {
     if (!(args instanceof OsmMapScreenParams)) throw new Error('"/map" needs OsmMapScreenParams');
@@ -63,6 +77,10 @@ export const appAuthenticatedRoutes: RouteTable = {
   '/location': (args) => {
     if (!(args instanceof Entity)) throw new Error('"/location" needs the place or its id');
     return <LocationScreen entity={args} />;
+  },
+  '/list': (args) => {
+    if (!(args instanceof Entity)) throw new Error('"/list" needs the list or its id');
+    return <ListScreen list={args} />;
   },
   '/newsDetail': (args) => {
     if (!(args instanceof NewsDetailScreenParams)) throw new Error('"/newsDetail" needs NewsDetailScreenParams');

@@ -12,6 +12,7 @@ import { SignInSwitch } from './app-delegate';
 
 vi.mock('./app-unauthenticated-delegate', () => ({ AppUnauthenticatedDelegate: () => <div>signed-out area</div> }));
 vi.mock('./app-authenticated-delegate', () => ({ AppAuthenticatedDelegate: () => <div>signed-in area</div> }));
+vi.mock('../../../../configure-signed-in-dependencies', () => ({ configureSignedInDependencies: () => undefined }));
 vi.mock('../../../../features/state-screens/presentation/sync-screen', () => ({ SyncScreen: () => <div>sync screen</div> }));
 vi.mock('../../../../features/state-screens/presentation/close-screen', () => ({ CloseScreen: () => <div>close screen</div> }));
 vi.mock('../../../../features/state-screens/presentation/error-device-screen', () => ({ ErrorDeviceScreen: () => <div>device error screen</div> }));

@@ -23,6 +23,7 @@ import { useAppTextStyles } from '../../../../core/presentation/styles/app-text-
 import { argbToCss } from '../../../../core/presentation/styles/argb';
 import { getIt } from '../../../../injector';
 import { showFilterCriteriaLookupBottomSheet } from '../../../filter-criteria-lookup/presentation/bottomsheets/filter-criteria-lookup-bottomsheet';
+import { showFilterCriteriaWhatBottomSheet } from '../../../filter-criteria-lookup/presentation/bottomsheets/filter-criteria-what-bottomsheet';
 import { showFilterCriteriaWhenBottomSheet } from '../../../filter-criteria-lookup/presentation/bottomsheets/filter-criteria-when-bottomsheet';
 import { SavedSearchesCubit } from '../../../saved-searches/domain/logic/saved-searches/saved-searches-cubit';
 import { FilterCriteriaTypeExtension } from '../../domain/enums/filter-criteria-type-extension';
@@ -79,6 +80,10 @@ function FilterCriteriaForm({ title, type, criteria, cubit, nameController }: Fi
   const textStyles = useAppTextStyles();
   const navigator = useNavigator();
 
+  const chooseWhat = async () => {
+    const what = await showFilterCriteriaWhatBottomSheet(navigator, type, criteria.filterCriteriaWhat);
+    if (what !== null) cubit.update(criteria.copyWith({ filterCriteriaWhat: what }));
+  };
   const chooseWhen = async () => {
     const when = await showFilterCriteriaWhenBottomSheet(navigator, type, criteria.filterCriteriaWhen);
     if (when !== null) cubit.update(criteria.copyWith({ filterCriteriaWhen: when }));
@@ -139,8 +144,8 @@ function FilterCriteriaForm({ title, type, criteria, cubit, nameController }: Fi
               />
             </div>
           )}
-          {/* The What and Where sheets are not in the app yet: their rows open nothing. */}
-          <FilterCriteriaRow label={l10n.searchScreenWhatLabel} icon="lib/assets/images/icon_bird.png" summary={whatSummary(criteria.filterCriteriaWhat, l10n)} onTap={() => undefined} />
+          {/* The Where sheet is not in the app yet: its row opens nothing. */}
+          <FilterCriteriaRow label={l10n.searchScreenWhatLabel} icon="lib/assets/images/icon_bird.png" summary={whatSummary(criteria.filterCriteriaWhat, l10n)} onTap={() => void chooseWhat()} />
           <FilterCriteriaRow label={l10n.searchScreenWhereLabel} icon="lib/assets/images/icon_proximity.png" summary={whereSummary(criteria.filterCriteriaWhere, l10n)} onTap={() => undefined} />
           <FilterCriteriaRow label={l10n.searchScreenWhenLabel} icon="lib/assets/images/icon_calendar.png" summary={whenSummary(criteria.filterCriteriaWhen, undefined, l10n)} onTap={() => void chooseWhen()} />
           {FilterCriteriaTypeExtension.showsAlertOptions(type) && (

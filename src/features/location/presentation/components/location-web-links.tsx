@@ -1,5 +1,4 @@
 import type { WebLink } from '../../../../core/domain/entities/web-link';
-import { AppHardRule } from '../../../../core/presentation/components/app-hard-rule';
 import { useUrlLauncher } from '../../../../core/presentation/delegates/url-launcher-provider';
 import { useAppColors } from '../../../../core/presentation/styles/app-colors-delegate';
 import { useAppTextStyles } from '../../../../core/presentation/styles/app-text-styles';
@@ -22,7 +21,6 @@ export function LocationWebLinks({ links }: { readonly links: readonly WebLink[]
   };
   return (
     <section aria-label="Links">
-      <AppHardRule />
       <h2 className={styles.linksHeading} style={{ ...textStyles.paragraph, color: argbToCss(colors.text) }}>
         Links
       </h2>

@@ -11,7 +11,7 @@ import { AppNavBar } from '../../../../core/presentation/components/app-nav-bar'
 import { AppNavBarButton } from '../../../../core/presentation/components/app-nav-bar-button';
 import { AppScreen } from '../../../../core/presentation/components/app-screen';
 import { AppSunriseBar } from '../../../../core/presentation/components/app-sunrise-bar';
-import { CubitProvider, useCubit } from '../../../../core/presentation/delegates/cubit-provider';
+import { CubitProvider, useCubit, useCubitLookup } from '../../../../core/presentation/delegates/cubit-provider';
 import { useNavigator } from '../../../../core/presentation/delegates/navigation/navigator-context';
 import type { NavigatorController } from '../../../../core/presentation/delegates/navigation/navigator-controller';
 import { started } from '../../../../core/presentation/delegates/root/started';
@@ -19,6 +19,7 @@ import { useCubitListener } from '../../../../core/presentation/delegates/use-cu
 import { useCubitState } from '../../../../core/presentation/delegates/use-cubit-state';
 import { useAppColors } from '../../../../core/presentation/styles/app-colors-delegate';
 import { getIt } from '../../../../injector';
+import { AlertFiltersCubit } from '../../../alert-filters/domain/logic/alert-filters/alert-filters-cubit';
 import { showFilterCriteriaBottomSheet } from '../../../filter-criteria/presentation/show-filter-criteria-bottom-sheet';
 import { GalleryCubit, galleryPageOptions } from '../../../gallery/domain/logic/gallery/gallery-cubit';
 import { MapCubit } from '../../../map/domain/logic/map-cubit';
@@ -121,6 +122,7 @@ function LocationPage({ entity }: { readonly entity: Entity }) {
 
 function LocationNavBar({ state }: { readonly state: LocationState }) {
   const navigator = useNavigator();
+  const alertFilters = useCubitLookup(AlertFiltersCubit);
   const colors = useAppColors();
   const site = state instanceof LocationStateSuccess ? state.location : null;
   return (
@@ -129,19 +131,23 @@ function LocationNavBar({ state }: { readonly state: LocationState }) {
       subtitle={site?.countyShortName ?? ''}
       showBack
       showHome
-      actions={site ? locationActions(site, navigator, colors.slate) : []}
+      actions={site ? locationActions(site, navigator, colors.slate, alertFilters) : []}
     />
   );
 }
 
 /**
- * Create an alert around the site, and report a sighting there. Alert
- * filters and the report form come later: the editor's result is not
- * stored yet, and the report sheet opens without the site.
+ * Create an alert around the site, and report a sighting there. The report
+ * form comes later: its sheet opens without the site.
  */
-function locationActions(site: Location, navigator: NavigatorController, tint: number) {
+function locationActions(site: Location, navigator: NavigatorController, tint: number, alertFilters: () => AlertFiltersCubit) {
   const createAlert = () => {
-    void showFilterCriteriaBottomSheet(navigator, FilterCriteriaType.alerts, { filterCriteria: locationAlertCriteria(site), title: 'Create New Filter:' }).catch(() => undefined);
+    void showFilterCriteriaBottomSheet(navigator, FilterCriteriaType.alerts, { filterCriteria: locationAlertCriteria(site), title: 'Create New Filter:' })
+      .then((confirmed) => {
+        // Stored in the background: the alerts tab shows it once the server has it.
+        if (confirmed !== null) void alertFilters().create(confirmed);
+      })
+      .catch(() => undefined);
   };
   return [
     <AppNavBarButton key="alert" aria-label="Create alert" onTap={createAlert}>

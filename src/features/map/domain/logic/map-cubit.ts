@@ -1,4 +1,4 @@
-import { EntitySet } from '../../../../core/domain/entities/entity';
+import { EntitySet, type Entity } from '../../../../core/domain/entities/entity';
 import { Geolocation } from '../../../../core/domain/entities/geolocation';
 import { Cubit } from '../../../../core/domain/logic/cubit';
 import type { GeoLocationCubit } from '../../../../core/domain/logic/geo-location-cubit';
@@ -20,6 +20,13 @@ export interface LoadMapOptions {
 /** (0.0, 0.0) stands for "no position": nothing is placed there. */
 function isNullIsland(point: Geolocation): boolean {
   return point.lat === 0 && point.lng === 0;
+}
+
+/** Of records sharing an id the first wins; duplicates go first, so a first copy at (0, 0) takes its later namesakes with it. */
+function placedOnly<T extends Entity & { readonly geolocation: Geolocation }>(records: readonly T[]): EntitySet<T> {
+  const set = new EntitySet(records);
+  for (const record of set.toArray()) if (isNullIsland(record.geolocation)) set.delete(record);
+  return set;
 }
 
 /**
@@ -48,9 +55,8 @@ export class MapCubit extends Cubit<MapState> {
       this._showCurrentLocation = showCurrentLocation;
       this._zoomLevel = zoomLevel;
       this._currentLocation = this._memberPosition(showCurrentLocation);
-      // Duplicates go first, so a first copy at (0, 0) takes its later namesakes with it.
-      this._mapMarkers = new EntitySet(new EntitySet(mapMarkers).toArray().filter((marker) => !isNullIsland(marker.geolocation)));
-      this._mapCircles = new EntitySet(new EntitySet(mapCircles).toArray().filter((circle) => !isNullIsland(circle.geolocation)));
+      this._mapMarkers = placedOnly(mapMarkers);
+      this._mapCircles = placedOnly(mapCircles);
       this.emitIfOpen(new MapStateSuccess(this._content()));
     } catch {
       this.emitIfOpen(new MapStateFailure());

@@ -10,7 +10,7 @@ import { AppNavBar } from '../../../../core/presentation/components/app-nav-bar'
 import { AppNavBarButton } from '../../../../core/presentation/components/app-nav-bar-button';
 import { AppRarityBar } from '../../../../core/presentation/components/app-rarity-bar';
 import { AppScreen } from '../../../../core/presentation/components/app-screen';
-import { CubitProvider, useCubit } from '../../../../core/presentation/delegates/cubit-provider';
+import { CubitProvider, useCubit, useCubitLookup } from '../../../../core/presentation/delegates/cubit-provider';
 import { useNavigator } from '../../../../core/presentation/delegates/navigation/navigator-context';
 import type { NavigatorController } from '../../../../core/presentation/delegates/navigation/navigator-controller';
 import { started } from '../../../../core/presentation/delegates/root/started';
@@ -20,6 +20,7 @@ import { useAppColors } from '../../../../core/presentation/styles/app-colors-de
 import { useAppTextStyles } from '../../../../core/presentation/styles/app-text-styles';
 import { argbToCss } from '../../../../core/presentation/styles/argb';
 import { getIt } from '../../../../injector';
+import { AlertFiltersCubit } from '../../../alert-filters/domain/logic/alert-filters/alert-filters-cubit';
 import { showFilterCriteriaBottomSheet } from '../../../filter-criteria/presentation/show-filter-criteria-bottom-sheet';
 import { MapCubit } from '../../../map/domain/logic/map-cubit';
 import { NewsItemCubit } from '../../domain/logic/news-item/news-item-cubit';
@@ -94,6 +95,7 @@ function NewsDetailPage({ params }: { readonly params: NewsDetailScreenParams })
 
 function NewsDetailNavBar({ state }: { readonly state: NewsItemState }) {
   const navigator = useNavigator();
+  const alertFilters = useCubitLookup(AlertFiltersCubit);
   const colors = useAppColors();
   const news = state instanceof NewsItemStateSuccess ? state.news : null;
   const levelColor = news ? AppNewsMessageLevelTypeExtension.color(news.messageLevel) : emptyLevelColor;
@@ -110,23 +112,27 @@ function NewsDetailNavBar({ state }: { readonly state: NewsItemState }) {
       showBack
       showHome
       leading={[levelBar]}
-      actions={news ? newsActions(news, navigator, colors.slate) : []}
+      actions={news ? newsActions(news, navigator, colors.slate, alertFilters) : []}
     />
   );
 }
 
 /**
  * Create an alert from the message (not for one without a place or a
- * species), and report a sighting of it. The alert filters and the report
- * form come later: the editor's result is not stored yet and the report
+ * species), and report a sighting of it. The report form comes later: its
  * button does nothing yet.
  */
-function newsActions(news: News, navigator: NavigatorController, tint: number) {
+function newsActions(news: News, navigator: NavigatorController, tint: number, alertFilters: () => AlertFiltersCubit) {
   const actions = [];
   const criteria = newsAlertCriteria(news);
   if (criteria !== null) {
     const createAlert = () => {
-      void showFilterCriteriaBottomSheet(navigator, FilterCriteriaType.alerts, { filterCriteria: criteria, title: 'Create New Filter:' }).catch(() => undefined);
+      void showFilterCriteriaBottomSheet(navigator, FilterCriteriaType.alerts, { filterCriteria: criteria, title: 'Create New Filter:' })
+        .then((confirmed) => {
+          // Stored in the background: the alerts tab shows it once the server has it.
+          if (confirmed !== null) void alertFilters().create(confirmed);
+        })
+        .catch(() => undefined);
     };
     actions.push(
       <AppNavBarButton key="alert" aria-label="Create alert" onTap={createAlert}>

@@ -8,6 +8,7 @@ import { useCubitState } from '../../../../core/presentation/delegates/use-cubit
 import { getIt } from '../../../../injector';
 import { MapCubit } from '../../../map/domain/logic/map-cubit';
 import { NewsDetailScreenParams } from '../../../news-detail/presentation/news-detail-screen-params';
+import { showSpeciesLookupBottomSheet } from '../../../species-lookup/presentation/bottomsheets/species-lookup-bottomsheet';
 import { ViewFilterType } from '../../domain/enums/view-filter-type';
 import { NewsCubit } from '../../domain/logic/news/news-cubit';
 import { NewsStateSuccess, type NewsState } from '../../domain/logic/news/news-state';
@@ -52,6 +53,12 @@ function AllNewsBody() {
     if (view === ViewFilterType.map) drawPins(next);
   });
 
+  // One species, then its page.
+  const lookUpSpecies = async () => {
+    const [species] = (await showSpeciesLookupBottomSheet(navigator, { allowMultiSelect: false })) ?? [];
+    if (species) void navigator.pushNamed('/species', species);
+  };
+
   const success = state instanceof NewsStateSuccess ? state : null;
   const target = view === ViewFilterType.list ? ViewFilterType.map : ViewFilterType.list;
   return (
@@ -75,8 +82,7 @@ function AllNewsBody() {
                 drawPins(newsCubit.state);
                 setView(viewFilterType);
               }}
-              // The species picker is not in the app yet.
-              onSpeciesLookup={() => {}}
+              onSpeciesLookup={() => void lookUpSpecies()}
             />
           </div>
         )}

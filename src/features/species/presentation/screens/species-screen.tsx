@@ -15,7 +15,7 @@ import { AppNavBar } from '../../../../core/presentation/components/app-nav-bar'
 import { AppNavBarButton } from '../../../../core/presentation/components/app-nav-bar-button';
 import { AppRarityBar } from '../../../../core/presentation/components/app-rarity-bar';
 import { AppScreen } from '../../../../core/presentation/components/app-screen';
-import { CubitProvider, useCubit } from '../../../../core/presentation/delegates/cubit-provider';
+import { CubitProvider, useCubit, useCubitLookup } from '../../../../core/presentation/delegates/cubit-provider';
 import { useNavigator } from '../../../../core/presentation/delegates/navigation/navigator-context';
 import type { NavigatorController } from '../../../../core/presentation/delegates/navigation/navigator-controller';
 import { started } from '../../../../core/presentation/delegates/root/started';
@@ -25,6 +25,7 @@ import { useAppColors } from '../../../../core/presentation/styles/app-colors-de
 import { useAppTextStyles } from '../../../../core/presentation/styles/app-text-styles';
 import { argbToCss } from '../../../../core/presentation/styles/argb';
 import { getIt } from '../../../../injector';
+import { AlertFiltersCubit } from '../../../alert-filters/domain/logic/alert-filters/alert-filters-cubit';
 import { showFilterCriteriaBottomSheet } from '../../../filter-criteria/presentation/show-filter-criteria-bottom-sheet';
 import { GalleryCubit } from '../../../gallery/domain/logic/gallery/gallery-cubit';
 import { MapCubit } from '../../../map/domain/logic/map-cubit';
@@ -117,6 +118,7 @@ function SpeciesPage({ entity }: { readonly entity: Entity }) {
 
 function SpeciesNavBar({ state }: { readonly state: SpeciesState }) {
   const navigator = useNavigator();
+  const alertFilters = useCubitLookup(AlertFiltersCubit);
   const colors = useAppColors();
   const species = state instanceof SpeciesStateSuccess ? state.species : null;
   const levelColor = species ? AppSpeciesRarityLevelTypeExtension.color(species.rarityLevel) : emptyLevelColor;
@@ -133,19 +135,23 @@ function SpeciesNavBar({ state }: { readonly state: SpeciesState }) {
       showBack
       showHome
       leading={[levelBar]}
-      actions={species ? speciesActions(species, navigator, colors.slate) : []}
+      actions={species ? speciesActions(species, navigator, colors.slate, alertFilters) : []}
     />
   );
 }
 
 /**
- * Create an alert for the species, and report a sighting of it. Alert
- * filters and the report form come later: the editor's result is not
- * stored yet, and the report sheet opens without the species.
+ * Create an alert for the species, and report a sighting of it. The report
+ * form comes later: its sheet opens without the species.
  */
-function speciesActions(species: Species, navigator: NavigatorController, tint: number) {
+function speciesActions(species: Species, navigator: NavigatorController, tint: number, alertFilters: () => AlertFiltersCubit) {
   const createAlert = () => {
-    void showFilterCriteriaBottomSheet(navigator, FilterCriteriaType.alerts, { filterCriteria: speciesAlertCriteria(species), title: 'Create New Filter:' }).catch(() => undefined);
+    void showFilterCriteriaBottomSheet(navigator, FilterCriteriaType.alerts, { filterCriteria: speciesAlertCriteria(species), title: 'Create New Filter:' })
+      .then((confirmed) => {
+        // Stored in the background: the alerts tab shows it once the server has it.
+        if (confirmed !== null) void alertFilters().create(confirmed);
+      })
+      .catch(() => undefined);
   };
   return [
     <AppNavBarButton key="alert" aria-label="Create alert" onTap={createAlert}>

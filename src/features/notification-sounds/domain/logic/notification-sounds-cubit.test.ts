@@ -1,0 +1,72 @@
+import { NotificationSounds } from '../../../../core/domain/entities/notification-sounds';
+import { AppNotificationSoundType as S } from '../../../../core/domain/enums/app-notification-sound-type';
+import type { INotificationSoundsRepository } from '../../../../core/domain/repositories/i-notification-sounds-repository';
+import { NotificationSoundsCubit } from './notification-sounds-cubit';
+import { NotificationSoundsStateSuccess, type NotificationSoundsState } from './notification-sounds-state';
+
+export class FakeNotificationSoundsRepository implements INotificationSoundsRepository {
+  stored = new NotificationSounds(S.audio_02, S.audio_04, S.audio_01);
+  readonly saved: NotificationSounds[] = [];
+  failGet = false;
+  failSave = false;
+
+  async getNotificationSounds(): Promise<NotificationSounds> {
+    if (this.failGet) throw new Error('HTTP 500');
+    return this.stored;
+  }
+
+  async saveNotificationSounds(sounds: NotificationSounds): Promise<boolean> {
+    if (this.failSave) throw new Error('HTTP 503');
+    this.saved.push(sounds);
+    this.stored = sounds;
+    return true;
+  }
+}
+
+function setUp() {
+  const repository = new FakeNotificationSoundsRepository();
+  const cubit = new NotificationSoundsCubit(repository);
+  const states: NotificationSoundsState[] = [];
+  cubit.stream.listen((state) => states.push(state));
+  const kinds = () => states.map((s) => s.kindName.replace('NotificationSoundsState', ''));
+  return { cubit, repository, states, kinds };
+}
+
+describe('NotificationSoundsCubit', () => {
+  it('loads, keeps a change on the phone, and saves it', async () => {
+    const { cubit, repository, states, kinds } = setUp();
+    await cubit.load();
+    const changed = repository.stored.copyWith({ newMegasSound: S.audio_14 });
+    cubit.update(changed);
+    await cubit.save();
+    expect(kinds()).toEqual(['Loading', 'Success', 'Updated', 'Syncing', 'Saved']);
+    expect(repository.saved).toEqual([changed]);
+    expect((states.at(-1) as NotificationSoundsStateSuccess).notificationSounds).toBe(changed);
+  });
+
+  it('a save without changes sends the loaded choices', async () => {
+    const { cubit, repository } = setUp();
+    await cubit.load();
+    const loaded = repository.stored;
+    await cubit.save();
+    expect(repository.saved).toEqual([loaded]);
+  });
+
+  it.each([
+    ['a failed load', (r: FakeNotificationSoundsRepository) => (r.failGet = true), ['Loading', 'Failure']],
+    ['a failed save', (r: FakeNotificationSoundsRepository) => (r.failSave = true), ['Loading', 'Success', 'Syncing', 'Failure']],
+  ])('%s ends in Failure', async (_, fail, expected) => {
+    const { cubit, repository, kinds } = setUp();
+    fail(repository);
+    await cubit.load();
+    await cubit.save();
+    expect(kinds()).toEqual(expected);
+  });
+
+  it('save with nothing loaded fails at once and sends nothing', async () => {
+    const { cubit, repository, kinds } = setUp();
+    await cubit.save();
+    expect(kinds()).toEqual(['Failure']);
+    expect(repository.saved).toEqual([]);
+  });
+});
