@@ -11,6 +11,8 @@ const firstScreenLimitKb = 130;
 const lazyChunkLimitKb = 60;
 /** What the welcome page needs besides the entry: the signed-out navigator and the welcome screen. */
 const firstScreenModules = ['src/core/presentation/delegates/root/app-unauthenticated-delegate.tsx', 'src/features/welcome/presentation/welcome-screen.tsx'];
+/** What is fetched before any signed-in screen can show: the signed-in navigator and its half of the registry. */
+const signedInAreaModules = ['src/core/presentation/delegates/root/app-authenticated-delegate.tsx', 'src/configure-signed-in-dependencies.ts'];
 
 interface ManifestChunk {
   readonly file: string;
@@ -18,6 +20,7 @@ interface ManifestChunk {
   readonly isEntry?: boolean;
   readonly isDynamicEntry?: boolean;
   readonly imports?: readonly string[];
+  readonly dynamicImports?: readonly string[];
 }
 type Manifest = Record<string, ManifestChunk>;
 
@@ -54,11 +57,24 @@ try {
   for (const key of firstScreen) console.log(`  ${gzipKb(key).toFixed(1).padStart(7)} KB  ${manifest[key].file}`);
   row('first screen in all', firstScreenKb, firstScreenLimitKb);
 
-  // A lazy chunk costs, when first opened, itself and what it imports that the first screen did not bring.
-  console.log(`Chunks loaded later (limit ${lazyChunkLimitKb} KB gzip each, with what they import beyond the first screen):`);
+  // A lazy chunk costs, when first opened, itself and what it imports that was fetched before it could open:
+  // the first screen, and for a screen reached only from the signed-in area, that area too.
+  const missingArea = signedInAreaModules.filter((module) => !manifest[module]?.isDynamicEntry);
+  if (missingArea.length > 0) throw new Error(`Not a chunk of its own: ${missingArea.join(', ')}`);
+  const signedInArea = new Set(firstScreen);
+  for (const key of signedInAreaModules) closure(key, signedInArea);
+  const outsideSignedInArea = new Set<string>();
+  const reach = (key: string) => {
+    if (outsideSignedInArea.has(key) || signedInAreaModules.includes(key)) return;
+    outsideSignedInArea.add(key);
+    for (const next of [...(manifest[key].imports ?? []), ...(manifest[key].dynamicImports ?? [])]) reach(next);
+  };
+  reach(entry);
+  const fetchedBefore = (key: string) => (outsideSignedInArea.has(key) || signedInAreaModules.includes(key) ? firstScreen : signedInArea);
+  console.log(`Chunks loaded later (limit ${lazyChunkLimitKb} KB gzip each, with what they import beyond what was fetched before them):`);
   const lazy = Object.keys(manifest)
     .filter((key) => manifest[key].isDynamicEntry && !firstScreen.has(key))
-    .map((key) => ({ key, kb: sum([...closure(key)].filter((each) => !firstScreen.has(each))) }))
+    .map((key) => ({ key, kb: sum([...closure(key)].filter((each) => !fetchedBefore(key).has(each))) }))
     .sort((a, b) => b.kb - a.kb);
   for (const { key, kb } of lazy) row(manifest[key].src ?? key, kb, lazyChunkLimitKb);
 

@@ -8,7 +8,8 @@ import { NavDockType } from '../domain/enums/nav-dock-type';
 import { NavDockCubit } from '../domain/logic/nav-dock/nav-dock-cubit';
 import type { NavDockState } from '../domain/logic/nav-dock/nav-dock-state';
 import { LaunchPadScreen } from './launch-pad-screen';
-import { getIt } from '../../../injector';
+import { getIt, PlatformKeys } from '../../../injector';
+import { FakeDeviceInfo } from '../../../core/platform/device-info/fake-device-info';
 import { FakeSightingListsRepository } from '../../../test/fake-sighting-lists-repository';
 import { ListsCubit } from '../../lists/domain/logic/lists/lists-cubit';
 
@@ -19,6 +20,8 @@ vi.mock('../../news/presentation/screens/news-screen', async () => {
 });
 
 function mount() {
+  // The settings tab shows the app's version.
+  getIt.registerSingleton(PlatformKeys.PackageInfo, new FakeDeviceInfo().packageInfo());
   const dock = new NavDockCubit();
   const states: NavDockState[] = [];
   dock.stream.listen((state) => states.push(state));

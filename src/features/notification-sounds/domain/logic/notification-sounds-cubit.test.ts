@@ -1,27 +1,7 @@
-import { NotificationSounds } from '../../../../core/domain/entities/notification-sounds';
 import { AppNotificationSoundType as S } from '../../../../core/domain/enums/app-notification-sound-type';
-import type { INotificationSoundsRepository } from '../../../../core/domain/repositories/i-notification-sounds-repository';
+import { FakeNotificationSoundsRepository } from '../../../../test/fake-notification-sounds-repository';
 import { NotificationSoundsCubit } from './notification-sounds-cubit';
 import { NotificationSoundsStateSuccess, type NotificationSoundsState } from './notification-sounds-state';
-
-export class FakeNotificationSoundsRepository implements INotificationSoundsRepository {
-  stored = new NotificationSounds(S.audio_02, S.audio_04, S.audio_01);
-  readonly saved: NotificationSounds[] = [];
-  failGet = false;
-  failSave = false;
-
-  async getNotificationSounds(): Promise<NotificationSounds> {
-    if (this.failGet) throw new Error('HTTP 500');
-    return this.stored;
-  }
-
-  async saveNotificationSounds(sounds: NotificationSounds): Promise<boolean> {
-    if (this.failSave) throw new Error('HTTP 503');
-    this.saved.push(sounds);
-    this.stored = sounds;
-    return true;
-  }
-}
 
 function setUp() {
   const repository = new FakeNotificationSoundsRepository();
@@ -53,7 +33,8 @@ describe('NotificationSoundsCubit', () => {
   });
 
   it.each([
-    ['a failed load', (r: FakeNotificationSoundsRepository) => (r.failGet = true), ['Loading', 'Failure']],
+    // Nothing loaded, nothing to send.
+    ['a failed load', (r: FakeNotificationSoundsRepository) => (r.failGet = true), ['Loading', 'Failure', 'Failure']],
     ['a failed save', (r: FakeNotificationSoundsRepository) => (r.failSave = true), ['Loading', 'Success', 'Syncing', 'Failure']],
   ])('%s ends in Failure', async (_, fail, expected) => {
     const { cubit, repository, kinds } = setUp();
