@@ -2,6 +2,7 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import packageJson from './package.json' with { type: 'json' };
+import { firstScreenPreload } from './scripts/first-screen-preload';
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), '');
@@ -13,7 +14,7 @@ export default defineConfig(({ mode }) => {
   const standIn = env.STANDIN_URL || 'http://127.0.0.1:3900';
   const appPort = Number(env.APP_PORT || 5173);
   return {
-    plugins: [react()],
+    plugins: [react(), firstScreenPreload()],
     define: {
       __APP_PACKAGE_INFO__: JSON.stringify({
         appName: 'Vantrelis',

@@ -6,11 +6,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
+import { firstScreenModules } from './first-screen-preload';
 
 const firstScreenLimitKb = 130;
 const lazyChunkLimitKb = 60;
-/** What the welcome page needs besides the entry: the signed-out navigator and the welcome screen. */
-const firstScreenModules = ['src/core/presentation/delegates/root/app-unauthenticated-delegate.tsx', 'src/features/welcome/presentation/welcome-screen.tsx'];
 /** What is fetched before any signed-in screen can show: the signed-in navigator and its half of the registry. */
 const signedInAreaModules = ['src/core/presentation/delegates/root/app-authenticated-delegate.tsx', 'src/configure-signed-in-dependencies.ts'];
 

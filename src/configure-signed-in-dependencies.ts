@@ -44,6 +44,10 @@ import { SpeciesCubit } from './features/species/domain/logic/species/species-cu
 import { SpeciesLookupCubit } from './features/species-lookup/domain/logic/species-lookup/species-lookup-cubit';
 import { RegionLookupCubit } from './features/region-lookup/domain/logic/region-lookup/region-lookup-cubit';
 import { CountyLookupCubit } from './features/county-lookup/domain/logic/county-lookup/county-lookup-cubit';
+import { LocationLookupCubit } from './features/location-lookup/domain/logic/location-lookup/location-lookup-cubit';
+import { LocationLookupCountryCubit } from './features/location-lookup/domain/logic/location-lookup-country/location-lookup-country-cubit';
+import { LocationLookupCountyCubit } from './features/location-lookup/domain/logic/location-lookup-county/location-lookup-county-cubit';
+import { LocationLookupAddressCubit } from './features/location-lookup/domain/logic/location-lookup-address/location-lookup-address-cubit';
 import { ListsCubit } from './features/lists/domain/logic/lists/lists-cubit';
 import { ListCubit } from './features/list/domain/logic/list/list-cubit';
 import { UserPreferencesCubit } from './core/domain/logic/user-preferences-cubit';
@@ -97,6 +101,10 @@ export function configureSignedInDependencies(locator: ServiceLocator): void {
   locator.registerSingleton(HeadlinesCubit, new HeadlinesCubit(get(R.IHeadlinesRepository)));
   locator.registerFactory(RegionLookupCubit, () => new RegionLookupCubit(get(R.IRegionRepository)));
   locator.registerFactory(CountyLookupCubit, () => new CountyLookupCubit(get(R.ICountyRepository)));
+  locator.registerFactory(LocationLookupCubit, () => new LocationLookupCubit());
+  locator.registerFactory(LocationLookupCountryCubit, () => new LocationLookupCountryCubit(get(R.ILocationRepository)));
+  locator.registerFactory(LocationLookupCountyCubit, () => new LocationLookupCountyCubit(get(R.ILocationRepository)));
+  locator.registerFactory(LocationLookupAddressCubit, () => new LocationLookupAddressCubit(get(R.ILocationRepository)));
   locator.registerFactory(ListsCubit, () => new ListsCubit(get(R.ISightingListsRepository)));
   locator.registerFactory(ListCubit, () => new ListCubit(get(R.ISightingListsRepository), get(R.ISpeciesRepository)));
   locator.registerFactory(GalleryCubit, () => new GalleryCubit(get(R.IGalleryRepository)));

@@ -19,6 +19,9 @@ import { NewsCubit } from './features/news/domain/logic/news/news-cubit';
 import { SpeciesCubit } from './features/species/domain/logic/species/species-cubit';
 import { WelcomeCubit } from './features/welcome/domain/welcome-cubit';
 import { CountyLookupCubit } from './features/county-lookup/domain/logic/county-lookup/county-lookup-cubit';
+import { LocationLookupCountryCubit } from './features/location-lookup/domain/logic/location-lookup-country/location-lookup-country-cubit';
+import { LocationLookupCountyCubit } from './features/location-lookup/domain/logic/location-lookup-county/location-lookup-county-cubit';
+import { LocationLookupAddressCubit } from './features/location-lookup/domain/logic/location-lookup-address/location-lookup-address-cubit';
 import { ListCubit } from './features/list/domain/logic/list/list-cubit';
 import { ListsCubit } from './features/lists/domain/logic/lists/lists-cubit';
 import { RegionLookupCubit } from './features/region-lookup/domain/logic/region-lookup/region-lookup-cubit';
@@ -78,6 +81,9 @@ describe('the registry', () => {
     ['GalleryCubit', GalleryCubit],
     ['RegionLookupCubit', RegionLookupCubit],
     ['CountyLookupCubit', CountyLookupCubit],
+    ['LocationLookupCountryCubit', LocationLookupCountryCubit],
+    ['LocationLookupCountyCubit', LocationLookupCountyCubit],
+    ['LocationLookupAddressCubit', LocationLookupAddressCubit],
     ['ListsCubit', ListsCubit],
     ['ListCubit', ListCubit],
     ['INewsRepository', RepositoryKeys.INewsRepository],

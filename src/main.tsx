@@ -6,12 +6,15 @@ import { AppBlocObserver } from './app-bloc-observer';
 import { readAppConfig } from './app-config';
 import { setupCrashReporting } from './crash-reporting';
 import { Cubit } from './core/domain/logic/cubit';
+import { RepositoryKeys } from './core/domain/repositories/repository-keys';
 import { createBrowserPlatform } from './core/platform/browser-platform';
+import { SignInHint } from './core/platform/identity/sign-in-hint';
 import { appServiceWorker } from './core/platform/service-worker/app-service-worker';
 import { AppDelegate } from './core/presentation/delegates/root/app-delegate';
 import { RootErrorBoundary } from './core/presentation/delegates/root/root-error-boundary';
 import { applyTextScale } from './core/presentation/delegates/text-scale-clamp';
 import { installDevHooks } from './dev/dev-hooks';
+import { requestWelcomePagesEarly } from './features/welcome/domain/early-welcome-pages';
 import { configureAppDependencies, getIt } from './injector';
 import { StartUpFailureScreen } from './start-up-failure-screen';
 
@@ -21,6 +24,8 @@ async function main(): Promise<void> {
     const config = readAppConfig();
     const platform = createBrowserPlatform(config);
     await configureAppDependencies(platform);
+    // Signed out, the welcome pages come first: their text is asked for now, not once their screen is built.
+    void new SignInHint().knownSignedOut().then((signedOut) => signedOut && requestWelcomePagesEarly(getIt.get(RepositoryKeys.IContentRepository)));
     // The service worker shows push messages that arrive while no window handles them.
     appServiceWorker().catch(() => undefined);
     setupCrashReporting();

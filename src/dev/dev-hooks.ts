@@ -11,6 +11,7 @@ import type { BrowserAppLinks } from '../core/platform/app-links/browser-app-lin
 import type { BrowserPlatform } from '../core/platform/browser-platform';
 import type { Identity } from '../core/platform/identity/identity';
 import { getIt } from '../injector';
+import { NavDockCubit } from '../features/launch-pad/domain/logic/nav-dock/nav-dock-cubit';
 
 export interface DevHooks {
   readonly identity: Identity;
@@ -23,6 +24,8 @@ export interface DevHooks {
   readonly appLinks: BrowserAppLinks;
   /** The screen views recorded so far. */
   readonly analytics: RecordingAnalytics;
+  /** The dock's holder: sets the launch pad's tab, also the lists tab that no dock button selects. */
+  readonly navDock: NavDockCubit;
 }
 
 declare global {
@@ -44,5 +47,6 @@ export function installDevHooks(platform: BrowserPlatform): void {
     notificationsRepository: new FirebaseNotificationRepository(localServices.pushMessaging),
     appLinks: platform.appLinks as BrowserAppLinks,
     analytics: platform.analytics as RecordingAnalytics,
+    navDock: getIt.get(NavDockCubit),
   };
 }

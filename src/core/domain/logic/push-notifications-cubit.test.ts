@@ -224,18 +224,6 @@ describe('PushNotificationsCubit', () => {
     expect(other.shown()).toEqual(['/']);
   });
 
-  it('opens on the later navigator when the first key never got one (a first build the view layer threw away)', async () => {
-    const { cubit, messaging, navigator } = setUp(PushAuthorizationStatus.authorized);
-    const discarded = new NavigatorKey();
-    messaging.initialMessage = pushMessage({ id: '4411' });
-    const first = cubit.initialise(discarded);
-    await cubit.initialise(navigator.key);
-    await first;
-    expect(navigator.shown()).toEqual(['/', '/newsDetail']);
-    messaging.deliverOpened(pushMessage({ id: '5120' }, 'Wryneck'));
-    expect(navigator.shown()).toEqual(['/', '/newsDetail', '/newsDetail']);
-  });
-
   it('after close no token is written: neither the one waiting for registration nor a refresh', async () => {
     const waiting = setUp(PushAuthorizationStatus.authorized, { deviceRegistered: false });
     await waiting.cubit.initialise(waiting.navigator.key);

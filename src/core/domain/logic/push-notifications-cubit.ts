@@ -33,12 +33,6 @@ class PushNotificationsClosedError extends Error {
  */
 export class PushNotificationsCubit extends Cubit<PushNotificationsState> {
   private _navigatorKey: NavigatorKey | null = null;
-  /**
-   * The key of a later `initialise`. A first build of the signed-in area that
-   * the view layer throws away (a lazy part suspending it) never mounts the
-   * first key's navigator; opened messages then go to this one.
-   */
-  private _laterNavigatorKey: NavigatorKey | null = null;
   private _initialised = false;
   private _tokenSubscription: StreamSubscription | null = null;
   /** Refreshed tokens are written one after another, in the order they came. */
@@ -54,10 +48,7 @@ export class PushNotificationsCubit extends Cubit<PushNotificationsState> {
 
   /** Runs once per holder; a later call keeps the first navigator key. */
   async initialise(navigatorKey: NavigatorKey): Promise<void> {
-    if (this._initialised) {
-      this._laterNavigatorKey = navigatorKey;
-      return;
-    }
+    if (this._initialised) return;
     this._initialised = true;
     this._navigatorKey = navigatorKey;
     try {
@@ -141,7 +132,7 @@ export class PushNotificationsCubit extends Cubit<PushNotificationsState> {
   private _onOpenedMessage(notificationData: NotificationPayload): void {
     const id = notificationData.id;
     if (id === '' || this.isClosed) return;
-    const navigator = this._navigatorKey?.currentState ?? this._laterNavigatorKey?.currentState;
+    const navigator = this._navigatorKey?.currentState;
     if (!navigator) return;
     try {
       void navigator.pushNamed('/newsDetail', new NewsDetailScreenParams(new Entity(id), false));

@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
-import { StrictMode, type ReactNode } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { lazy, StrictMode, Suspense, type ComponentType, type ReactNode } from 'react';
 import { Cubit } from '../../domain/logic/cubit';
 import { CubitState } from '../../domain/logic/cubit-state';
-import { CubitProvider, useCubit } from './cubit-provider';
+import { CubitProvider, useCubit, useCubitLookup } from './cubit-provider';
+import { started } from './root/started';
 import { useCubitListener } from './use-cubit-listener';
 import { useCubitState } from './use-cubit-state';
 
@@ -15,12 +16,19 @@ class CountState extends CubitState {
 
 class CountCubit extends Cubit<CountState> {
   static made = 0;
+  /** Every start, in order, with the holder started. */
+  static starts: CountCubit[] = [];
   constructor() {
     super(new CountState(0));
     CountCubit.made++;
   }
   set(count: number): void {
     this.emit(new CountState(count));
+  }
+  /** As a holder's first work does: a request, then a state. */
+  start(): void {
+    CountCubit.starts.push(this);
+    this.set(1);
   }
 }
 
@@ -46,6 +54,7 @@ function strict(node: ReactNode, on: boolean) {
 
 beforeEach(() => {
   CountCubit.made = 0;
+  CountCubit.starts = [];
 });
 
 afterEach(() => vi.restoreAllMocks());
@@ -110,6 +119,97 @@ describe.each([false, true])('holder bindings (StrictMode %s)', (isStrict) => {
     expect(cubit.isClosed).toBe(false);
   });
 });
+
+/** A view whose code arrives when the test says so, as a lazy chunk's does. */
+function lateView<P extends object>(view: ComponentType<P>) {
+  let arrive!: () => void;
+  const arrived = new Promise<{ default: ComponentType<P> }>((resolve) => (arrive = () => resolve({ default: view })));
+  return { Late: lazy(() => arrived), arrive: () => act(async () => arrive()) };
+}
+
+function ShowsAndListens({ heard }: { heard: number[] }) {
+  return (
+    <>
+      <Shows />
+      <Listens heard={heard} />
+    </>
+  );
+}
+
+const startedCount = () => started(new CountCubit(), (cubit) => cubit.start());
+
+describe.each([false, true])('holders started by their provider (StrictMode %s)', (isStrict) => {
+  it.each([
+    // The provider is on screen at once and starts its holder before the late view listens.
+    ['in a Suspense of its own below the provider', (late: ReactNode) => <CubitProvider type={CountCubit} lazy={false} create={startedCount}><Suspense fallback={<p>waiting</p>}>{late}</Suspense></CubitProvider>, []],
+    // React throws the first build away, provider included, and builds it again once the code is here.
+    ['with the only Suspense above the provider', (late: ReactNode) => <Suspense fallback={<p>waiting</p>}><CubitProvider type={CountCubit} lazy={false} create={startedCount}>{late}</CubitProvider></Suspense>, [1]],
+  ])('a view below that suspends at first (%s): one holder started, once, and closed with the provider', async (_placement, tree, heardFirst) => {
+    const heard: number[] = [];
+    const { Late, arrive } = lateView(ShowsAndListens);
+    const view = render(strict(tree(<Late heard={heard} />), isStrict));
+    expect(screen.getByText('waiting')).toBeInTheDocument();
+    await arrive();
+
+    expect(screen.getByText('count 1')).toBeInTheDocument();
+    expect(heard).toEqual(heardFirst);
+    expect(CountCubit.starts).toHaveLength(1);
+    const [holder] = CountCubit.starts;
+    view.unmount();
+    await flush();
+    expect(holder.isClosed).toBe(true);
+  });
+
+  it('starts holders once on screen, in the order they were made: a lazy one looked up below after the ones made at once', async () => {
+    const order: string[] = [];
+    const named = (name: string) => () =>
+      started(new CountCubit(), () => {
+        order.push(name);
+      });
+    render(
+      strict(
+        <CubitProvider type={OtherCubit} create={named('looked up')}>
+          <CubitProvider type={CountCubit} lazy={false} create={named('made at once')}>
+            <LooksUpOther />
+          </CubitProvider>
+        </CubitProvider>,
+        isStrict,
+      ),
+    );
+    await flush();
+    expect(order).toEqual(['made at once', 'looked up']);
+  });
+
+  it('a lazy holder looked up by an action of a view on screen starts at once', async () => {
+    render(
+      strict(
+        <CubitProvider type={CountCubit} create={startedCount}>
+          <StartsOnTap />
+        </CubitProvider>,
+        isStrict,
+      ),
+    );
+    await flush();
+    expect(CountCubit.starts).toHaveLength(0);
+    fireEvent.click(screen.getByRole('button', { name: 'Look up' }));
+    expect(CountCubit.starts).toHaveLength(1);
+    expect(CountCubit.starts[0].state.count).toBe(1);
+  });
+});
+
+function LooksUpOther() {
+  useCubit(OtherCubit);
+  return null;
+}
+
+function StartsOnTap() {
+  const lookUp = useCubitLookup(CountCubit);
+  return (
+    <button type="button" onClick={() => lookUp()}>
+      Look up
+    </button>
+  );
+}
 
 describe('holder lookup', () => {
   it('finds the nearest provider of the asked class through providers of other classes', () => {

@@ -1,4 +1,5 @@
 import { TextInformation } from '../../../core/domain/entities/text-information';
+import { requestWelcomePagesEarly } from './early-welcome-pages';
 import { WelcomeCubit, builtInWelcomePages } from './welcome-cubit';
 import { WelcomeStateError, WelcomeStateSuccess } from './welcome-state';
 
@@ -20,5 +21,21 @@ describe('WelcomeCubit', () => {
     await cubit.load();
     expect(cubit.state).toBeInstanceOf(WelcomeStateError);
     expect((cubit.state as WelcomeStateError).pages).toBe(builtInWelcomePages);
+  });
+
+  it.each([
+    ['its pages', async () => [page(2), page(1)], WelcomeStateSuccess],
+    ['its failure', async () => Promise.reject(new Error('offline')), WelcomeStateError],
+  ])('takes the request started early, with %s, once', async (_, answer, kind) => {
+    const getContent = vi.fn(async () => [page(9)]);
+    requestWelcomePagesEarly({ getContent: answer });
+    const first = new WelcomeCubit({ getContent });
+    await first.load();
+    expect(first.state).toBeInstanceOf(kind);
+    expect(getContent).not.toHaveBeenCalled();
+
+    const next = new WelcomeCubit({ getContent });
+    await next.load();
+    expect((next.state as WelcomeStateSuccess).pages.map((p) => p.orderId)).toEqual([9]);
   });
 });

@@ -1,6 +1,7 @@
 import { TextInformation } from '../../../core/domain/entities/text-information';
 import { Cubit } from '../../../core/domain/logic/cubit';
 import type { IContentRepository } from '../../../core/domain/repositories/i-content-repository';
+import { takeEarlyWelcomePages } from './early-welcome-pages';
 import { WelcomeStateError, WelcomeStateInitial, WelcomeStateLoading, WelcomeStateSuccess, type WelcomeState } from './welcome-state';
 
 /** The page shown when the welcome pages cannot be loaded. */
@@ -16,7 +17,7 @@ export const builtInWelcomePages: readonly TextInformation[] = [
   ),
 ];
 
-/** Loads the welcome pages, in their order. */
+/** Loads the welcome pages, in their order (the first holder takes the request started at start, if any). */
 export class WelcomeCubit extends Cubit<WelcomeState> {
   constructor(private readonly contentRepository: IContentRepository) {
     super(new WelcomeStateInitial());
@@ -25,7 +26,7 @@ export class WelcomeCubit extends Cubit<WelcomeState> {
   async load(): Promise<void> {
     this.emit(new WelcomeStateLoading());
     try {
-      const pages = await this.contentRepository.getContent('welcome');
+      const pages = await (takeEarlyWelcomePages() ?? this.contentRepository.getContent('welcome'));
       this.emitIfOpen(new WelcomeStateSuccess([...pages].sort((a, b) => a.orderId - b.orderId)));
     } catch {
       this.emitIfOpen(new WelcomeStateError(builtInWelcomePages));

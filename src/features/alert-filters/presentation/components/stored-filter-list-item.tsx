@@ -44,7 +44,7 @@ export function StoredFilterListItem({ filter, onOpen, onDelete, onToggle }: Sto
           </button>
           {onToggle && (
             <span className={styles.switch} onClick={keepTap}>
-              <AppSwitch value={filter.enabled} aria-label={`${name} alerts`} onChanged={() => onToggle(filter)} />
+              <AppSwitch value={filter.enabled} aria-label={`Alerts of ${name}`} onChanged={() => onToggle(filter)} />
             </span>
           )}
           <AppIcon icon="lib/assets/images/icon_arrow_forward.png" color={colors.slate} size={10} />

@@ -36,9 +36,9 @@ describe('locationMapMarkers', () => {
 
   it('never gives two pins one id, however the random ids fall', () => {
     // The first two ids drawn are the same; the second pin draws again.
+    const twoPins = message({ pins: [pin(birdLocation, 52.96, 1.04), pin(birdLocation, 52.97, 1.05)] });
     const draws = Array<number>(12).fill(0);
     const random = vi.spyOn(Math, 'random').mockImplementation(() => draws.shift() ?? 0.5);
-    const twoPins = message({ pins: [pin(birdLocation, 52.96, 1.04), pin(birdLocation, 52.97, 1.05)] });
     const markers = locationMapMarkers(cley, [twoPins], () => undefined);
     random.mockRestore();
     expect(markers).toHaveLength(3);

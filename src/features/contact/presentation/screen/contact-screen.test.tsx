@@ -1,0 +1,32 @@
+import { act, render, screen } from '@testing-library/react';
+import { TextInformation } from '../../../../core/domain/entities/text-information';
+import { getIt } from '../../../../injector';
+import { kitHarness } from '../../../../test/kit-harness';
+import { ContactCubit } from '../../domain/logic/contact/contact-cubit';
+import { ContactScreen } from './contact-screen';
+
+function mount(pages: readonly TextInformation[]) {
+  getIt.reset();
+  getIt.registerFactory(ContactCubit, () => new ContactCubit({ getContent: async () => [...pages] }));
+  const harness = kitHarness({ '/': () => <ContactScreen /> });
+  render(harness.tree);
+}
+
+describe('ContactScreen', () => {
+  it('shows the page as Markdown; HTML in it stays text and links lead nowhere', async () => {
+    mount([new TextInformation(1, 'contact-us', '', '## Call us\n\n<img src=x onerror="alert(1)">\n\nSee [our site](https://www.example.org/contact).')]);
+    expect(await screen.findByRole('heading', { level: 2, name: 'Call us' })).toBeInTheDocument();
+    expect(screen.getByText(/<img src=x onerror="alert\(1\)">/)).toBeInTheDocument();
+    expect(document.querySelector('img, a[href]')).toBeNull();
+    expect(screen.getByText(/our site/)).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Home' })).toBeInTheDocument();
+  });
+
+  it('without a page it shows only the spinner', async () => {
+    mount([]);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.getByRole('heading', { level: 1, name: 'Contact Us' })).toBeInTheDocument();
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+  });
+});
