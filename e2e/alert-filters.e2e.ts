@@ -59,8 +59,6 @@ async function newFilter(page: Page, name: string): Promise<Locator> {
 }
 
 test('alert filters: one for a species, one for a taxonomy at a rarity level; switched, deleted, and followed by My News', async ({ page }) => {
-  page.on('response', (r) => { if (r.url().includes('/user/filters') || r.url().includes('/species')) console.log('RESP', r.request().method(), r.url().replace(/.*api.v1/, ''), r.status()); });
-  page.on('requestfailed', (r) => console.log('FAILED', r.method(), r.url(), r.failure()?.errorText));
   const scope = await member(page);
   await dock(page, 'Filters').click();
   await expect(filterList(page).getByRole('listitem')).toHaveCount(1, { timeout: 15_000 });
@@ -153,4 +151,40 @@ test('alert filters: one for a species, one for a taxonomy at a rarity level; sw
   await newsTab(page, 'MyNews').click();
   await expect(page.getByRole('list', { name: 'My News' }).getByRole('listitem').first()).toBeVisible({ timeout: 15_000 });
   await page.screenshot({ path: shots('10-my-news-followed') });
+});
+
+test('an alert created from a news detail page is stored and listed; the feed\'s bird button opens a species page', async ({ page }) => {
+  const scope = await member(page);
+  const feed = page.getByRole('list', { name: 'News' });
+  await expect(feed.getByRole('listitem').first()).toBeVisible({ timeout: 15_000 });
+  await feed.getByRole('listitem').first().click();
+  const detail = page.locator('[data-route="/newsDetail"]');
+  await detail.getByRole('button', { name: 'Create alert' }).click();
+  const editor = sheet(page, 'Create New Filter:');
+  const name = await editor.getByRole('textbox', { name: 'Enter a name' }).inputValue();
+  await expect(editor.getByRole('button', { name: 'What: Specific Species' })).toBeVisible();
+  await page.screenshot({ path: shots('11-detail-create-alert') });
+  await editor.getByRole('button', { name: 'Continue' }).click();
+  await expect(editor).toBeHidden();
+  await expect.poll(async () => (await writes(scope, 'POST')).map((body) => body.filterCriteria.name)).toEqual([name]);
+
+  await detail.getByRole('button', { name: 'Back' }).click();
+  await dock(page, 'Filters').click();
+  await expect(filterList(page).getByRole('listitem')).toHaveCount(2, { timeout: 15_000 });
+  await expect(filterList(page).getByRole('listitem').last()).toContainText(name);
+
+  // One species from the feed's bird button, then its page.
+  await dock(page, 'News').click();
+  await page.getByRole('button', { name: 'Look up a species' }).click();
+  const picker = sheet(page, 'Species:');
+  await picker.getByRole('textbox', { name: 'Search species' }).fill('robin');
+  await picker.getByRole('checkbox', { name: 'Robin', exact: true }).click();
+  await picker.getByRole('checkbox', { name: 'American Robin' }).click();
+  // One species allowed: the second tap moved the tick.
+  await expect(picker.getByRole('checkbox', { name: 'Robin', exact: true })).toHaveAttribute('aria-checked', 'false');
+  await picker.getByRole('checkbox', { name: 'Robin', exact: true }).click();
+  await picker.getByRole('button', { name: 'Confirm selection' }).click();
+  const speciesPage = page.locator('[data-route="/species"]');
+  await expect(speciesPage.getByRole('heading', { level: 1, name: 'Robin' })).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: shots('12-species-page') });
 });

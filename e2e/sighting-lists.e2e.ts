@@ -17,8 +17,6 @@ async function swipeAway(page: Page, row: ReturnType<Page['getByRole']>) {
 
 test('a member creates a county list, ticks a species on it and deletes it', async ({ page }) => {
   test.setTimeout(120_000);
-  page.on('console', (message) => { if (/vite|reload/i.test(message.text())) console.log('console:', message.text()); });
-  page.on('framenavigated', (frame) => { if (frame === page.mainFrame()) console.log('navigated', frame.url()); });
   await signIn(page, await verifiedMember('lists'));
   const uid = await page.evaluate(async () => (await window.__vantrelisDev!.identity.currentUser())!.uid);
   // No dock button leads to the lists tab: the app reaches it only by setting the dock's tab.
@@ -46,7 +44,7 @@ test('a member creates a county list, ticks a species on it and deletes it', asy
   await regions.getByRole('button', { name: 'Confirm selection' }).click();
 
   const counties = sheet(page, 'Select a county:');
-  const firstCounty = counties.getByRole('button', { pressed: false }).first();
+  const firstCounty = counties.getByRole('list').getByRole('button').first();
   await expect(firstCounty).toBeVisible();
   const countyName = (await firstCounty.getAttribute('aria-label'))!;
   await firstCounty.click();
@@ -88,6 +86,7 @@ test('a member creates a county list, ticks a species on it and deletes it', asy
   await confirm.click();
   await expect(row).toHaveCount(0);
   await expect(seeded).toBeVisible();
-  const deletes = (await requestsTo({ member: uid }, '/api/v1/userlist')).filter((request) => request.method === 'DELETE');
-  expect(deletes).toHaveLength(1);
+  const deletes = async () => (await requestsTo({ member: uid }, '/api/v1/userlist')).filter((request) => request.method === 'DELETE');
+  await expect.poll(async () => (await deletes()).map((request) => (JSON.parse(request.bodyText) as { name: string }).name)).toEqual(['Garden birds']);
+  await page.screenshot({ path: shots('07-deleted') });
 });

@@ -13,7 +13,8 @@ interface FeedMessage {
   /** 1 mega, 3 new rarity, 4 rarity, 5 scarce, 6 local. */
   messageLevel: number;
   locations: { siteId: number; siteName: string }[];
-  sightings: { species: { speciesId: number; speciesName: string } }[];
+  /** Birds (type 0) have sound recordings. */
+  sightings: { species: { speciesId: number; speciesName: string; speciesTypeId: number } }[];
 }
 
 /** Signs a new member in and hands back the feed's first page as the back end sent it. */
@@ -25,12 +26,15 @@ async function signInWithFeed(page: Page): Promise<FeedMessage[]> {
   return body.content.messages;
 }
 
+/** A message whose first species is a bird. */
+const isBird = (message: FeedMessage) => message.sightings.at(0)?.species.speciesTypeId === 0;
+
 const onTop = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).filter({ visible: true }).last();
 
 test('a species page opens from a message of the feed and plays through its sections', async ({ page }) => {
   test.setTimeout(120_000);
   const messages = await signInWithFeed(page);
-  const index = messages.findIndex((message) => message.sightings.length > 0 && message.locations.length > 0);
+  const index = messages.findIndex((message) => isBird(message) && message.locations.length > 0);
   expect(index).toBeGreaterThanOrEqual(0);
   const target = messages[index];
   const species = target.sightings[0].species;
@@ -38,7 +42,7 @@ test('a species page opens from a message of the feed and plays through its sect
   await page.getByRole('listitem').nth(index).getByRole('button').filter({ hasText: /\d\d:\d\d/ }).first().click({ timeout: 30_000 });
   const detail = onTop(page, '/newsDetail');
   await expect(detail.getByText(`ID: ${target.messageId}`)).toBeVisible({ timeout: 10_000 });
-  await detail.getByRole('button', { name: species.speciesName }).first().click();
+  await detail.getByRole('region', { name: 'Species' }).getByRole('button', { name: species.speciesName }).first().click();
 
   const speciesPage = onTop(page, '/species');
   await expect(speciesPage.getByRole('heading', { level: 1, name: species.speciesName })).toBeVisible({ timeout: 10_000 });
@@ -111,7 +115,7 @@ test('deep links open a species and a site by id; an id that is not a number sho
   const messages = await signInWithFeed(page);
   // A rarity or a mega, when the feed has one: those have photos and record totals.
   const withSpecies =
-    messages.find((message) => message.sightings.length > 0 && [1, 3, 4].includes(message.messageLevel)) ?? messages.find((message) => message.sightings.length > 0)!;
+    messages.find((message) => isBird(message) && [1, 3, 4].includes(message.messageLevel)) ?? messages.find(isBird)!;
   const withSite = messages.find((message) => message.locations.length > 0 && message.locations[0].siteId > 0)!;
   const species = withSpecies.sightings[0].species;
   const siteId = withSite.locations[0].siteId;
@@ -122,6 +126,8 @@ test('deep links open a species and a site by id; an id that is not a number sho
   const speciesPage = onTop(page, '/species');
   await expect(speciesPage.getByRole('heading', { level: 1, name: species.speciesName })).toBeVisible({ timeout: 10_000 });
   await expect(speciesPage.getByRole('region', { name: 'Latest news' })).toBeVisible({ timeout: 10_000 });
+  // One pin per message with a place.
+  await expect(speciesPage.locator('.leaflet-marker-pane [aria-label]').first()).toBeVisible({ timeout: 10_000 });
   await page.waitForTimeout(500);
   await page.screenshot({ path: shots('05-species-deep-link') });
   const photos = speciesPage.getByRole('region', { name: 'Photos' });

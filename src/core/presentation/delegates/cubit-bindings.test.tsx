@@ -152,8 +152,8 @@ describe.each([false, true])('holders started by their provider (StrictMode %s)'
     await arrive();
 
     expect(screen.getByText('count 1')).toBeInTheDocument();
-    expect(heard).toEqual(heardFirst);
     expect(CountCubit.starts).toHaveLength(1);
+    expect(heard).toEqual(heardFirst);
     const [holder] = CountCubit.starts;
     view.unmount();
     await flush();

@@ -25,6 +25,7 @@ import { getIt } from '../../../../injector';
 import { showFilterCriteriaLookupBottomSheet } from '../../../filter-criteria-lookup/presentation/bottomsheets/filter-criteria-lookup-bottomsheet';
 import { showFilterCriteriaWhatBottomSheet } from '../../../filter-criteria-lookup/presentation/bottomsheets/filter-criteria-what-bottomsheet';
 import { showFilterCriteriaWhenBottomSheet } from '../../../filter-criteria-lookup/presentation/bottomsheets/filter-criteria-when-bottomsheet';
+import { showFilterCriteriaWhereBottomSheet } from '../../../location-lookup/presentation/bottomsheets/filter-criteria-where-bottomsheet';
 import { SavedSearchesCubit } from '../../../saved-searches/domain/logic/saved-searches/saved-searches-cubit';
 import { FilterCriteriaTypeExtension } from '../../domain/enums/filter-criteria-type-extension';
 import { FilterCriteriaCubit } from '../../domain/logic/filter-criteria/filter-criteria-cubit';
@@ -83,6 +84,10 @@ function FilterCriteriaForm({ title, type, criteria, cubit, nameController }: Fi
   const chooseWhat = async () => {
     const what = await showFilterCriteriaWhatBottomSheet(navigator, type, criteria.filterCriteriaWhat);
     if (what !== null) cubit.update(criteria.copyWith({ filterCriteriaWhat: what }));
+  };
+  const chooseWhere = async () => {
+    const where = await showFilterCriteriaWhereBottomSheet(navigator, criteria.filterCriteriaWhere);
+    if (where !== null) cubit.update(criteria.copyWith({ filterCriteriaWhere: where }));
   };
   const chooseWhen = async () => {
     const when = await showFilterCriteriaWhenBottomSheet(navigator, type, criteria.filterCriteriaWhen);
@@ -144,9 +149,8 @@ function FilterCriteriaForm({ title, type, criteria, cubit, nameController }: Fi
               />
             </div>
           )}
-          {/* The Where sheet is not in the app yet: its row opens nothing. */}
           <FilterCriteriaRow label={l10n.searchScreenWhatLabel} icon="lib/assets/images/icon_bird.png" summary={whatSummary(criteria.filterCriteriaWhat, l10n)} onTap={() => void chooseWhat()} />
-          <FilterCriteriaRow label={l10n.searchScreenWhereLabel} icon="lib/assets/images/icon_proximity.png" summary={whereSummary(criteria.filterCriteriaWhere, l10n)} onTap={() => undefined} />
+          <FilterCriteriaRow label={l10n.searchScreenWhereLabel} icon="lib/assets/images/icon_proximity.png" summary={whereSummary(criteria.filterCriteriaWhere, l10n)} onTap={() => void chooseWhere()} />
           <FilterCriteriaRow label={l10n.searchScreenWhenLabel} icon="lib/assets/images/icon_calendar.png" summary={whenSummary(criteria.filterCriteriaWhen, undefined, l10n)} onTap={() => void chooseWhen()} />
           {FilterCriteriaTypeExtension.showsAlertOptions(type) && (
             <div className={styles.section}>

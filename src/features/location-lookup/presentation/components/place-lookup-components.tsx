@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo } from 'react';
 import type { Location } from '../../../../core/domain/entities/location';
 import { AppBottomSheetButtons } from '../../../../core/presentation/components/app-bottom-sheet/app-bottom-sheet-buttons';
 import { AppHardRule } from '../../../../core/presentation/components/app-hard-rule';
@@ -101,12 +101,7 @@ interface NumberedRow {
 function PlaceRows({ lookups, selection, nameOf, onSelect, listLabel }: PlaceRowsProps) {
   const colors = useAppColors();
   const textStyles = useAppTextStyles();
-  const [numbered, setNumbered] = useState<{ source: readonly Lookup[]; rows: NumberedRow[] }>({ source: [], rows: [] });
-  let rows = numbered.rows;
-  if (numbered.source !== lookups) {
-    rows = lookups.map((row, index) => ({ row, index }));
-    setNumbered({ source: lookups, rows });
-  }
+  const rows = useMemo(() => lookups.map((row, index): NumberedRow => ({ row, index })), [lookups]);
   return (
     <AppVirtualList<NumberedRow>
       items={rows}

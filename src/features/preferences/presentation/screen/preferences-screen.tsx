@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { enumMembers } from '../../../../core/data/extensions/enum-extension';
 import type { UserPreferences } from '../../../../core/domain/entities/user-preferences';
 import { AppDistanceUnitType, AppDistanceUnitTypeExtension } from '../../../../core/domain/enums/app-distance-unit-type';
@@ -38,6 +39,12 @@ export const tryAgainLabel = 'Try again';
 const units: readonly AppDistanceUnitType[] = [AppDistanceUnitType.km, AppDistanceUnitType.miles];
 const times: readonly TimeType[] = enumMembers(TimeType);
 const thumbnailChoices: readonly boolean[] = [true, false];
+
+/** How far along the track the thumb stands, in per cent (0 miles shows at the start). */
+function sliderFill(miles: number): number {
+  const { min, max } = distanceSliderRange;
+  return (Math.min(max, Math.max(min, miles)) - min) * (100 / (max - min));
+}
 
 /**
  * The member's preferences, edited on the app-wide holder that the news
@@ -137,7 +144,7 @@ function PreferencesList({ preferences, onChanged }: PreferencesListProps) {
         value={miles}
         aria-label={l10n.preferencesScreenDistanceLabel}
         aria-valuetext={nearbyDistanceText(preferences.nearbyDistanceType, preferences.appDistanceUnitType, l10n)}
-        style={{ accentColor: argbToCss(colors.slate) }}
+        style={{ '--fill': `${sliderFill(miles)}%` } as CSSProperties}
         onChange={(event) => onSlider(Number(event.currentTarget.value))}
       />
 

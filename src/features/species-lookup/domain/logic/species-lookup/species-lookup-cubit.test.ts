@@ -134,12 +134,17 @@ describe('SpeciesLookupCubit choice', () => {
     expect(rowsOf(success(cubit).lookups)).toHaveLength(4);
   });
 
-  it('a sort or type filter set before the list has loaded applies to the first rows', async () => {
-    const cubit = new SpeciesLookupCubit(repositoryOf([species(1, 'Pike', fish), species(3, 'Hoopoe')]));
-    cubit.filter(fish);
+  it('a type filter, or a query typed, while the list loads applies to the first rows', async () => {
+    const cubit = new SpeciesLookupCubit(repositoryOf([species(1, 'Pike', fish), species(2, 'Pike-perch', fish), species(3, 'Hoopoe')]));
+    const states: string[] = [];
+    cubit.stream.listen((state) => states.push(state.kindName));
     const load = cubit.initialise(new Set());
+    cubit.filter(fish);
+    cubit.search('perch');
     await load;
-    expect(rowsOf(success(cubit).lookups)).toEqual(['# Fish', 'Pike']);
+    expect(rowsOf(success(cubit).lookups)).toEqual(['# Fish', 'Pike-perch']);
+    // No empty result is shown before the list is in.
+    expect(states).toEqual(['SpeciesLookupStateLoading', 'SpeciesLookupStateSuccess']);
   });
 
   it('a list that cannot be read is a failure', async () => {

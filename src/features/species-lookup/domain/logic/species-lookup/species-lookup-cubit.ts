@@ -36,6 +36,8 @@ export class SpeciesLookupCubit extends Cubit<SpeciesLookupState> {
   private readonly _selectedSpecies: Species[] = [];
   private _sortType = SortType.alphabeticalAZ;
   private _speciesType: AppSpeciesType | null = null;
+  /** The search field's text; one typed while the list loads applies once it is in. */
+  private _query = '';
 
   constructor(
     private readonly speciesRepository: ISpeciesRepository,
@@ -50,7 +52,7 @@ export class SpeciesLookupCubit extends Cubit<SpeciesLookupState> {
       const all = await this.speciesRepository.getAllSpecies();
       this._allSpecies.length = 0;
       this._allSpecies.push(...all);
-      this._results = [...this._allSpecies];
+      this._results = this._matching(this._query);
       this._selectedSpecies.push(...selectedSpecies);
       this._emitSuccess();
     } catch {
@@ -61,17 +63,10 @@ export class SpeciesLookupCubit extends Cubit<SpeciesLookupState> {
   /** Common names containing the query, any case; the query is used as typed. */
   search(query: string): void {
     this._guarded(() => {
-      if (query.length < MIN_QUERY_LENGTH) {
-        this._results = [...this._allSpecies];
-      } else {
-        const needle = query.toLowerCase();
-        const seen = new Set<string>();
-        this._results = this._allSpecies.filter((species) => {
-          if (seen.has(species.uuid) || !species.speciesName.toLowerCase().includes(needle)) return false;
-          seen.add(species.uuid);
-          return true;
-        });
-      }
+      this._query = query;
+      // Before the list is in there is nothing to search: the load applies the query.
+      if (!(this.state instanceof SpeciesLookupStateSuccess)) return;
+      this._results = this._matching(query);
       this._emitSuccess();
     });
   }
@@ -89,6 +84,7 @@ export class SpeciesLookupCubit extends Cubit<SpeciesLookupState> {
 
   clearAll(): void {
     this._guarded(() => {
+      this._query = '';
       this._results = [...this._allSpecies];
       this._selectedSpecies.length = 0;
       this._emitSuccess();
@@ -107,6 +103,17 @@ export class SpeciesLookupCubit extends Cubit<SpeciesLookupState> {
     this._guarded(() => {
       this._sortType = sortType;
       if (this.state instanceof SpeciesLookupStateSuccess) this._emitSuccess();
+    });
+  }
+
+  private _matching(query: string): Species[] {
+    if (query.length < MIN_QUERY_LENGTH) return [...this._allSpecies];
+    const needle = query.toLowerCase();
+    const seen = new Set<string>();
+    return this._allSpecies.filter((species) => {
+      if (seen.has(species.uuid) || !species.speciesName.toLowerCase().includes(needle)) return false;
+      seen.add(species.uuid);
+      return true;
     });
   }
 
