@@ -7,6 +7,7 @@ import { NetworkConnectionCubit } from '../../../domain/logic/network-connection
 import { LocalNotificationsCubit } from '../../../domain/logic/local-notifications-cubit';
 import { PushNotificationsCubit } from '../../../domain/logic/push-notifications-cubit';
 import { UserPreferencesCubit } from '../../../domain/logic/user-preferences-cubit';
+import { HeadlinesCubit } from '../../../../features/news/domain/logic/headlines/headlines-cubit';
 import { XenoCubit } from '../../../domain/logic/xeno-cubit';
 import { configureAppDependencies, getIt, loadSignedInDependencies } from '../../../../injector';
 import { fakePlatform } from '../../../../test/fake-platform';
@@ -15,6 +16,9 @@ import { appColorsSchemeLight } from '../../styles/app-colors-scheme';
 import { CubitProvider } from '../cubit-provider';
 import { AppAuthenticatedDelegate } from './app-authenticated-delegate';
 import { PushAuthorizationStatus } from '../../../platform/push/push';
+
+// The launch pad's code, with its news tab, is fetched first: cold, that takes more than a second here.
+const codeArrives = { timeout: 5000 };
 
 describe('the signed-in area', () => {
   let platform: ReturnType<typeof fakePlatform>;
@@ -41,8 +45,9 @@ describe('the signed-in area', () => {
 
   it('starts at the launch pad and, when it goes away, closes the holders it made', async () => {
     const view = renderArea();
-    expect(await screen.findByRole('navigation', { name: 'Dock' })).toBeInTheDocument();
-    const madeAtOnce = [PushNotificationsCubit, LocalNotificationsCubit, GeoLocationCubit, XenoCubit].map((type) => getIt.get(type as never) as { isClosed: boolean });
+    expect(await screen.findByRole('navigation', { name: 'Dock' }, codeArrives)).toBeInTheDocument();
+    // Made at once, or looked up by the news tab.
+    const madeAtOnce = [PushNotificationsCubit, LocalNotificationsCubit, GeoLocationCubit, XenoCubit, UserPreferencesCubit].map((type) => getIt.get(type as never) as { isClosed: boolean });
     expect(madeAtOnce.every((cubit) => !cubit.isClosed)).toBe(true);
 
     view.unmount();
@@ -50,13 +55,13 @@ describe('the signed-in area', () => {
       await Promise.resolve();
     });
     expect(madeAtOnce.every((cubit) => cubit.isClosed)).toBe(true);
-    // Looked up by nothing, so neither made nor closed.
-    expect(getIt.get(UserPreferencesCubit).isClosed).toBe(false);
+    // Looked up by nothing until its tab shows, so neither made nor closed.
+    expect(getIt.get(HeadlinesCubit).isClosed).toBe(false);
   });
 
   it('shows a foreground push message as one local notification with its title, body, sound and id', async () => {
     renderArea();
-    await screen.findByRole('navigation', { name: 'Dock' });
+    await screen.findByRole('navigation', { name: 'Dock' }, codeArrives);
     await vi.waitFor(() => expect(getIt.get(PushNotificationsCubit).state.kindName).toBe('PushNotificationsStateSuccess'));
     act(() =>
       platform.pushMessaging.deliverForeground({
@@ -79,7 +84,7 @@ describe('the signed-in area', () => {
       }
     })();
     renderArea(signedIn as unknown as AuthCubit);
-    await screen.findByRole('navigation', { name: 'Dock' });
+    await screen.findByRole('navigation', { name: 'Dock' }, codeArrives);
     await act(async () => undefined);
     const dialogs = screen.queryAllByRole('dialog', { name: 'Details not saved' });
     expect(dialogs).toHaveLength(prompts);

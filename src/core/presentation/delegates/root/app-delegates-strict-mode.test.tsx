@@ -42,7 +42,8 @@ describe('the root and the signed-in area under StrictMode', () => {
         </AppColorsDelegate>
       </StrictMode>,
     );
-    expect(await screen.findByRole('navigation', { name: 'Dock' })).toBeInTheDocument();
+    // Cold, the launch pad's code takes more than a second to arrive here.
+    expect(await screen.findByRole('navigation', { name: 'Dock' }, { timeout: 5000 })).toBeInTheDocument();
     await act(async () => undefined);
     expect(starts.map((start) => start.mock.calls.length)).toEqual([1, 1, 1, 1, 1]);
     expect(startedHolders().every((cubit) => !cubit.isClosed)).toBe(true);
