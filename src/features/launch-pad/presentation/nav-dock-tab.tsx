@@ -1,20 +1,19 @@
 import type { ReactNode } from 'react';
-import { EmptyPage } from '../../../core/presentation/components/empty-page';
 import { lazyScreen } from '../../../core/presentation/delegates/navigation/lazy-screen';
 import type { AppLocalizations } from '../../../core/presentation/localizations/app-localizations';
-import { NavDockType, NavDockTypeExtensions } from '../domain/enums/nav-dock-type';
+import { NavDockType } from '../domain/enums/nav-dock-type';
 
 const NewsScreen = lazyScreen(() => import('../../news/presentation/screens/news-screen').then((module) => module.NewsScreen));
 const AlertFiltersScreen = lazyScreen(() => import('../../alert-filters/presentation/screens/alert-filters-screen').then((module) => module.AlertFiltersScreen));
 const ListsScreen = lazyScreen(() => import('../../lists/presentation/screens/lists-screen').then((module) => module.ListsScreen));
 const SettingsScreen = lazyScreen(() => import('../../settings/presentation/screen/settings-screen').then((module) => module.SettingsScreen));
+const GalleryScreen = lazyScreen(() => import('../../gallery/presentation/screens/gallery-screen').then((module) => module.GalleryScreen));
 
 /**
  * The screen of one launch pad tab. The submit tab is never shown (its
- * button opens the sighting report sheet) and holds nothing. Until their
- * screens are in the app, the other tabs show an empty page with their title.
+ * button opens the sighting report sheet) and holds nothing.
  */
-export function buildNavDockTab(type: NavDockType, localizations: AppLocalizations): ReactNode {
+export function buildNavDockTab(type: NavDockType, _localizations: AppLocalizations): ReactNode {
   switch (type) {
     case NavDockType.submit:
       return null;
@@ -27,6 +26,6 @@ export function buildNavDockTab(type: NavDockType, localizations: AppLocalizatio
     case NavDockType.settings:
       return <SettingsScreen />;
     case NavDockType.gallery:
-      return <EmptyPage title={NavDockTypeExtensions.title(type, localizations)} />;
+      return <GalleryScreen />;
   }
 }

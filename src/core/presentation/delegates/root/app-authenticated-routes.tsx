@@ -24,6 +24,8 @@ const loadPreferences = () => import('../../../../features/preferences/presentat
 const loadNotificationSounds = () => import('../../../../features/notification-sounds/presentation/screens/notification-sounds-screen');
 const loadSettings = () => import('../../../../features/settings/presentation/screen/settings-screen');
 const loadContact = () => import('../../../../features/contact/presentation/screen/contact-screen');
+const loadGallery = () => import('../../../../features/gallery/presentation/screens/gallery-screen');
+const loadAccount = () => import('../../../../features/account/presentation/screen/account-screen');
 
 // The launch pad opens on the news tab: its code is fetched alongside, not after.
 const LaunchPadScreen = lazyScreen(() => Promise.all([loadLaunchPad(), loadNews()]).then(([module]) => module.LaunchPadScreen));
@@ -41,13 +43,13 @@ const PreferencesScreen = lazyScreen(() => loadPreferences().then((module) => mo
 const NotificationSoundsScreen = lazyScreen(() => loadNotificationSounds().then((module) => module.NotificationSoundsScreen));
 const SettingsScreen = lazyScreen(() => loadSettings().then((module) => module.SettingsScreen));
 const ContactScreen = lazyScreen(() => loadContact().then((module) => module.ContactScreen));
+const GalleryScreen = lazyScreen(() => loadGallery().then((module) => module.GalleryScreen));
+const AccountScreen = lazyScreen(() => loadAccount().then((module) => module.AccountScreen));
 
 /** Pages of screens the app does not have yet: their top bar and nothing else. */
 const comingLater: Readonly<Record<string, string>> = {
-  '/gallery': 'Gallery',
   '/galleryImage': 'Photo',
   '/galleryImageZoom': 'Photo',
-  '/account': 'Your Account',
 };
 
 const placeholder = (title: string) => (): ReactNode => <EmptyPage title={title} showBack />;
@@ -65,6 +67,8 @@ export const appAuthenticatedRoutes: RouteTable = {
   '/notificationSounds': () => <NotificationSoundsScreen />,
   '/settings': () => <SettingsScreen />,
   '/contact': () => <ContactScreen />,
+  '/gallery': () => <GalleryScreen />,
+  '/account': () => <AccountScreen />,
   ...Object.fromEntries(Object.entries(comingLater).map(([name, title]) => [name, placeholder(title)])),
   '/map': (args) => {
     if (!(args instanceof OsmMapScreenParams)) throw new Error('"/map" needs OsmMapScreenParams');
