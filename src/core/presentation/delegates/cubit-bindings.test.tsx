@@ -160,6 +160,19 @@ describe.each([false, true])('holders started by their provider (StrictMode %s)'
     expect(holder.isClosed).toBe(true);
   });
 
+  it('a view that only listens hears the first state its provider starts the holder with', () => {
+    const heard: number[] = [];
+    render(
+      strict(
+        <CubitProvider type={CountCubit} lazy={false} create={startedCount}>
+          <Listens heard={heard} />
+        </CubitProvider>,
+        isStrict,
+      ),
+    );
+    expect(heard).toEqual([1]);
+  });
+
   it('starts holders once on screen, in the order they were made: a lazy one looked up below after the ones made at once', async () => {
     const order: string[] = [];
     const named = (name: string) => () =>

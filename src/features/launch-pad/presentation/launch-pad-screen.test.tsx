@@ -12,6 +12,8 @@ import { getIt, PlatformKeys } from '../../../injector';
 import { FakeDeviceInfo } from '../../../core/platform/device-info/fake-device-info';
 import { FakeSightingListsRepository } from '../../../test/fake-sighting-lists-repository';
 import { ListsCubit } from '../../lists/domain/logic/lists/lists-cubit';
+import { GalleryCubit } from '../../gallery/domain/logic/gallery/gallery-cubit';
+import { FakeGalleryRepository } from '../../../test/fake-gallery-repository';
 
 // The news tab's own screen has its own tests; here it stands for any tab.
 vi.mock('../../news/presentation/screens/news-screen', async () => {
@@ -22,6 +24,8 @@ vi.mock('../../news/presentation/screens/news-screen', async () => {
 function mount() {
   // The settings tab shows the app's version.
   getIt.registerSingleton(PlatformKeys.PackageInfo, new FakeDeviceInfo().packageInfo());
+  // The gallery tab asks for its photos; they never come here.
+  getIt.registerFactory(GalleryCubit, () => new GalleryCubit(new FakeGalleryRepository()));
   const dock = new NavDockCubit();
   const states: NavDockState[] = [];
   dock.stream.listen((state) => states.push(state));

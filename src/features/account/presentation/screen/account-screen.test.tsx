@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { User } from '../../../../core/domain/entities/user';
 import { AuthCubit } from '../../../../core/domain/logic/auth-cubit';
 import type { IUserRepository } from '../../../../core/domain/repositories/i-user-repository';
-import { mountInNavigator } from '../../../../core/presentation/components/testing/navigator-harness';
 import { CubitProvider } from '../../../../core/presentation/delegates/cubit-provider';
 import { getIt } from '../../../../injector';
+import { kitHarness } from '../../../../test/kit-harness';
 import { UserCubit } from '../../domain/logic/user/user-cubit';
 import { AccountScreen, accountTexts } from './account-screen';
 
@@ -47,9 +47,9 @@ describe('the account screen', () => {
   });
 
   const mount = (auth = fakeAuth().auth) =>
-    mountInNavigator(
+    render(
       <CubitProvider type={AuthCubit} value={auth}>
-        <AccountScreen />
+        {kitHarness({ '/': () => <AccountScreen /> }).tree}
       </CubitProvider>,
     );
   const field = (hint: string) => screen.getByPlaceholderText(hint) as HTMLInputElement;
