@@ -1,6 +1,7 @@
 // Lint: the recommended sets, promises that nobody handles, the two hooks
-// rules, and the DOM globals whose names our own records share (a missing
-// import would otherwise compile against the browser's class).
+// rules, the DOM globals whose names our own records share (a missing import
+// would otherwise compile against the browser's class), and the heavy
+// libraries that only their loaders may import (types are free).
 import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -25,6 +26,23 @@ export default tseslint.config(
         'error',
         { name: 'Location', message: 'Import the app\'s Location record; the DOM class of that name is not it.' },
         { name: 'Geolocation', message: 'Import the app\'s Geolocation record; the DOM interface of that name is not it.' },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/presentation/loaders/**', 'src/core/presentation/components/app-markdown.tsx', 'src/**/*.test.{ts,tsx}', 'src/dev/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: ['leaflet', 'react-markdown', 'firebase/messaging', 'firebase/analytics'].map((name) => ({
+            name,
+            message: 'Load it through its loader in src/core/presentation/loaders, so it stays off the first screen.',
+            allowTypeImports: true,
+          })),
+          patterns: [{ group: ['leaflet/*'], message: 'Load Leaflet through its loader.' }],
+        },
       ],
     },
   },

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { requestsTo, type TestScope } from './support/stand-in';
 import { signIn, verifiedMember } from './support/signed-in-member';
 
-const shots = (name: string) => `test-results/where-sheet/${name}.png`;
+const shots = (name: string) => `/tmp/where-sheet/${name}.png`;
 
 interface SentArea {
   countryId?: number;
@@ -72,7 +72,7 @@ test('Radius from: a searched address with a radius of the member\'s choosing re
   await where(page).getByRole('checkbox', { name: 'Radius from' }).click();
   const picker = page.getByRole('dialog', { name: 'Radius from:' });
   await expect(picker.getByRole('slider', { name: 'Radius' })).toBeDisabled();
-  await expect(picker.getByRole('button', { name: 'Zoom in' }).or(picker.locator('.leaflet-container'))).toBeVisible({ timeout: 10_000 });
+  await expect(picker.getByRole('button', { name: 'Zoom in' })).toBeVisible({ timeout: 10_000 });
 
   // An address found nowhere says so.
   await picker.getByRole('textbox', { name: 'Address' }).fill('Atlantis Deeps');

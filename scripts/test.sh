@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Runs every check: type-check, unit tests, end-to-end tests in Chromium,
+# Runs every check: type-check, lint, size budget, unit tests, end-to-end tests in Chromium,
 # with the stand-ins started for them and stopped afterwards.
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -9,6 +9,8 @@ ensure_chromium
 
 echo "== Type-check"
 npm run --silent typecheck
+echo "== Lint"
+npm run --silent lint
 echo "== Size budget"
 npm run --silent size
 echo "== Unit and integration tests"

@@ -10,13 +10,14 @@ import { CallLog, type SentSearch } from './fake-news-repositories';
 
 export class FakeGalleryRepository implements IGalleryRepository {
   readonly searches = new CallLog<SentSearch, GalleryResults>();
+  readonly details = new CallLog<number, GalleryImage>();
 
   getGalleryResults(filter: Filter): Promise<GalleryResults> {
     return this.searches.make({ options: filter.filterOptions, criteria: filter.criteria });
   }
 
-  getGalleryDetail(): Promise<GalleryImage> {
-    throw new Error('Not used by this test');
+  getGalleryDetail(galleryId: number): Promise<GalleryImage> {
+    return this.details.make(galleryId);
   }
 }
 

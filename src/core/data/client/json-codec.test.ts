@@ -24,7 +24,7 @@ describe('decodeJson', () => {
     ['7', 7],
     ['-52', -52],
     ['123456789012345', 123456789012345],
-    ['12345678901234567890', 12345678901234567890],
+    ['12345678901234567890', Number('12345678901234567890')],
   ])('reads the integer %s as a plain number', (text, expected) => {
     expect(decodeJson(text)).toBe(expected);
   });

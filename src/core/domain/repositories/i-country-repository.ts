@@ -1,2 +1,3 @@
 /** Registered for the country picker; it has no operations of its own. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- a registry key without operations
 export interface ICountryRepository {}

@@ -73,7 +73,9 @@ describe('AppTextField', () => {
     const onSubmitted = vi.fn();
     render(<AppTextField {...fieldProps} controller={controller} onChanged={onChanged} onSubmitted={onSubmitted} />, { wrapper: withColors });
     expect(screen.getByRole('textbox')).toHaveValue('Cley');
-    act(() => (controller.text = 'Titchwell'));
+    act(() => {
+      controller.text = 'Titchwell';
+    });
     expect(screen.getByRole('textbox')).toHaveValue('Titchwell');
     await user.type(screen.getByRole('textbox'), '!{Enter}');
     expect(onChanged).toHaveBeenLastCalledWith('Titchwell!');

@@ -10,7 +10,11 @@ import { AppPanel } from './app-panel';
 const withColors = ({ children }: { children: ReactNode }) => <AppColorsDelegate scheme={appColorsSchemeLight}>{children}</AppColorsDelegate>;
 
 const scaleOf = (element: HTMLElement) => element.style.transform;
-const at = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const at = (ms: number) => {
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
+};
 
 describe('AppPanel press effect', () => {
   beforeEach(() => {

@@ -53,7 +53,9 @@ describe('the pull gesture', () => {
     act(() => drag(scroller, [80], false));
     expect(ring()).toBe((80 * pullFriction) / 100);
     expect(screen.getByTestId('content').style.transform).toBe(`translateY(${80 * pullFriction}px)`);
-    act(() => fireEvent.touchEnd(scroller, { touches: [] }));
+    act(() => {
+      fireEvent.touchEnd(scroller, { touches: [] });
+    });
     expect(ring()).toBe(0);
     expect(onRefresh).not.toHaveBeenCalled();
   });

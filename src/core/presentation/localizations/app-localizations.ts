@@ -12,12 +12,14 @@ const FEEDBACK_MAIL_QUERY =
   '?subject=Vantrelis%20Feedback%20(android)&body=I%20would%20like%20to%20give%20feedback%20on%20the%20Vantrelis%20app%20for%20android.';
 
 // One read-only accessor per message key, declared here and defined on the prototype below.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging -- merged with the class below
 export interface AppLocalizations extends MessageAccessors {}
 
 /**
  * The app's messages. Each accessor looks its key up in the message table of
  * the current locale, with its English default text.
  */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- see the interface above
 export class AppLocalizations {
   constructor(private readonly links: AppLinkSettings = readAppLinkSettings()) {}
 

@@ -97,12 +97,18 @@ describe('PromptMixin', () => {
       const answer = open(PromptMixin.showSavedPrompt);
       expect(within(dialog()).getByRole('heading')).toHaveTextContent('Saved');
       expect(within(dialog()).getByText('Changes saved')).toBeInTheDocument();
-      act(() => vi.advanceTimersByTime(savedPromptMs - 1));
+      act(() => {
+        vi.advanceTimersByTime(savedPromptMs - 1);
+      });
       expect(navigator().routes).toHaveLength(2);
-      act(() => vi.advanceTimersByTime(1));
+      act(() => {
+        vi.advanceTimersByTime(1);
+      });
       await expect(answer).resolves.toBe(false);
       expect(navigator().routes).toHaveLength(1);
-      act(() => vi.advanceTimersByTime(promptTransitionMs));
+      act(() => {
+        vi.advanceTimersByTime(promptTransitionMs);
+      });
       expect(screen.queryByRole('dialog')).toBeNull();
     });
 
@@ -112,7 +118,9 @@ describe('PromptMixin', () => {
       act(() => topBarrier(view.container).click());
       await expect(answer).resolves.toBe(false);
       act(() => void navigator().pushNamed('/other'));
-      act(() => vi.advanceTimersByTime(savedPromptMs * 2));
+      act(() => {
+        vi.advanceTimersByTime(savedPromptMs * 2);
+      });
       expect(navigator().routes.map((route) => route.name)).toEqual(['/', '/other']);
     });
 
@@ -121,7 +129,9 @@ describe('PromptMixin', () => {
       const answer = open(PromptMixin.showSavedPrompt);
       const pushedMeanwhile = new AppPageRoute(() => <h1>news detail</h1>, { name: '/news-detail' });
       act(() => void navigator().push(pushedMeanwhile));
-      act(() => vi.advanceTimersByTime(savedPromptMs));
+      act(() => {
+        vi.advanceTimersByTime(savedPromptMs);
+      });
       await expect(answer).resolves.toBe(false);
       expect(navigator().routes.map((route) => route.name)).toEqual(['/', '/news-detail']);
       expect(navigator().current).toBe(pushedMeanwhile);

@@ -112,7 +112,9 @@ describe('AppNavigator', () => {
     act(() => void navigator().pushNamed('/detail', { id: 7 }));
     expect(visible()).toEqual(['detail 7']);
     expect(screen.getByLabelText('home field').closest('[hidden]')).not.toBeNull();
-    act(() => navigator().pop());
+    act(() => {
+      navigator().pop();
+    });
     expect(screen.getByLabelText('home field')).toHaveValue('kept text');
     expect(visible()).toEqual(['home']);
   });
@@ -139,7 +141,9 @@ describe('AppNavigator', () => {
       void navigator().pushNamed('/b');
     });
     events.length = 0;
-    act(() => navigator().removeRoute(middle));
+    act(() => {
+      navigator().removeRoute(middle);
+    });
     expect(navigator().routes.map((route) => route.name)).toEqual(['/', '/b']);
     expect(events).toEqual(['remove /middle above /']);
     expect(visible()).toEqual(['b']);

@@ -22,14 +22,20 @@ describe('a popup with a transition', () => {
       closed = navigator().push(new AppPopupRoute(() => <p>prompt</p>, { transitionDuration: 500 }));
     });
     expect(layerOf('prompt')).toHaveAttribute('data-route-transition', 'entering');
-    act(() => navigator().pop('done'));
+    act(() => {
+      navigator().pop('done');
+    });
     await expect(closed).resolves.toBe('done');
     expect(layerOf('prompt')).toHaveAttribute('data-route-transition', 'leaving');
     expect(layerOf('prompt')).toHaveAttribute('inert');
     expect(layerOf('home')).not.toHaveAttribute('inert');
-    act(() => vi.advanceTimersByTime(499));
+    act(() => {
+      vi.advanceTimersByTime(499);
+    });
     expect(screen.getByText('prompt')).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(screen.queryByText('prompt')).toBeNull();
   });
 
@@ -40,7 +46,9 @@ describe('a popup with a transition', () => {
       void navigator().push(prompt);
       void navigator().pushNamed('/page');
     });
-    act(() => navigator().removeRoute(prompt));
+    act(() => {
+      navigator().removeRoute(prompt);
+    });
     const layers = [...document.querySelectorAll('[data-route]')].map((layer) => layer.textContent);
     expect(layers).toEqual(['home', 'prompt', 'page']);
     expect(layerOf('prompt')).not.toBeVisible();

@@ -231,10 +231,14 @@ describe('NewsDetailScreen', () => {
     const routes = () => harness.navigatorKey.currentState!.routes.map((route) => [route.name, route.settings.arguments]);
     await user.click(screen.getByText('Cley Marshes, Norf'));
     expect(routes().at(-1)).toEqual(['/location', cley]);
-    act(() => harness.navigatorKey.currentState!.pop());
+    act(() => {
+      harness.navigatorKey.currentState!.pop();
+    });
     await user.click(within(screen.getByRole('region', { name: 'Places' })).getByRole('button'));
     expect(routes().at(-1)).toEqual(['/location', cley]);
-    act(() => harness.navigatorKey.currentState!.pop());
+    act(() => {
+      harness.navigatorKey.currentState!.pop();
+    });
     await user.click(within(screen.getByRole('region', { name: 'Species' })).getByRole('button'));
     expect(routes().at(-1)).toEqual(['/species', hoopoe]);
   });
@@ -289,7 +293,9 @@ describe('NewsDetailScreen', () => {
   it('closes its own holders when it goes away', async () => {
     const { open, harness, maps, newsItems } = mount();
     await open(hoopoeAtCley);
-    act(() => harness.navigatorKey.currentState!.pop());
+    act(() => {
+      harness.navigatorKey.currentState!.pop();
+    });
     await act(() => settle(400));
     expect([maps.map((m) => m.isClosed), newsItems.map((n) => n.isClosed)]).toEqual([[true], [true]]);
   });

@@ -73,7 +73,9 @@ export async function pageHarness(page: (args: unknown) => ReactNode, { online =
     });
   };
   const leave = async () => {
-    act(() => harness.navigatorKey.currentState!.pop());
+    act(() => {
+      harness.navigatorKey.currentState!.pop();
+    });
     await act(() => settle(400));
   };
   return { speciesRepository, newsRepository, locationRepository, galleryRepository, harness, geo, xeno, made, order, launcher, view, open, leave };
