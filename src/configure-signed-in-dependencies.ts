@@ -37,6 +37,7 @@ import { NavDockCubit } from './features/launch-pad/domain/logic/nav-dock/nav-do
 import { LocationCubit } from './features/location/domain/logic/location/location-cubit';
 import { MapCubit } from './features/map/domain/logic/map-cubit';
 import { NewsItemCubit } from './features/news-detail/domain/logic/news-item/news-item-cubit';
+import { NewsSubmitCubit } from './features/news-submit/domain/logic/news-submit/news-submit-cubit';
 import { NotificationSoundsCubit } from './features/notification-sounds/domain/logic/notification-sounds-cubit';
 import { MyNewsCubit } from './features/news/domain/logic/my-news/my-news-cubit';
 import { SavedSearchesCubit } from './features/saved-searches/domain/logic/saved-searches/saved-searches-cubit';
@@ -54,6 +55,7 @@ import { UserPreferencesCubit } from './core/domain/logic/user-preferences-cubit
 import { XenoCubit } from './core/domain/logic/xeno-cubit';
 import { HeadlinesCubit } from './features/news/domain/logic/headlines/headlines-cubit';
 import { NewsCubit } from './features/news/domain/logic/news/news-cubit';
+import { UserCubit } from './features/account/domain/logic/user/user-cubit';
 import { PlatformKeys } from './injector';
 
 /**
@@ -117,6 +119,10 @@ export function configureSignedInDependencies(locator: ServiceLocator): void {
   locator.registerSingleton(XenoCubit, new XenoCubit(get(R.IXenoRepository)));
   locator.registerSingleton(GeoLocationCubit, new GeoLocationCubit(get(R.IGeolocationRepository)));
   locator.registerFactory(MapCubit, () => new MapCubit(get(GeoLocationCubit)));
+  locator.registerFactory(
+    NewsSubmitCubit,
+    () => new NewsSubmitCubit(get(R.ILocationRepository), get(R.ISubmissionRepository), get(GeoLocationCubit), () => get(UserCubit)),
+  );
   locator.registerFactory(FilterCriteriaCubit, () => new FilterCriteriaCubit());
   locator.registerFactory(AppLinksCubit, () => new AppLinksCubit(get(AuthCubit), get(NavDockCubit), platform().appLinks));
   locator.registerFactory(NotificationSoundsCubit, () => new NotificationSoundsCubit(get(R.INotificationSoundsRepository)));

@@ -12,6 +12,7 @@ import { FilterCriteriaCubit } from './features/filter-criteria/domain/logic/fil
 import { GalleryCubit } from './features/gallery/domain/logic/gallery/gallery-cubit';
 import { LocationCubit } from './features/location/domain/logic/location/location-cubit';
 import { MapCubit } from './features/map/domain/logic/map-cubit';
+import { NewsSubmitCubit } from './features/news-submit/domain/logic/news-submit/news-submit-cubit';
 import { NewsItemCubit } from './features/news-detail/domain/logic/news-item/news-item-cubit';
 import { HeadlinesCubit } from './features/news/domain/logic/headlines/headlines-cubit';
 import { MyNewsCubit } from './features/news/domain/logic/my-news/my-news-cubit';
@@ -86,6 +87,7 @@ describe('the registry', () => {
     ['LocationLookupAddressCubit', LocationLookupAddressCubit],
     ['ListsCubit', ListsCubit],
     ['ListCubit', ListCubit],
+    ['NewsSubmitCubit', NewsSubmitCubit],
     ['INewsRepository', RepositoryKeys.INewsRepository],
   ] as const)('makes a fresh %s on every request once the signed-in area is loaded', async (_, key) => {
     const { locator } = await filled();

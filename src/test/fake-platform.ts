@@ -10,6 +10,7 @@ import { FakeIdentity } from '../core/platform/identity/fake-identity';
 import { FakeInAppReview } from '../core/platform/in-app-review/fake-in-app-review';
 import { FakeLocalNotifications } from '../core/platform/local-notifications/fake-local-notifications';
 import { FakeDeviceLocation } from '../core/platform/location/fake-location';
+import { FakePhotoPicker } from '../core/platform/photo-picker/fake-photo-picker';
 import { FakePlatformMap } from '../core/platform/platform-map/fake-platform-map';
 import { FakePushMessaging } from '../core/platform/push/fake-push';
 import { FakeSecureStorage } from '../core/platform/secure-storage/fake-secure-storage';
@@ -41,5 +42,6 @@ export function fakePlatform() {
     audioPlayer: new FakeAudioPlayer(),
     platformMap: new FakePlatformMap(),
     inAppReview: new FakeInAppReview(),
+    photoPicker: new FakePhotoPicker(),
   } satisfies AppPlatform;
 }

@@ -9,6 +9,7 @@ import type { Identity } from './identity/identity';
 import type { InAppReview } from './in-app-review/in-app-review';
 import type { LocalNotifications } from './local-notifications/local-notifications';
 import type { DeviceLocation } from './location/location';
+import type { PhotoPicker } from './photo-picker/photo-picker';
 import type { PlatformMap } from './platform-map/platform-map';
 import type { PushMessaging } from './push/push';
 import type { SecureStorage } from './secure-storage/secure-storage';
@@ -29,4 +30,5 @@ export interface AppPlatform {
   readonly audioPlayer: AudioPlayer;
   readonly platformMap: PlatformMap;
   readonly inAppReview: InAppReview;
+  readonly photoPicker: PhotoPicker;
 }

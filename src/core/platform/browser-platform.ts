@@ -10,6 +10,7 @@ import { BrowserGeocoder } from './geocoder/browser-geocoder';
 import { createLazyFirebaseIdentity } from './identity/create-lazy-firebase-identity';
 import { BrowserInAppReview } from './in-app-review/browser-in-app-review';
 import { createLocalServices, type LocalServices } from './local-services';
+import { lazyBrowserPhotoPicker } from './photo-picker/lazy-photo-picker';
 import { BrowserPlatformMap } from './platform-map/browser-platform-map';
 import { BrowserSecureStorage } from './secure-storage/browser-secure-storage';
 
@@ -42,6 +43,7 @@ export function createBrowserPlatform(config: AppConfig, development: boolean = 
     audioPlayer: localServices.audioPlayer,
     platformMap: new BrowserPlatformMap(config.tiles),
     inAppReview: new BrowserInAppReview(),
+    photoPicker: lazyBrowserPhotoPicker(),
     localServices,
   };
 }

@@ -27,6 +27,19 @@ describe('XenoCubit', () => {
     expect((states[0] as XenoStateSuccess).xeno).toBe(wryneck);
   });
 
+  it.each([
+    ['the float text of the list', '302.0', '302.0', true],
+    ['a whole number from a link', '302.0', '302', true],
+    ['a float asked of a whole entry', '302', '302.00', true],
+    ['another species', '302.0', '3020', false],
+    ['a text that is no number', '302.0', '302abc', false],
+  ])('matches the species id as %s', async (_case, listed, asked, found) => {
+    const { cubit, kinds } = setUp(async () => [new Xeno(listed, '', [])]);
+    await cubit.initialise();
+    cubit.getXeno(asked);
+    expect(kinds()).toEqual([found ? 'XenoStateSuccess' : 'XenoStateError']);
+  });
+
   it('a lookup before the list has arrived gives Error', () => {
     const { cubit, kinds } = setUp(() => new Promise(() => {}));
     void cubit.initialise();

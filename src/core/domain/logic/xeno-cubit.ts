@@ -23,7 +23,15 @@ export class XenoCubit extends Cubit<XenoState> {
 
   /** The first entry of the species, or `XenoStateError` when there is none (also before the list has arrived). */
   getXeno(speciesId: string): void {
-    const xeno = this._xenos.find((entry) => entry.euring === speciesId);
+    const xeno = this._xenos.find((entry) => sameSpeciesId(entry.euring, speciesId));
     this.emitIfOpen(xeno ? new XenoStateSuccess(xeno) : new XenoStateError());
   }
+}
+
+const DECIMAL = /^\d+(\.\d+)?$/;
+
+/** The list writes species ids as floats ("302.0"); a page opened by a link may carry "302". */
+function sameSpeciesId(listed: string, asked: string): boolean {
+  if (listed === asked) return true;
+  return DECIMAL.test(listed) && DECIMAL.test(asked) && Number(listed) === Number(asked);
 }

@@ -5,14 +5,15 @@ export function lazyBrowserPhotoPicker(): PhotoPicker {
   let picker: Promise<PhotoPicker> | null = null;
   return {
     async pickImages(request) {
-      picker ??= import('./browser-photo-picker').then((module) => new module.BrowserPhotoPicker());
-      try {
-        return await (await picker).pickImages(request);
-      } catch (error) {
-        // A failed fetch of the code is tried again on the next pick.
-        picker = null;
-        throw error;
-      }
+      picker ??= import('./browser-photo-picker').then(
+        (module) => new module.BrowserPhotoPicker(),
+        (error: unknown) => {
+          // A failed fetch of the code is tried again on the next pick.
+          picker = null;
+          throw error;
+        },
+      );
+      return (await picker).pickImages(request);
     },
   };
 }

@@ -28,5 +28,8 @@ export const appIconShapes: Readonly<Record<string, string>> = {
   'lib/assets/images/icon_calendar.png': 'M4.5 6h15v14h-15z M4.5 10.5h15 M8.5 3.5v4 M15.5 3.5v4',
   'lib/assets/images/icon_map.png': 'M3.5 6.5 9 4l6 2.5L20.5 4v13.5L15 20l-6-2.5-5.5 2.5z M9 4v13.5 M15 6.5V20',
   'lib/assets/images/icon_sunrise.png': 'M3 19h18 M7 19a5 5 0 0 1 10 0 M12 4v5 M9.5 6.5 12 4l2.5 2.5 M4.5 13.5l1.5 1 M19.5 13.5l-1.5 1',
+  'lib/assets/images/icon_arrow_double_back.png': 'M12 5.5 5.5 12l6.5 6.5 M18.5 5.5 12 12l6.5 6.5',
+  'lib/assets/images/icon_arrow_double_forward.png': 'M12 5.5l6.5 6.5-6.5 6.5 M5.5 5.5 12 12l-6.5 6.5',
+  'lib/assets/images/icon_clock.png': 'M3.5 12a8.5 8.5 0 1 0 17 0a8.5 8.5 0 1 0-17 0 M12 7v5l3.5 2',
   'lib/assets/images/icon_distance.png': 'M4 18a2 2 0 1 0 4 0a2 2 0 1 0-4 0 M16 6a2 2 0 1 0 4 0a2 2 0 1 0-4 0 M8 18h6.5a3 3 0 0 0 0-6h-5a3 3 0 0 1 0-6H16',
 };

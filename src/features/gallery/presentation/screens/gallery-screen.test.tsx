@@ -170,7 +170,8 @@ describe('GalleryScreen', () => {
     const edited = new FilterCriteria({
       name: 'Edited',
       filterCriteriaWhat: new FilterCriteriaWhat({ speciesIds: [robin] }),
-      filterCriteriaWhere: new FilterCriteriaWhere({ locations: [cley] }),
+      filterCriteriaWhere: new FilterCriteriaWhere({ areas: [cley] }),
+      filterCriteriaWhen: FilterCriteria.gallery().filterCriteriaWhen,
     });
     editor.mockResolvedValueOnce(edited);
     await t.user.click(t.searchButton()!);
