@@ -34,8 +34,10 @@ test('the member edits their name and phone and saves them; a password reset is 
   expect(puts).toHaveLength(1);
   expect(JSON.parse(puts[0].bodyText)).toMatchObject({ firstName: 'Ada', lastname: 'Lovelace', mobile: '07700 900123', email });
 
+  await expect(page.getByText('Changes saved')).toBeHidden();
   await page.getByRole('button', { name: 'Reset password' }).click();
   await expect(dialog(page, 'Password Reset')).toBeVisible({ timeout: 15_000 });
+  await page.waitForTimeout(400);
   await page.screenshot({ path: shots('03-reset-sent') });
   await dialog(page, 'Password Reset').getByRole('button', { name: 'Close' }).click();
   await expect(page.getByRole('heading', { name: 'Your Account' })).toBeVisible();

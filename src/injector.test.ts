@@ -10,6 +10,7 @@ import { AppLinksCubit } from './features/app-links/domain/logic/app-links-cubit
 import { NavDockCubit } from './features/launch-pad/domain/logic/nav-dock/nav-dock-cubit';
 import { FilterCriteriaCubit } from './features/filter-criteria/domain/logic/filter-criteria/filter-criteria-cubit';
 import { GalleryCubit } from './features/gallery/domain/logic/gallery/gallery-cubit';
+import { GallerySubmitCubit } from './features/gallery-submit/domain/logic/gallery-submit/gallery-submit-cubit';
 import { LocationCubit } from './features/location/domain/logic/location/location-cubit';
 import { MapCubit } from './features/map/domain/logic/map-cubit';
 import { NewsSubmitCubit } from './features/news-submit/domain/logic/news-submit/news-submit-cubit';
@@ -80,6 +81,7 @@ describe('the registry', () => {
     ['SpeciesCubit', SpeciesCubit],
     ['LocationCubit', LocationCubit],
     ['GalleryCubit', GalleryCubit],
+    ['GallerySubmitCubit', GallerySubmitCubit],
     ['RegionLookupCubit', RegionLookupCubit],
     ['CountyLookupCubit', CountyLookupCubit],
     ['LocationLookupCountryCubit', LocationLookupCountryCubit],

@@ -103,8 +103,8 @@ function ProfilePanel({ user }: { readonly user: User }) {
     <div className={styles.profile} style={{ backgroundColor: argbToCss(colors.slate) }}>
       <AppIcon icon="lib/assets/images/icon_profile.png" color={colors.white} size={40} />
       <div className={styles.names}>
-        <p style={textStyles.title}>{user.fullName}</p>
-        <p style={textStyles.small}>{user.email}</p>
+        <p style={{ ...textStyles.title, color: argbToCss(colors.white) }}>{user.fullName}</p>
+        <p style={{ ...textStyles.small, color: argbToCss(colors.white) }}>{user.email}</p>
       </div>
     </div>
   );

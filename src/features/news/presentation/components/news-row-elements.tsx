@@ -106,9 +106,14 @@ export function NewsThumbnail({ news }: { readonly news: News }) {
   const { showThumbnails } = useRowPreferences();
   if (!showThumbnails) return null;
   const first = news.sightings.at(0);
+  return <SpeciesThumbnail speciesId={first?.species.speciesId ?? null} />;
+}
+
+/** A species photo in a 50 by 50 frame; an empty frame without a species. */
+export function SpeciesThumbnail({ speciesId }: { readonly speciesId: number | null }) {
   return (
     <span className={styles.thumbnail}>
-      {first && <img className={styles.thumbnailImage} src={speciesThumbnailUrl(first.species.speciesId)} alt="" loading="lazy" decoding="async" />}
+      {speciesId !== null && <img className={styles.thumbnailImage} src={speciesThumbnailUrl(speciesId)} alt="" loading="lazy" decoding="async" />}
     </span>
   );
 }

@@ -18,6 +18,7 @@ import { NewsTimeFilterBar } from '../components/news-time-filter-bar';
 import { NewsList } from './news-list';
 import { newsMapCentre, newsMapMarkers, newsMapZoom } from './news-map-markers';
 import { NewsMapView } from './news-map-view';
+import layout from '../components/news-tab-layout.module.css';
 import styles from './all-news-fragment.module.css';
 
 /**
@@ -62,7 +63,7 @@ function AllNewsBody() {
   const success = state instanceof NewsStateSuccess ? state : null;
   const target = view === ViewFilterType.list ? ViewFilterType.map : ViewFilterType.list;
   return (
-    <div className={styles.fragment}>
+    <div className={layout.fragment}>
       {success && (
         <>
           <NewsRarityFilterBar
@@ -72,7 +73,7 @@ function AllNewsBody() {
           <NewsTimeFilterBar whenType={success.filterCriteria.filterCriteriaWhen.whenType} onChange={({ whenType }) => newsCubit.updateWhen(whenType)} />
         </>
       )}
-      <div className={styles.body}>
+      <div className={layout.body}>
         {view === ViewFilterType.list ? <NewsList /> : <NewsMapView />}
         {success && (
           <div className={styles.floating}>

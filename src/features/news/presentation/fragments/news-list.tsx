@@ -6,14 +6,13 @@ import { AppLoadingIndicator } from '../../../../core/presentation/components/ap
 import { AppVirtualList, type ScrollPosition } from '../../../../core/presentation/components/app-virtual-list';
 import { useCubit } from '../../../../core/presentation/delegates/cubit-provider';
 import { useCubitState } from '../../../../core/presentation/delegates/use-cubit-state';
-import { useAppTextStyles } from '../../../../core/presentation/styles/app-text-styles';
 import type { News } from '../../../../core/domain/entities/news';
 import { NewsCubit } from '../../domain/logic/news/news-cubit';
 import { NewsStateError, NewsStateFailure, NewsStateSuccess, NewsStateSyncing } from '../../domain/logic/news/news-state';
 import { NewsListItem } from '../components/news-list-item';
 import { useNewsFilterType } from '../news-filter-type-context';
-import { emptyFeedText, noResultsTitle, shouldLoadMore } from './news-list-texts';
-import styles from './news-list.module.css';
+import { emptyFeedText, shouldLoadMore } from './news-list-texts';
+import { NewsNoResults } from '../components/news-no-results';
 
 /** A feed row's height before it is measured. */
 const estimatedRowHeight = 66;
@@ -46,7 +45,6 @@ export function NewsList() {
 }
 
 function EmptyFeed() {
-  const textStyles = useAppTextStyles();
   const tab = useNewsFilterType();
   const location = useCubitState(useCubit(GeoLocationCubit));
   const preferences = useCubitState(useCubit(UserPreferencesCubit));
@@ -55,10 +53,5 @@ function EmptyFeed() {
     authorisation: location.authorisation,
     preferences: preferences instanceof UserPreferencesStateSuccess ? preferences.userPreferences : null,
   });
-  return (
-    <div className={styles.empty}>
-      <p style={{ ...textStyles.excerpt, color: 'var(--app-color-mid-grey)', margin: 0 }}>{noResultsTitle}</p>
-      <p style={{ ...textStyles.paragraph, color: 'var(--app-color-mid-grey)', margin: 0 }}>{text}</p>
-    </div>
-  );
+  return <NewsNoResults text={text} />;
 }

@@ -12,7 +12,8 @@ import { useNavigator } from '../../../../core/presentation/delegates/navigation
 import { useCubitState } from '../../../../core/presentation/delegates/use-cubit-state';
 import { useAppTextStyles } from '../../../../core/presentation/styles/app-text-styles';
 import { NewsDetailScreenParams } from '../../../news-detail/presentation/news-detail-screen-params';
-import { speciesThumbnailUrl } from '../components/news-row-elements';
+import { SpeciesThumbnail } from '../components/news-row-elements';
+import rowStyles from '../components/news-row-elements.module.css';
 import { countyLabel, headlineNameLine, headlinePlacesLine, headlineSiteLine, siteCountLabel, sortedCounties, sortedSites } from './headline-row-texts';
 import styles from './headline-list-item.module.css';
 
@@ -38,7 +39,7 @@ function HeadlineHeader({ headline }: { readonly headline: Headline }) {
         <AppRarityBar color={AppSpeciesRarityLevelTypeExtension.color(headline.rarityLevel)} child={<div className={styles.barChild} />} />
       </div>
       <HeadlineThumbnail headline={headline} />
-      <span className={styles.texts}>
+      <span className={rowStyles.texts}>
         <span
           className={styles.oneLine}
           data-headline-name=""
@@ -62,11 +63,7 @@ function HeadlineHeader({ headline }: { readonly headline: Headline }) {
 function HeadlineThumbnail({ headline }: { readonly headline: Headline }) {
   const preferences = useCubitState(useCubit(UserPreferencesCubit));
   if (!(preferences instanceof UserPreferencesStateSuccess) || !preferences.userPreferences.showNewsThumbnails) return null;
-  return (
-    <span className={styles.thumbnail}>
-      <img className={styles.thumbnailImage} src={speciesThumbnailUrl(headline.species.speciesId)} alt="" loading="lazy" decoding="async" />
-    </span>
-  );
+  return <SpeciesThumbnail speciesId={headline.species.speciesId} />;
 }
 
 function HeadlineCounties({ headline }: { readonly headline: Headline }) {

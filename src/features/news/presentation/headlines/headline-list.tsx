@@ -4,12 +4,11 @@ import { AppLoadingIndicator } from '../../../../core/presentation/components/ap
 import { AppVirtualList } from '../../../../core/presentation/components/app-virtual-list';
 import { useCubit } from '../../../../core/presentation/delegates/cubit-provider';
 import { useCubitState } from '../../../../core/presentation/delegates/use-cubit-state';
-import { useAppTextStyles } from '../../../../core/presentation/styles/app-text-styles';
 import { HeadlinesCubit } from '../../domain/logic/headlines/headlines-cubit';
 import { HeadlinesStateFailure, HeadlinesStateSuccess, HeadlinesStateSyncing } from '../../domain/logic/headlines/headlines-state';
-import { noResultsText, noResultsTitle } from '../fragments/news-list-texts';
+import { noResultsText } from '../fragments/news-list-texts';
 import { HeadlineListItem } from './headline-list-item';
-import styles from './headline-list.module.css';
+import { NewsNoResults } from '../components/news-no-results';
 
 /** A closed headline row's height before it is measured. */
 const estimatedRowHeight = 72;
@@ -52,11 +51,5 @@ export function HeadlineList() {
 }
 
 function NoHeadlines() {
-  const textStyles = useAppTextStyles();
-  return (
-    <div className={styles.empty}>
-      <p style={{ ...textStyles.excerpt, color: 'var(--app-color-mid-grey)', margin: 0 }}>{noResultsTitle}</p>
-      <p style={{ ...textStyles.paragraph, color: 'var(--app-color-mid-grey)', margin: 0 }}>{noResultsText}</p>
-    </div>
-  );
+  return <NewsNoResults text={noResultsText} />;
 }

@@ -5,7 +5,7 @@ import { HeadlinesCubit } from '../../domain/logic/headlines/headlines-cubit';
 import { HeadlinesStateSuccess } from '../../domain/logic/headlines/headlines-state';
 import { HeadlineList } from './headline-list';
 import { HeadlineTimeFilterBar } from './headline-time-filter-bar';
-import styles from './headline-news-fragment.module.css';
+import layout from '../components/news-tab-layout.module.css';
 
 /** The Headlines tab: the day bar over the day's headlines. Each visit starts again from today. */
 export function HeadlineNewsFragment() {
@@ -20,14 +20,14 @@ export function HeadlineNewsFragment() {
   }, [cubit]);
 
   return (
-    <div className={styles.fragment}>
+    <div className={layout.fragment}>
       {state instanceof HeadlinesStateSuccess && (
         <HeadlineTimeFilterBar
           whenType={state.whenType}
           onChange={({ whenType }) => void cubit.load({ whenType, messageLevelFilters: [...state.messageLevels] })}
         />
       )}
-      <div className={styles.body}>
+      <div className={layout.body}>
         <HeadlineList />
       </div>
     </div>

@@ -12,6 +12,7 @@ import { MyNewsStateSuccess } from '../../domain/logic/my-news/my-news-state';
 import { NewsRarityFilterBar } from '../components/news-rarity-filter-bar';
 import { MyNewsList } from './my-news-list';
 import { deleteAllText, deleteAllTitle, markAllButton, markAllText, markAllTitle } from './my-news-texts';
+import layout from '../components/news-tab-layout.module.css';
 import styles from './my-news-fragment.module.css';
 
 /** The MyNews tab: the level bar over the member's alerted messages, with "mark all read" and "delete all". */
@@ -44,9 +45,9 @@ export function MyNewsFragment() {
 
   const success = state instanceof MyNewsStateSuccess ? state : null;
   return (
-    <div className={styles.fragment}>
+    <div className={layout.fragment}>
       {success && <NewsRarityFilterBar selectedLevels={success.selectedLevels} onChange={({ selectedRarity }) => cubit.updateMessageLevels(selectedRarity)} />}
-      <div className={styles.body}>
+      <div className={layout.body}>
         <MyNewsList />
         {success && (
           <>

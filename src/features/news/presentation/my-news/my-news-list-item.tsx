@@ -11,6 +11,7 @@ import { nameLineColor } from '../components/news-list-item';
 import { NewsDateTime, NewsPlaceLine, NewsRarityIndicator, NewsThumbnail, rowTextColor } from '../components/news-row-elements';
 import { isMegaRow, newsNameLine, newsPlaceText } from '../components/news-row-texts';
 import { MyNewsAlertBox } from './my-news-alert-box';
+import rowStyles from '../components/news-row-elements.module.css';
 import styles from './my-news-list-item.module.css';
 
 const dismissPadding = { left: 10, right: 10 };
@@ -40,11 +41,11 @@ export function MyNewsListItem({ news }: { readonly news: News }) {
       <AppDismissible key={news.uuid} confirmDismiss={confirmDismiss} onDismissed={() => cubit.delete(news)} padding={dismissPadding}>
         <div className={styles.row} style={{ backgroundColor: isMegaRow(news) ? 'rgb(187, 32, 31)' : 'rgb(255, 255, 255)' }}>
           <NewsRarityIndicator news={news} />
-          <button type="button" className={styles.open} onClick={open}>
+          <button type="button" className={rowStyles.open} onClick={open}>
             <MyNewsAlertBox news={news} />
             <NewsThumbnail news={news} />
-            <span className={styles.texts}>
-              <span className={styles.name} style={{ ...textStyles.subtitle, color: nameLineColor(news), opacity: name.faded ? 0.7 : 1 }}>
+            <span className={rowStyles.texts}>
+              <span className={rowStyles.name} style={{ ...textStyles.subtitle, color: nameLineColor(news), opacity: name.faded ? 0.7 : 1 }}>
                 {name.text}
               </span>
               <NewsPlaceLine news={news} place={newsPlaceText(news)} style={{ ...textStyles.small, color: rowTextColor(news) }} />

@@ -4,13 +4,11 @@ import { AppLoadingIndicator } from '../../../../core/presentation/components/ap
 import { AppVirtualList, type ScrollPosition } from '../../../../core/presentation/components/app-virtual-list';
 import { useCubit } from '../../../../core/presentation/delegates/cubit-provider';
 import { useCubitState } from '../../../../core/presentation/delegates/use-cubit-state';
-import { useAppTextStyles } from '../../../../core/presentation/styles/app-text-styles';
 import { MyNewsCubit } from '../../domain/logic/my-news/my-news-cubit';
 import { MyNewsStateFailure, MyNewsStateSuccess, MyNewsStateSyncing } from '../../domain/logic/my-news/my-news-state';
-import { noResultsTitle } from '../fragments/news-list-texts';
 import { MyNewsListItem } from './my-news-list-item';
 import { isAtListEnd, noMyNewsText } from './my-news-texts';
-import styles from './my-news-list.module.css';
+import { NewsNoResults } from '../components/news-no-results';
 
 /** A row's height before it is measured. */
 const estimatedRowHeight = 76;
@@ -43,11 +41,5 @@ export function MyNewsList() {
 }
 
 function NoMyNews() {
-  const textStyles = useAppTextStyles();
-  return (
-    <div className={styles.empty}>
-      <p style={{ ...textStyles.excerpt, color: 'var(--app-color-mid-grey)', margin: 0 }}>{noResultsTitle}</p>
-      <p style={{ ...textStyles.paragraph, color: 'var(--app-color-mid-grey)', margin: 0 }}>{noMyNewsText}</p>
-    </div>
-  );
+  return <NewsNoResults text={noMyNewsText} />;
 }

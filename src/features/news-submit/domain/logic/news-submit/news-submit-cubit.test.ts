@@ -28,7 +28,7 @@ class TestGeoLocationCubit extends GeoLocationCubit {
   }
 }
 
-const granted = DeviceAuthorisationType.authorised;
+const granted = DeviceAuthorisationType.authorized;
 const robin = new Species({ uuid: '12', speciesId: 12, speciesName: 'Robin' });
 const site = new Location({ uuid: '77', countryId: 1, regionId: 2, countyId: 3, siteId: 77, siteName: 'Titchwell', geolocation: new Geolocation(52.96, 0.61) });
 const member = new User({ firstName: 'Ada', lastName: 'Wren', mobileNumber: '07700 900123' });
@@ -64,7 +64,7 @@ function harness({ profile = async (): Promise<User> => member, geoState = new G
   const cubit = new NewsSubmitCubit(locations, submissions, geo, userCubit);
   const seen: NewsSubmitState[] = [];
   cubit.stream.listen((state) => seen.push(state));
-  const kinds = () => seen.map((state) => (state.constructor as { kindName: string }).kindName);
+  const kinds = () => seen.map((state) => (state.constructor as unknown as { kindName: string }).kindName);
   const report = () => (cubit.state as states.NewsSubmitStateReady).sightingSubmission;
   return {
     cubit,

@@ -1,0 +1,18 @@
+import { GallerySubmitStep } from '../../domain/logic/gallery-submit/gallery-submit-state';
+
+export const submittedPrompt = { title: 'Submitted', text: 'Your submission has been sent' } as const;
+
+/** What the form says over itself when a step failed; the upload and its photos stay. */
+export function gallerySubmitFailureText(step: GallerySubmitStep): string {
+  switch (step) {
+    case GallerySubmitStep.submit:
+      return 'Your photos could not be sent. Please check your connection and try again.';
+    case GallerySubmitStep.selectPhotos:
+      return 'The photos could not be added. Please try again, or choose other photos.';
+    case GallerySubmitStep.load:
+    case GallerySubmitStep.update:
+      return 'Something went wrong. Please close the form and try again.';
+  }
+}
+
+export const tryAgainLabel = 'try again';
