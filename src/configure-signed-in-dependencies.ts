@@ -33,6 +33,7 @@ import { ContactCubit } from './features/contact/domain/logic/contact/contact-cu
 import { FilterCriteriaCubit } from './features/filter-criteria/domain/logic/filter-criteria/filter-criteria-cubit';
 import { FilterCriteriaLookupCubit } from './features/filter-criteria-lookup/domain/logic/filter-criteria-lookup/filter-criteria-lookup-cubit';
 import { GalleryCubit } from './features/gallery/domain/logic/gallery/gallery-cubit';
+import { GalleryImageCubit } from './features/gallery-image/domain/logic/gallery-image/gallery-image-cubit';
 import { GallerySubmitCubit } from './features/gallery-submit/domain/logic/gallery-submit/gallery-submit-cubit';
 import { NavDockCubit } from './features/launch-pad/domain/logic/nav-dock/nav-dock-cubit';
 import { LocationCubit } from './features/location/domain/logic/location/location-cubit';
@@ -111,6 +112,7 @@ export function configureSignedInDependencies(locator: ServiceLocator): void {
   locator.registerFactory(ListsCubit, () => new ListsCubit(get(R.ISightingListsRepository)));
   locator.registerFactory(ListCubit, () => new ListCubit(get(R.ISightingListsRepository), get(R.ISpeciesRepository)));
   locator.registerFactory(GalleryCubit, () => new GalleryCubit(get(R.IGalleryRepository)));
+  locator.registerFactory(GalleryImageCubit, () => new GalleryImageCubit(get(R.IGalleryRepository)));
   locator.registerFactory(GallerySubmitCubit, () => new GallerySubmitCubit(get(R.ISubmissionRepository), platform().photoPicker));
   locator.registerFactory(LocationCubit, () => new LocationCubit(get(R.ILocationRepository), get(R.INewsRepository), get(NetworkConnectionCubit)));
   locator.registerFactory(

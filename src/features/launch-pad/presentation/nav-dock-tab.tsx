@@ -1,9 +1,14 @@
 import type { ReactNode } from 'react';
+import { chunkScreen } from '../../../core/presentation/delegates/chunk-screen';
 import { lazyScreen } from '../../../core/presentation/delegates/navigation/lazy-screen';
 import type { AppLocalizations } from '../../../core/presentation/localizations/app-localizations';
 import { NavDockType } from '../domain/enums/nav-dock-type';
 
-const NewsScreen = lazyScreen(() => import('../../news/presentation/screens/news-screen').then((module) => module.NewsScreen));
+// The tab the launch pad opens on: fetched ahead, it shows without waiting a turn.
+const newsTab = chunkScreen(() => import('../../news/presentation/screens/news-screen'), (module) => module.NewsScreen);
+const NewsScreen = newsTab.Screen;
+/** Fetches the code of the tab the launch pad opens on. */
+export const preloadFirstNavDockTab = newsTab.preload;
 const AlertFiltersScreen = lazyScreen(() => import('../../alert-filters/presentation/screens/alert-filters-screen').then((module) => module.AlertFiltersScreen));
 const ListsScreen = lazyScreen(() => import('../../lists/presentation/screens/lists-screen').then((module) => module.ListsScreen));
 const SettingsScreen = lazyScreen(() => import('../../settings/presentation/screen/settings-screen').then((module) => module.SettingsScreen));

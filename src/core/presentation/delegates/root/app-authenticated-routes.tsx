@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { EmptyPage } from '../../components/empty-page';
 import { lazyScreen } from '../navigation/lazy-screen';
 import type { RouteTable } from '../navigation/navigator-controller';
 import { preloadWhenIdle } from '../preload-when-idle';
@@ -7,6 +6,8 @@ import { SyncScreen } from '../../../../features/state-screens/presentation/sync
 import { OsmMapScreenParams } from '../../../../features/map/presentation/osm-map-screen-params';
 import { NewsDetailScreenParams } from '../../../../features/news-detail/presentation/news-detail-screen-params';
 import { Entity } from '../../../domain/entities/entity';
+import { GalleryImage } from '../../../domain/entities/gallery-image';
+import { GalleryImageScreenParams } from '../../../../features/gallery-image/presentation/gallery-image-screen-params';
 
 // Each screen's code is its own chunk, fetched when its route is first shown.
 const loadLaunchPad = () => import('../../../../features/launch-pad/presentation/launch-pad-screen');
@@ -25,6 +26,8 @@ const loadNotificationSounds = () => import('../../../../features/notification-s
 const loadSettings = () => import('../../../../features/settings/presentation/screen/settings-screen');
 const loadContact = () => import('../../../../features/contact/presentation/screen/contact-screen');
 const loadGallery = () => import('../../../../features/gallery/presentation/screens/gallery-screen');
+const loadGalleryImage = () => import('../../../../features/gallery-image/presentation/screens/gallery-image-screen');
+const loadGalleryImageZoom = () => import('../../../../features/gallery-image/presentation/screens/gallery-image-zoom-screen');
 const loadAccount = () => import('../../../../features/account/presentation/screen/account-screen');
 
 // The launch pad opens on the news tab: its code is fetched alongside, not after.
@@ -44,15 +47,9 @@ const NotificationSoundsScreen = lazyScreen(() => loadNotificationSounds().then(
 const SettingsScreen = lazyScreen(() => loadSettings().then((module) => module.SettingsScreen));
 const ContactScreen = lazyScreen(() => loadContact().then((module) => module.ContactScreen));
 const GalleryScreen = lazyScreen(() => loadGallery().then((module) => module.GalleryScreen));
+const GalleryImageScreen = lazyScreen(() => loadGalleryImage().then((module) => module.GalleryImageScreen));
+const GalleryImageZoomScreen = lazyScreen(() => loadGalleryImageZoom().then((module) => module.GalleryImageZoomScreen));
 const AccountScreen = lazyScreen(() => loadAccount().then((module) => module.AccountScreen));
-
-/** Pages of screens the app does not have yet: their top bar and nothing else. */
-const comingLater: Readonly<Record<string, string>> = {
-  '/galleryImage': 'Photo',
-  '/galleryImageZoom': 'Photo',
-};
-
-const placeholder = (title: string) => (): ReactNode => <EmptyPage title={title} showBack />;
 
 /** The routes of the signed-in navigator; a name not listed shows the sync screen. */
 export const appAuthenticatedRoutes: RouteTable = {
@@ -69,7 +66,14 @@ export const appAuthenticatedRoutes: RouteTable = {
   '/contact': () => <ContactScreen />,
   '/gallery': () => <GalleryScreen />,
   '/account': () => <AccountScreen />,
-  ...Object.fromEntries(Object.entries(comingLater).map(([name, title]) => [name, placeholder(title)])),
+  '/galleryImage': (args) => {
+    if (!(args instanceof GalleryImageScreenParams)) throw new Error('"/galleryImage" needs GalleryImageScreenParams');
+    return <GalleryImageScreen params={args} />;
+  },
+  '/galleryImageZoom': (args) => {
+    if (!(args instanceof GalleryImage)) throw new Error('"/galleryImageZoom" needs the photo');
+    return <GalleryImageZoomScreen image={args} />;
+  },
   '/map': (args) => {
     if (!(args instanceof OsmMapScreenParams)) throw new Error('"/map" needs OsmMapScreenParams');
     return <OsmMapScreen params={args} />;

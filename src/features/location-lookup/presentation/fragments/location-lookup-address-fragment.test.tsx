@@ -79,7 +79,7 @@ describe('the radius picker', () => {
   });
 
   it('a failed search says "Address not found" and drops the point, but the map keeps its circle', async () => {
-    open();
+    void open();
     await search('Minsmere');
     await search('Atlantis');
     expect(await screen.findByText('The address entered was not found. Please try again')).toBeInTheDocument();
@@ -88,7 +88,7 @@ describe('the radius picker', () => {
   });
 
   it('"clear" empties the field and drops the point; the map keeps its circle', async () => {
-    open();
+    void open();
     await search('Minsmere');
     act(() => screen.getByRole('button', { name: /clear/ }).click());
     expect(screen.getByRole('textbox', { name: 'Address' })).toHaveValue('');

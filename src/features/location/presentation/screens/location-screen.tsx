@@ -136,10 +136,7 @@ function LocationNavBar({ state }: { readonly state: LocationState }) {
   );
 }
 
-/**
- * Create an alert around the site, and report a sighting there. The report
- * form comes later: its sheet opens without the site.
- */
+/** Create an alert around the site, and report a sighting there. */
 function locationActions(site: Location, navigator: NavigatorController, tint: number, alertFilters: () => AlertFiltersCubit) {
   const createAlert = () => {
     void showFilterCriteriaBottomSheet(navigator, FilterCriteriaType.alerts, { filterCriteria: locationAlertCriteria(site), title: 'Create New Filter:' })
@@ -153,7 +150,7 @@ function locationActions(site: Location, navigator: NavigatorController, tint: n
     <AppNavBarButton key="alert" aria-label="Create alert" onTap={createAlert}>
       <AppIcon icon="lib/assets/images/icon_alert.png" color={tint} />
     </AppNavBarButton>,
-    <AppNavBarButton key="submit" aria-label="Report a sighting" onTap={() => void showNewsSubmitBottomSheet(navigator).catch(() => undefined)}>
+    <AppNavBarButton key="submit" aria-label="Report a sighting" onTap={() => void showNewsSubmitBottomSheet(navigator, { location: site }).catch(() => undefined)}>
       <AppIcon icon="lib/assets/images/icon_submit.png" color={tint} />
     </AppNavBarButton>,
   ];

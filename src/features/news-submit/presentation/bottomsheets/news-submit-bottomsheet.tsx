@@ -25,7 +25,6 @@ import { useAppLocalizations } from '../../../../core/presentation/localizations
 import { usePromptMixin } from '../../../../core/presentation/mixins/prompt-mixin';
 import { useAppColors } from '../../../../core/presentation/styles/app-colors-delegate';
 import { useAppTextStyles } from '../../../../core/presentation/styles/app-text-styles';
-import { useStatusBarInset } from '../../../../core/presentation/components/use-status-bar-inset';
 import { getIt } from '../../../../injector';
 import { MapCubit } from '../../../map/domain/logic/map-cubit';
 import { showSpeciesLookupBottomSheet } from '../../../species-lookup/presentation/bottomsheets/species-lookup-bottomsheet';
@@ -157,7 +156,7 @@ function NewsSubmitContent({ params }: { readonly params: NewsSubmitParams }) {
               view={view}
             />
             {state instanceof NewsSubmitStateSyncing && (
-              <div className={styles.syncing} data-testid="news-submit-syncing" onPointerDownCapture={(event) => event.stopPropagation()}>
+              <div className={styles.syncing} data-testid="news-submit-syncing">
                 <AppLoadingIndicator color={colors.white} />
               </div>
             )}
@@ -193,7 +192,6 @@ function NewsSubmitForm({ report, pinType, onSelectPinType, addressController, e
   const timePicker = useTimePicker();
   const l10n = useAppLocalizations();
   const colors = useAppColors();
-  const statusBarInset = useStatusBarInset();
   const [comments] = useState(() => new TextEditingController(''));
   const [observer] = useState(() => new TextEditingController(report.observer));
   const [phone] = useState(() => new TextEditingController(report.phone));
@@ -275,7 +273,6 @@ function NewsSubmitForm({ report, pinType, onSelectPinType, addressController, e
       <NewsSubmitSection title={l10n.submitScreenPhoneLabel}>
         {textField(phone, l10n.submitScreenPhoneLabel, 5, (text) => edit((r) => r.copyWith({ phone: text })), l10n.submitScreenPhoneLabel, AppKeyboardType.phone)}
       </NewsSubmitSection>
-      <div style={{ height: statusBarInset > 0 ? 0 : 0 }} />
       <AppButton
         label={l10n.submit}
         onTap={submit}

@@ -140,10 +140,7 @@ function SpeciesNavBar({ state }: { readonly state: SpeciesState }) {
   );
 }
 
-/**
- * Create an alert for the species, and report a sighting of it. The report
- * form comes later: its sheet opens without the species.
- */
+/** Create an alert for the species, and report a sighting of it. */
 function speciesActions(species: Species, navigator: NavigatorController, tint: number, alertFilters: () => AlertFiltersCubit) {
   const createAlert = () => {
     void showFilterCriteriaBottomSheet(navigator, FilterCriteriaType.alerts, { filterCriteria: speciesAlertCriteria(species), title: 'Create New Filter:' })
@@ -157,7 +154,7 @@ function speciesActions(species: Species, navigator: NavigatorController, tint: 
     <AppNavBarButton key="alert" aria-label="Create alert" onTap={createAlert}>
       <AppIcon icon="lib/assets/images/icon_alert.png" color={tint} />
     </AppNavBarButton>,
-    <AppNavBarButton key="submit" aria-label="Report a sighting" onTap={() => void showNewsSubmitBottomSheet(navigator).catch(() => undefined)}>
+    <AppNavBarButton key="submit" aria-label="Report a sighting" onTap={() => void showNewsSubmitBottomSheet(navigator, { species }).catch(() => undefined)}>
       <AppIcon icon="lib/assets/images/icon_submit.png" color={tint} />
     </AppNavBarButton>,
   ];
