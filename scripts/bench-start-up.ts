@@ -8,15 +8,11 @@
  *
  *   npx tsx scripts/bench-start-up.ts [runs]
  */
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
-import { build, preview } from 'vite';
+import type { Browser } from 'playwright-core';
+import { CPU_SLOWDOWN, runBarePageBench, timeToPaint } from './stand-in-bench';
 
-const TARGET_RATIO = 1.5;
-const CPU_SLOWDOWN = 4;
 /** The first welcome page's heading, as the stand-in serves it. */
 const WELCOME_TEXT = 'Welcome to Vantrel';
 
@@ -60,76 +56,14 @@ const WATCH_TEXT = `(() => {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 })();`;
 
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
-];
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => (typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port'))));
-    });
-  });
-}
-
-async function timeToText(browser: Browser, url: string): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.addInitScript(WATCH_TEXT);
-    await page.goto(url);
-    await page.waitForFunction(() => (window as unknown as { __textPaintedAt?: number }).__textPaintedAt !== undefined, undefined, { timeout: 30_000 });
-    return await page.evaluate(() => (window as unknown as { __textPaintedAt: number }).__textPaintedAt);
-  } finally {
-    await context.close();
-  }
-}
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
-
 const runs = Number(process.argv[2] ?? 7);
-const outDir = mkdtempSync(join(tmpdir(), 'vantrelis-start-up-'));
-process.env.VITE_STAND_IN_BUILD = 'true';
-let server: Awaited<ReturnType<typeof preview>> | undefined;
-let browser: Browser | undefined;
-try {
-  await build({ logLevel: 'error', build: { outDir, emptyOutDir: true } });
-  writeFileSync(join(outDir, 'bare.html'), BARE_PAGE);
-  const port = await freePort();
-  // The preview forwards "/api/v1" to the stand-in, as the development server does.
-  server = await preview({ logLevel: 'error', build: { outDir }, preview: { host: '127.0.0.1', port, strictPort: true } });
-  const origin = `http://127.0.0.1:${port}`;
-  browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: CHROMIUM_ARGS });
-
-  // A first run of each warms the preview server and the stand-in, not the browser (each run has a new context).
-  await timeToText(browser, `${origin}/bare.html`);
-  await timeToText(browser, `${origin}/`);
-  const bare: number[] = [];
-  const app: number[] = [];
-  for (let run = 0; run < runs; run++) {
-    bare.push(await timeToText(browser, `${origin}/bare.html`));
-    app.push(await timeToText(browser, `${origin}/`));
-  }
-  const bareMs = median(bare);
-  const appMs = median(app);
-  const ratio = appMs / bareMs;
-  console.log(`start-up to the welcome text, CPU ${CPU_SLOWDOWN}x slower, median of ${runs} first visits`);
-  console.log(`bare page  ${bareMs.toFixed(0).padStart(6)} ms  (${bare.map((ms) => ms.toFixed(0)).join(', ')})`);
-  console.log(`app        ${appMs.toFixed(0).padStart(6)} ms  (${app.map((ms) => ms.toFixed(0)).join(', ')})`);
-  console.log(`ratio ${ratio.toFixed(2)}x of the bare page, aim ${TARGET_RATIO}x: ${ratio <= TARGET_RATIO ? 'met' : 'missed'}`);
-} finally {
-  await browser?.close();
-  await server?.close();
-  rmSync(outDir, { recursive: true, force: true });
-}
+const visit = (browser: Browser, url: string) => timeToPaint(browser, url, { watchScript: WATCH_TEXT, paintedAtKey: '__textPaintedAt', timeoutMs: 30_000 });
+await runBarePageBench(
+  {
+    title: `start-up to the welcome text, CPU ${CPU_SLOWDOWN}x slower, median of ${runs} first visits`,
+    tempPrefix: 'vantrelis-start-up-',
+    beforePreview: (outDir) => writeFileSync(join(outDir, 'bare.html'), BARE_PAGE),
+    visits: (browser, origin) => Promise.resolve({ bare: () => visit(browser, `${origin}/bare.html`), app: () => visit(browser, `${origin}/`) }),
+  },
+  runs,
+);

@@ -1,12 +1,29 @@
 import type { Plugin } from 'vite';
+import { signInHintKey } from '../src/core/platform/identity/sign-in-hint';
 
 /** What the welcome page needs besides the entry: the signed-out navigator and the welcome screen (and what they import). */
 export const firstScreenModules = ['src/core/presentation/delegates/root/app-unauthenticated-delegate.tsx', 'src/features/welcome/presentation/welcome-screen.tsx'];
 
 /**
+ * What a member already signed in needs besides the entry before the feed
+ * shows: the identity client, the signed-in navigator and its half of the
+ * registry, the launch pad and its news tab.
+ */
+export const signedInFirstScreenModules = [
+  'src/core/platform/identity/create-firebase-identity.ts',
+  'src/core/presentation/delegates/root/app-authenticated-delegate.tsx',
+  'src/configure-signed-in-dependencies.ts',
+  'src/features/launch-pad/presentation/launch-pad-screen.tsx',
+  'src/features/news/presentation/screens/news-screen.tsx',
+];
+
+/**
  * Names the first screen's lazy chunks in index.html as module preloads, so
  * the browser fetches and compiles them while the entry runs instead of when
- * the sign-in check asks for them.
+ * the sign-in check asks for them. Which first screen that is follows the
+ * sign-in the app noted last: a small script in the page's head reads it
+ * and adds the signed-in or the signed-out set (the latter when nothing is
+ * noted, as on a first visit).
  */
 export function firstScreenPreload(): Plugin {
   let base = '/';
@@ -20,22 +37,31 @@ export function firstScreenPreload(): Plugin {
       order: 'post',
       handler(html, { bundle }) {
         if (!bundle) return;
-        const files = new Set<string>();
-        const add = (fileName: string) => {
-          const chunk = bundle[fileName];
-          if (chunk?.type !== 'chunk' || chunk.isEntry || files.has(fileName)) return;
-          files.add(fileName);
-          for (const imported of chunk.imports) add(imported);
+        const filesOf = (modules: readonly string[]) => {
+          const files = new Set<string>();
+          const add = (fileName: string) => {
+            const chunk = bundle[fileName];
+            if (chunk?.type !== 'chunk' || chunk.isEntry || files.has(fileName)) return;
+            files.add(fileName);
+            for (const imported of chunk.imports) add(imported);
+          };
+          for (const module of modules) {
+            const chunk = Object.values(bundle).find((each) => each.type === 'chunk' && each.facadeModuleId?.endsWith(`/${module}`));
+            if (!chunk) throw new Error(`No chunk of its own: ${module}`);
+            add(chunk.fileName);
+          }
+          return [...files].map((file) => `${base}${file}`).filter((href) => !html.includes(href));
         };
-        for (const module of firstScreenModules) {
-          const chunk = Object.values(bundle).find((each) => each.type === 'chunk' && each.facadeModuleId?.endsWith(`/${module}`));
-          if (!chunk) throw new Error(`No chunk of its own: ${module}`);
-          add(chunk.fileName);
-        }
-        return [...files]
-          .filter((file) => !html.includes(`${base}${file}`))
-          .map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` }, injectTo: 'head' as const }));
+        const signedOut = filesOf(firstScreenModules);
+        const signedIn = filesOf(signedInFirstScreenModules);
+        return [{ tag: 'script', children: preloadScript(signedIn, signedOut), injectTo: 'head' as const }];
       },
     },
   };
+}
+
+/** Adds the module preloads of the first screen the noted sign-in points to; an unreadable store counts as nothing noted. */
+function preloadScript(signedIn: readonly string[], signedOut: readonly string[]): string {
+  return `(function(){var i;try{i=localStorage.getItem(${JSON.stringify(signInHintKey)})==='in'}catch(e){i=false}
+(i?${JSON.stringify(signedIn)}:${JSON.stringify(signedOut)}).forEach(function(h){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=h;document.head.appendChild(l)})})()`;
 }

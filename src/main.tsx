@@ -25,7 +25,11 @@ async function main(): Promise<void> {
     const platform = createBrowserPlatform(config);
     await configureAppDependencies(platform);
     // Signed out, the welcome pages come first: their text is asked for now, not once their screen is built.
-    void new SignInHint().knownSignedOut().then((signedOut) => signedOut && requestWelcomePagesEarly(getIt.get(RepositoryKeys.IContentRepository)));
+    // Otherwise the identity client is set up now, restoring the stored sign-in while the network is checked.
+    void new SignInHint().knownSignedOut().then((signedOut) => {
+      if (signedOut) requestWelcomePagesEarly(getIt.get(RepositoryKeys.IContentRepository));
+      else platform.identity.currentUser().catch(() => undefined);
+    });
     // The service worker shows push messages that arrive while no window handles them.
     appServiceWorker().catch(() => undefined);
     setupCrashReporting();

@@ -10,6 +10,8 @@ import { NavDockType } from '../domain/enums/nav-dock-type';
 import { NavDockCubit } from '../domain/logic/nav-dock/nav-dock-cubit';
 import { NavDock } from './nav-dock';
 import { buildNavDockTab } from './nav-dock-tab';
+
+export { preloadFirstNavDockTab } from './nav-dock-tab';
 import styles from './launch-pad-screen.module.css';
 
 const tabTypes = enumMembers(NavDockType);

@@ -10,7 +10,7 @@ import { NavDockCubit } from '../../../../features/launch-pad/domain/logic/nav-d
 import { getIt, PlatformKeys } from '../../../../injector';
 import { AppColorsDelegate } from '../../styles/app-colors-delegate';
 import { appColorsSchemeLight } from '../../styles/app-colors-scheme';
-import { firstContentShown } from '../../loaders/first-content';
+import { whenFirstContentShown } from '../../loaders/first-content';
 import { AnalyticsRouteObserver } from '../analytics-route-observer';
 import { CubitProvider, useCubit } from '../cubit-provider';
 import { AppNavigator } from '../navigation/app-navigator';
@@ -24,6 +24,8 @@ import { NewsHolders } from './news-holders';
 import { authenticatedRouteObserver } from './route-observers';
 import { started } from './started';
 import { useDetailsNotSavedNotice } from './use-details-not-saved-notice';
+
+export { preloadFirstSignedInScreen } from './app-authenticated-routes';
 
 /**
  * The signed-in area: starts the holders of a signed-in session, turns
@@ -75,10 +77,9 @@ function SignedInNavigator({ navigatorKey }: { readonly navigatorKey: NavigatorK
   const analyticsObserver = useMemo(() => new AnalyticsRouteObserver(getIt.get(PlatformKeys.Analytics), '/authenticated'), []);
   const observers = useMemo(() => [authenticatedRouteObserver, analyticsObserver], [analyticsObserver]);
   useDetailsNotSavedNotice(navigatorKey);
-  // The launch pad's tabs show at once; what they lead to is fetched in idle time after.
+  // What the screens lead to is fetched in idle time once the first screen has shown its content (the feed).
   useEffect(() => {
-    firstContentShown();
-    preloadSignedInScreens();
+    void whenFirstContentShown().then(preloadSignedInScreens);
   }, []);
 
   useCubitListener(push, (state) => {

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { chunkScreen } from '../chunk-screen';
 import { lazyScreen } from '../navigation/lazy-screen';
 import type { RouteTable } from '../navigation/navigator-controller';
 import { preloadWhenIdle } from '../preload-when-idle';
@@ -31,7 +32,13 @@ const loadGalleryImageZoom = () => import('../../../../features/gallery-image/pr
 const loadAccount = () => import('../../../../features/account/presentation/screen/account-screen');
 
 // The launch pad opens on the news tab: its code is fetched alongside, not after.
-const LaunchPadScreen = lazyScreen(() => Promise.all([loadLaunchPad(), loadNews()]).then(([module]) => module.LaunchPadScreen));
+const launchPad = chunkScreen(
+  () => Promise.all([loadLaunchPad(), loadNews()]).then(([module]) => module.preloadFirstNavDockTab().then(() => module)),
+  (module) => module.LaunchPadScreen,
+);
+const LaunchPadScreen = launchPad.Screen;
+/** Fetches the code of the first signed-in screen: the launch pad and its news tab. */
+export const preloadFirstSignedInScreen = launchPad.preload;
 const OsmMapScreen = lazyScreen(() => loadOsmMap().then((module) => module.OsmMapScreen));
 const NewsDetailScreen = lazyScreen(() => loadNewsDetail().then((module) => module.NewsDetailScreen));
 const NewsScreen = lazyScreen(() => loadNews().then((module) => module.NewsScreen));

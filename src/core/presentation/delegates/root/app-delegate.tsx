@@ -5,6 +5,7 @@ import { DeviceCubit } from '../../../domain/logic/device-cubit';
 import { DeviceStateFailure, DeviceStateSuccess } from '../../../domain/logic/device-state';
 import { NetworkConnectionCubit } from '../../../domain/logic/network-connection-cubit';
 import { SessionCubit } from '../../../domain/logic/session-cubit';
+import { SignInHint } from '../../../platform/identity/sign-in-hint';
 import { SyncScreen } from '../../../../features/state-screens/presentation/sync-screen';
 import { getIt, loadSignedInDependencies } from '../../../../injector';
 import { AppColorsDelegate } from '../../styles/app-colors-delegate';
@@ -25,7 +26,8 @@ const signedOutArea = chunkScreen(loadSignedOutArea, (module) => module.AppUnaut
 const AppUnauthenticatedDelegate = signedOutArea.Screen;
 // The signed-in area's repositories and holders are registered before it shows.
 const loadSignedInArea = () => Promise.all([import('./app-authenticated-delegate'), loadSignedInDependencies()]).then(([module]) => module);
-const { Screen: AppAuthenticatedDelegate } = chunkScreen(loadSignedInArea, (module) => module.AppAuthenticatedDelegate);
+const signedInArea = chunkScreen(loadSignedInArea, (module) => module.AppAuthenticatedDelegate);
+const AppAuthenticatedDelegate = signedInArea.Screen;
 const { Screen: CloseScreen } = chunkScreen(() => import('../../../../features/state-screens/presentation/close-screen'), (module) => module.CloseScreen);
 const { Screen: ErrorDeviceScreen } = chunkScreen(() => import('../../../../features/state-screens/presentation/error-device-screen'), (module) => module.ErrorDeviceScreen);
 
@@ -73,16 +75,20 @@ function SignInSwitchPage() {
 }
 
 /**
- * While the sign-in is checked. The signed-out area and its welcome screen
- * are small, and a first visit always ends there: their code is fetched
- * meanwhile rather than after the check.
+ * While the sign-in is checked, the code of the area it most likely ends in
+ * is fetched rather than after the check: the signed-in area and its first
+ * screen when someone may be signed in, else the signed-out area and its
+ * welcome screen (a first visit always ends there).
  */
 function CheckingScreen() {
   useEffect(() => {
-    signedOutArea
-      .preload()
-      .then(() => loadSignedOutArea())
-      .then((area) => area.preloadFirstSignedOutScreen())
+    void new SignInHint()
+      .knownSignedOut()
+      .then((signedOut) =>
+        signedOut
+          ? signedOutArea.preload().then(() => loadSignedOutArea()).then((area) => area.preloadFirstSignedOutScreen())
+          : signedInArea.preload().then(() => loadSignedInArea()).then((area) => area.preloadFirstSignedInScreen()),
+      )
       .catch(() => undefined);
   }, []);
   return <SyncScreen />;

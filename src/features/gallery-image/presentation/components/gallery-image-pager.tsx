@@ -36,7 +36,7 @@ export function GalleryImagePager({ count, initialPage, page }: GalleryImagePage
   }, []);
 
   return (
-    <div ref={scroller} className={styles.pager} onScroll={measure}>
+    <div ref={scroller} className={styles.pager} data-testid="photo-pages" onScroll={measure}>
       {Array.from({ length: count }, (_, index) => {
         const inView = index >= shown[0] && index <= shown[1];
         return (

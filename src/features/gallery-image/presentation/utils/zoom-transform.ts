@@ -29,7 +29,7 @@ export function isIdentity(transform: ZoomTransform): boolean {
  */
 export function doubleTapTarget(current: ZoomTransform, touch: { readonly x: number; readonly y: number }): ZoomTransform {
   if (!isIdentity(current)) return identityTransform;
-  return { scale: doubleTapScale, x: -(doubleTapScale - 1) * touch.x, y: -(doubleTapScale - 1) * touch.y };
+  return { scale: doubleTapScale, x: 0 - (doubleTapScale - 1) * touch.x, y: 0 - (doubleTapScale - 1) * touch.y };
 }
 
 /** The transform a fraction t of the way from `from` to `to`. */

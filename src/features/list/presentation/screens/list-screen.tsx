@@ -4,7 +4,7 @@ import { AppLoadingIndicator } from '../../../../core/presentation/components/ap
 import { AppNavBar } from '../../../../core/presentation/components/app-nav-bar';
 import { AppNavBarButton } from '../../../../core/presentation/components/app-nav-bar-button';
 import { AppScreen } from '../../../../core/presentation/components/app-screen';
-import { AppTextCapitalization, AppTextField } from '../../../../core/presentation/components/app-text-field';
+import { AppSearchField } from '../../../../core/presentation/components/app-search-field';
 import { TextEditingController } from '../../../../core/presentation/components/text-editing-controller';
 import { CubitProvider, useCubit } from '../../../../core/presentation/delegates/cubit-provider';
 import { started } from '../../../../core/presentation/delegates/root/started';
@@ -47,17 +47,7 @@ function ListPage() {
         <div className={styles.body}>
           <div className={styles.statusBar} style={{ backgroundColor: argbToCss(colors.slate) }}>
             <div className={styles.search}>
-              <AppTextField
-                controller={searchController}
-                hint={l10n.search}
-                maxLines={1}
-                textCapitalization={AppTextCapitalization.none}
-                leadingIcon="lib/assets/images/icon_search.png"
-                enabled
-                obscureText={false}
-                autofillHints={[]}
-                onChanged={(text) => void cubit.search(text)}
-              />
+              <AppSearchField controller={searchController} onChanged={(text) => void cubit.search(text)} />
             </div>
             <ListCount label={l10n.listScreenBOU} value={state.sightingList.infoBou} color={colors.white} />
             <ListCount label={l10n.listScreenVZNK} value={state.sightingList.infoVazOu} color={colors.white} />

@@ -2,32 +2,29 @@ import type { Entity } from '../../../../core/domain/entities/entity';
 import { FilterCriteriaWhere } from '../../../../core/domain/entities/filter-criteria-where';
 import { Location } from '../../../../core/domain/entities/location';
 import type { News } from '../../../../core/domain/entities/news';
-import { FilterCriteriaType } from '../../../../core/domain/enums/filter-criteria-type';
 import { AppHardRule } from '../../../../core/presentation/components/app-hard-rule';
-import { AppIcon } from '../../../../core/presentation/components/app-icon';
 import { AppLoadError } from '../../../../core/presentation/components/app-load-error';
 import { AppLoadingIndicator } from '../../../../core/presentation/components/app-loading-indicator';
 import { AppNavBar } from '../../../../core/presentation/components/app-nav-bar';
-import { AppNavBarButton } from '../../../../core/presentation/components/app-nav-bar-button';
 import { AppScreen } from '../../../../core/presentation/components/app-screen';
 import { AppSunriseBar } from '../../../../core/presentation/components/app-sunrise-bar';
-import { CubitProvider, useCubit, useCubitLookup } from '../../../../core/presentation/delegates/cubit-provider';
+import page from '../../../../core/presentation/components/app-detail-page.module.css';
+import { CubitProvider, useCubit } from '../../../../core/presentation/delegates/cubit-provider';
 import { useNavigator } from '../../../../core/presentation/delegates/navigation/navigator-context';
-import type { NavigatorController } from '../../../../core/presentation/delegates/navigation/navigator-controller';
 import { started } from '../../../../core/presentation/delegates/root/started';
 import { useCubitListener } from '../../../../core/presentation/delegates/use-cubit-listener';
 import { useCubitState } from '../../../../core/presentation/delegates/use-cubit-state';
 import { useAppColors } from '../../../../core/presentation/styles/app-colors-delegate';
 import { getIt } from '../../../../injector';
-import { AlertFiltersCubit } from '../../../alert-filters/domain/logic/alert-filters/alert-filters-cubit';
-import { showFilterCriteriaBottomSheet } from '../../../filter-criteria/presentation/show-filter-criteria-bottom-sheet';
 import { GalleryCubit, galleryPageOptions } from '../../../gallery/domain/logic/gallery/gallery-cubit';
 import { MapCubit } from '../../../map/domain/logic/map-cubit';
 import { OsmMapFragment } from '../../../map/presentation/fragments/osm-map-fragment';
 import { NewsDetailScreenParams } from '../../../news-detail/presentation/news-detail-screen-params';
-import { showNewsSubmitBottomSheet } from '../../../news-submit/presentation/show-news-submit-bottom-sheet';
 import { GalleryPhotosSection } from '../../../species/presentation/components/gallery-photos-section';
+import { GallerySubmitParams } from '../../../gallery-submit/domain/entities/gallery-submit-params';
+import { showGallerySubmitBottomSheet } from '../../../gallery-submit/presentation/show-gallery-submit-bottom-sheet';
 import { NewsRangeStrip } from '../../../species/presentation/components/news-range-strip';
+import { pageNavActions } from '../../../species/presentation/components/page-nav-actions';
 import sections from '../../../species/presentation/components/page-sections.module.css';
 import { LocationCubit } from '../../domain/logic/location/location-cubit';
 import { LocationStateFailure, LocationStateSuccess, type LocationState } from '../../domain/logic/location/location-state';
@@ -37,7 +34,6 @@ import { LocationWebLinks } from '../components/location-web-links';
 import styles from '../components/location-sections.module.css';
 import { locationAlertCriteria } from '../utils/location-alert-criteria';
 import { locationMapMarkers, siteMapZoom } from '../utils/location-map-markers';
-import screen from './location-screen.module.css';
 
 /**
  * The photos of a full place, 12 a page, loaded into the page's gallery. A
@@ -89,9 +85,9 @@ function LocationPage({ entity }: { readonly entity: Entity }) {
   return (
     <AppScreen>
       <LocationNavBar state={state} />
-      <div className={screen.content}>
+      <div className={page.content}>
         {state instanceof LocationStateSuccess ? (
-          <div className={screen.scroll}>
+          <div className={page.scroll}>
             {state.news.length > 0 && <NewsRangeStrip news={state.news} onLoadMore={() => void locationCubit.loadMore()} />}
             <div className={sections.map}>
               <OsmMapFragment bottomOffset={0} zoomBottomOffset={0} />
@@ -106,7 +102,7 @@ function LocationPage({ entity }: { readonly entity: Entity }) {
               </>
             )}
             <LocationLatestNews state={state} cubit={locationCubit} />
-            <GalleryPhotosSection gallery={galleryCubit} emptyTitle="No photos at this location" onEmptyTap={() => undefined} ruleAfterGrid />
+            <GalleryPhotosSection gallery={galleryCubit} emptyTitle="No photos at this location" onEmptyTap={() => void showGallerySubmitBottomSheet(navigator, new GallerySubmitParams(null, state.location))} ruleAfterGrid />
             <LocationWebLinks links={state.location.links} />
             <div style={{ height: 40 }} />
           </div>
@@ -122,7 +118,6 @@ function LocationPage({ entity }: { readonly entity: Entity }) {
 
 function LocationNavBar({ state }: { readonly state: LocationState }) {
   const navigator = useNavigator();
-  const alertFilters = useCubitLookup(AlertFiltersCubit);
   const colors = useAppColors();
   const site = state instanceof LocationStateSuccess ? state.location : null;
   return (
@@ -131,27 +126,7 @@ function LocationNavBar({ state }: { readonly state: LocationState }) {
       subtitle={site?.countyShortName ?? ''}
       showBack
       showHome
-      actions={site ? locationActions(site, navigator, colors.slate, alertFilters) : []}
+      actions={site ? pageNavActions(() => locationAlertCriteria(site), navigator, colors.slate, () => ({ location: site })) : []}
     />
   );
-}
-
-/** Create an alert around the site, and report a sighting there. */
-function locationActions(site: Location, navigator: NavigatorController, tint: number, alertFilters: () => AlertFiltersCubit) {
-  const createAlert = () => {
-    void showFilterCriteriaBottomSheet(navigator, FilterCriteriaType.alerts, { filterCriteria: locationAlertCriteria(site), title: 'Create New Filter:' })
-      .then((confirmed) => {
-        // Stored in the background: the alerts tab shows it once the server has it.
-        if (confirmed !== null) void alertFilters().create(confirmed);
-      })
-      .catch(() => undefined);
-  };
-  return [
-    <AppNavBarButton key="alert" aria-label="Create alert" onTap={createAlert}>
-      <AppIcon icon="lib/assets/images/icon_alert.png" color={tint} />
-    </AppNavBarButton>,
-    <AppNavBarButton key="submit" aria-label="Report a sighting" onTap={() => void showNewsSubmitBottomSheet(navigator, { location: site }).catch(() => undefined)}>
-      <AppIcon icon="lib/assets/images/icon_submit.png" color={tint} />
-    </AppNavBarButton>,
-  ];
 }

@@ -1,18 +1,14 @@
 import { useEffect } from 'react';
 import type { News } from '../../../../core/domain/entities/news';
 import { AppNewsMessageLevelTypeExtension } from '../../../../core/domain/enums/app-news-message-level-type';
-import { FilterCriteriaType } from '../../../../core/domain/enums/filter-criteria-type';
 import { AppHardRule } from '../../../../core/presentation/components/app-hard-rule';
-import { AppIcon } from '../../../../core/presentation/components/app-icon';
+import { AppLevelBackStrip } from '../../../../core/presentation/components/app-level-back-strip';
 import { AppLoadError } from '../../../../core/presentation/components/app-load-error';
 import { AppLoadingIndicator } from '../../../../core/presentation/components/app-loading-indicator';
 import { AppNavBar } from '../../../../core/presentation/components/app-nav-bar';
-import { AppNavBarButton } from '../../../../core/presentation/components/app-nav-bar-button';
-import { AppRarityBar } from '../../../../core/presentation/components/app-rarity-bar';
+import page from '../../../../core/presentation/components/app-detail-page.module.css';
 import { AppScreen } from '../../../../core/presentation/components/app-screen';
-import { CubitProvider, useCubit, useCubitLookup } from '../../../../core/presentation/delegates/cubit-provider';
-import { useNavigator } from '../../../../core/presentation/delegates/navigation/navigator-context';
-import type { NavigatorController } from '../../../../core/presentation/delegates/navigation/navigator-controller';
+import { CubitProvider, useCubit } from '../../../../core/presentation/delegates/cubit-provider';
 import { started } from '../../../../core/presentation/delegates/root/started';
 import { useCubitState } from '../../../../core/presentation/delegates/use-cubit-state';
 import { useAppLocalizations } from '../../../../core/presentation/localizations/app-localizations-context';
@@ -20,11 +16,11 @@ import { useAppColors } from '../../../../core/presentation/styles/app-colors-de
 import { useAppTextStyles } from '../../../../core/presentation/styles/app-text-styles';
 import { argbToCss } from '../../../../core/presentation/styles/argb';
 import { getIt } from '../../../../injector';
-import { AlertFiltersCubit } from '../../../alert-filters/domain/logic/alert-filters/alert-filters-cubit';
-import { showFilterCriteriaBottomSheet } from '../../../filter-criteria/presentation/show-filter-criteria-bottom-sheet';
+import { CreateAlertNavButton } from '../../../alert-filters/presentation/components/create-alert-nav-button';
 import { MapCubit } from '../../../map/domain/logic/map-cubit';
 import { NewsItemCubit } from '../../domain/logic/news-item/news-item-cubit';
 import { NewsItemStateFailure, NewsItemStateSuccess, type NewsItemState } from '../../domain/logic/news-item/news-item-state';
+import { BuiltAtFooter } from '../components/built-at-footer';
 import { NewsDetailMapSection } from '../components/news-detail-map-section';
 import { NewsDetailMessageBlock } from '../components/news-detail-message-block';
 import { NewsDetailOlderNewerBar } from '../components/news-detail-older-newer-bar';
@@ -33,9 +29,10 @@ import { NewsDetailSightingListItem } from '../components/news-detail-sighting-l
 import { NewsDetailSunDistanceRow } from '../components/news-detail-sun-distance-row';
 import type { NewsDetailScreenParams } from '../news-detail-screen-params';
 import { newsAlertCriteria } from '../utils/news-alert-criteria';
+import { newsReportParams } from '../utils/news-report-params';
+import { ReportSightingNavButton } from '../../../news-submit/presentation/components/report-sighting-nav-button';
 import { newsDetailMapMarkers, newsMapCentre } from '../utils/news-detail-map-markers';
-import { builtAtText, newsDetailSubtitle, newsDetailTitle } from '../utils/news-detail-texts';
-import styles from './news-detail-screen.module.css';
+import { newsDetailSubtitle, newsDetailTitle } from '../utils/news-detail-texts';
 
 const emptyLevelColor = 0xfff6f8f8;
 
@@ -70,17 +67,17 @@ function NewsDetailPage({ params }: { readonly params: NewsDetailScreenParams })
   return (
     <AppScreen>
       <NewsDetailNavBar state={state} />
-      <div className={styles.content}>
+      <div className={page.content}>
         {state instanceof NewsItemStateSuccess ? (
           <>
             {params.showOlderNewer && <NewsDetailOlderNewerBar shown={state.news} />}
-            <div className={styles.scroll}>
+            <div className={page.scroll}>
               <NewsDetailMessageBlock news={state.news} />
               <NewsDetailSunDistanceRow news={state.news} siteSunRiseSet={state.siteSunRiseSet} />
               <NewsDetailMapSection news={state.news} />
               <NewsDetailPlaces news={state.news} />
               <NewsDetailSpecies news={state.news} />
-              <NewsDetailFooter news={state.news} />
+              <BuiltAtFooter id={state.news.uuid} />
             </div>
           </>
         ) : state instanceof NewsItemStateFailure ? (
@@ -94,57 +91,30 @@ function NewsDetailPage({ params }: { readonly params: NewsDetailScreenParams })
 }
 
 function NewsDetailNavBar({ state }: { readonly state: NewsItemState }) {
-  const navigator = useNavigator();
-  const alertFilters = useCubitLookup(AlertFiltersCubit);
   const colors = useAppColors();
   const news = state instanceof NewsItemStateSuccess ? state.news : null;
   const levelColor = news ? AppNewsMessageLevelTypeExtension.color(news.messageLevel) : emptyLevelColor;
-  // The strip repeats the back button for a thumb at the edge; screen readers have the button.
-  const levelBar = (
-    <button type="button" className={styles.levelBar} tabIndex={-1} aria-hidden="true" data-level={news?.messageLevel} onClick={() => navigator.pop()}>
-      <AppRarityBar color={levelColor} />
-    </button>
-  );
   return (
     <AppNavBar
       title={news ? newsDetailTitle(news) : ''}
       subtitle={news ? newsDetailSubtitle(news) : ''}
       showBack
       showHome
-      leading={[levelBar]}
-      actions={news ? newsActions(news, navigator, colors.slate, alertFilters) : []}
+      leading={[<AppLevelBackStrip key="level" color={levelColor} level={news?.messageLevel} />]}
+      actions={news ? newsActions(news) : []}
     />
   );
 }
 
 /**
  * Create an alert from the message (not for one without a place or a
- * species), and report a sighting of it. The report form comes later: its
- * button does nothing yet.
+ * species), and report a sighting of it.
  */
-function newsActions(news: News, navigator: NavigatorController, tint: number, alertFilters: () => AlertFiltersCubit) {
+function newsActions(news: News) {
   const actions = [];
   const criteria = newsAlertCriteria(news);
-  if (criteria !== null) {
-    const createAlert = () => {
-      void showFilterCriteriaBottomSheet(navigator, FilterCriteriaType.alerts, { filterCriteria: criteria, title: 'Create New Filter:' })
-        .then((confirmed) => {
-          // Stored in the background: the alerts tab shows it once the server has it.
-          if (confirmed !== null) void alertFilters().create(confirmed);
-        })
-        .catch(() => undefined);
-    };
-    actions.push(
-      <AppNavBarButton key="alert" aria-label="Create alert" onTap={createAlert}>
-        <AppIcon icon="lib/assets/images/icon_alert.png" color={tint} />
-      </AppNavBarButton>,
-    );
-  }
-  actions.push(
-    <AppNavBarButton key="submit" aria-label="Report a sighting" onTap={() => undefined}>
-      <AppIcon icon="lib/assets/images/icon_submit.png" color={tint} />
-    </AppNavBarButton>,
-  );
+  if (criteria !== null) actions.push(<CreateAlertNavButton key="alert" alertCriteria={() => criteria} />);
+  actions.push(<ReportSightingNavButton key="submit" reportParams={() => newsReportParams(news)} />);
   return actions;
 }
 
@@ -163,17 +133,5 @@ function NewsDetailSpecies({ news }: { readonly news: News }) {
         </div>
       ))}
     </section>
-  );
-}
-
-function NewsDetailFooter({ news }: { readonly news: News }) {
-  const textStyles = useAppTextStyles();
-  const colors = useAppColors();
-  const style = { ...textStyles.small, color: argbToCss(colors.midGrey), margin: 0 };
-  return (
-    <footer style={{ display: 'flex', flexDirection: 'column', gap: 4, padding: '20px 15px 40px' }}>
-      <p style={style}>{builtAtText()}</p>
-      <p style={style}>{`ID: ${news.uuid}`}</p>
-    </footer>
   );
 }

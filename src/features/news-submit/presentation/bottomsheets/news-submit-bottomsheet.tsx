@@ -122,7 +122,7 @@ function NewsSubmitContent({ params }: { readonly params: NewsSubmitParams }) {
       icon: 'lib/assets/images/icon_exit.png',
       buttons: [
         { label: l10n.cancel, color: colors.lightGrey, textColor: colors.text, onTap: closePromptWithFalse },
-        { label: l10n.close, color: colors.red, textColor: colors.white, onTap: closePromptWithTrue },
+        { label: 'close', color: colors.red, textColor: colors.white, onTap: closePromptWithTrue },
       ],
     });
     if (confirmed) close();
@@ -230,8 +230,11 @@ function NewsSubmitForm({ report, pinType, onSelectPinType, addressController, e
     });
   };
   const submit = () => {
-    // The tap on the button has handed the text fields' texts in already.
-    const failure = submitCheckFailure(current() ?? report);
+    // A tap on the button hands the fields' texts in; a field left by the keyboard has not, so they are taken here too.
+    const held = current() ?? report;
+    const filled = held.copyWith({ comments: comments.text.slice(0, commentsMaxLength), observer: observer.text, phone: phone.text });
+    if (filled.comments !== held.comments || filled.observer !== held.observer || filled.phone !== held.phone) submitCubit.update(filled);
+    const failure = submitCheckFailure(filled);
     if (failure) return void prompts.showGenericPrompt({ ...failure, icon: pencilIcon });
     void submitCubit.submit();
   };

@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+import { firstContentShown } from '../../../../core/presentation/loaders/first-content';
 import { UserPreferencesStateSuccess } from '../../../../core/domain/logic/user-preferences-state';
 import { GeoLocationCubit } from '../../../../core/domain/logic/geo-location-cubit';
 import { UserPreferencesCubit } from '../../../../core/domain/logic/user-preferences-cubit';
@@ -22,6 +24,11 @@ const newsKey = (news: News) => news.uuid;
 export function NewsList() {
   const cubit = useCubit(NewsCubit);
   const state = useCubitState(cubit);
+  // The feed (or its failure) is the signed-in start's first content: code and work it does not need wait for it.
+  const settled = state instanceof NewsStateSuccess || state instanceof NewsStateFailure;
+  useEffect(() => {
+    if (settled) firstContentShown();
+  }, [settled]);
   if (state instanceof NewsStateError || state instanceof NewsStateFailure) return <AppLoadError onRefresh={() => void cubit.load()} />;
   if (!(state instanceof NewsStateSuccess)) return <AppLoadingIndicator />;
   if (state.news.length === 0) return state instanceof NewsStateSyncing ? <AppLoadingIndicator /> : <EmptyFeed />;

@@ -7,7 +7,7 @@ import { showBottomSheetWidget } from '../../../../core/presentation/components/
 import { AppHardRule } from '../../../../core/presentation/components/app-hard-rule';
 import { AppIcon } from '../../../../core/presentation/components/app-icon';
 import { AppLoadingIndicator } from '../../../../core/presentation/components/app-loading-indicator';
-import { AppTextCapitalization, AppTextField } from '../../../../core/presentation/components/app-text-field';
+import { AppSearchField } from '../../../../core/presentation/components/app-search-field';
 import { TextEditingController } from '../../../../core/presentation/components/text-editing-controller';
 import { useCloseOwnRoute } from '../../../../core/presentation/components/use-own-route';
 import { AppVirtualList } from '../../../../core/presentation/components/app-virtual-list';
@@ -139,18 +139,7 @@ function SpeciesLookupContent({ allowMultiSelect }: SpeciesLookupBottomsheetProp
       child={
         <div className={styles.body}>
           <div className={styles.search}>
-            <AppTextField
-              controller={searchController}
-              hint={l10n.search}
-              maxLines={1}
-              textCapitalization={AppTextCapitalization.none}
-              leadingIcon="lib/assets/images/icon_search.png"
-              enabled
-              obscureText={false}
-              autofillHints={[]}
-              aria-label="Search species"
-              onChanged={(text) => cubit.search(text)}
-            />
+            <AppSearchField controller={searchController} aria-label="Search species" onChanged={(text) => cubit.search(text)} />
           </div>
           <div className={styles.results}>{results}</div>
           {success && success.selectedSpecies.length > 0 && <LookupConfirm onConfirm={() => close([...success.selectedSpecies])} />}

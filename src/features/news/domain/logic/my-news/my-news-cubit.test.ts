@@ -1,9 +1,10 @@
 import type { News } from '../../../../../core/domain/entities/news';
 import { AppNewsMessageLevelType as Level } from '../../../../../core/domain/enums/app-news-message-level-type';
 import { FilterCriteriaWhenType } from '../../../../../core/domain/enums/filter-criteria-when-type';
+import { feedHolderHarness } from '../../../../../test/feed-holder-harness';
 import { FakeMyNewsRepository, newsItem, newsPage, settle, unreadAlert } from '../../../../../test/fake-news-repositories';
 import { MyNewsCubit } from './my-news-cubit';
-import { MyNewsStateSuccess, type MyNewsState } from './my-news-state';
+import { MyNewsStateSuccess } from './my-news-state';
 
 const local = newsItem(1, { minutesAgo: 30, alerts: [unreadAlert('a1')] });
 const mega = newsItem(2, { minutesAgo: 10, level: Level.mega, alerts: [unreadAlert('a2'), unreadAlert('a3')] });
@@ -17,22 +18,13 @@ const oops = new Error('HTTP 502');
 function setUp() {
   const repository = new FakeMyNewsRepository();
   const cubit = new MyNewsCubit(repository);
-  const states: MyNewsState[] = [];
-  cubit.stream.listen((state) => states.push(state));
-  const kinds = () => states.map((state) => state.kindName.replace('MyNewsState', ''));
-  const shown = () => (cubit.state instanceof MyNewsStateSuccess ? cubit.state.news.map((news) => news.messageId) : null);
   const searches = repository.searches.calls;
-  const answer = async (index: number, result: typeof pageA | Error) => {
-    if (result instanceof Error) searches[index].reject(result);
-    else searches[index].resolve(result);
-    await settle();
-  };
-  const loaded = async () => {
-    void cubit.load();
-    await answer(searches.length - 1, pageA);
-    states.length = 0;
-  };
-  return { cubit, repository, states, kinds, shown, searches, answer, loaded };
+  const harness = feedHolderHarness(cubit, searches, {
+    statePrefix: 'MyNewsState',
+    shownNews: (state) => (state instanceof MyNewsStateSuccess ? state.news : null),
+    firstPage: pageA,
+  });
+  return { cubit, repository, searches, ...harness };
 }
 
 function expectFirstMyNewsPage(sent: { options: { pageSize: number; privateArea: unknown; includeUserAlerts: boolean; includeMapPins: boolean }; criteria: { name: string; filterCriteriaWhen: { whenType: FilterCriteriaWhenType } } }) {

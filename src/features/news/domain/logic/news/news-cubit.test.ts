@@ -4,9 +4,10 @@ import { FilterCriteriaWhere } from '../../../../../core/domain/entities/filter-
 import { Location } from '../../../../../core/domain/entities/location';
 import { AppNewsMessageLevelType as Level } from '../../../../../core/domain/enums/app-news-message-level-type';
 import { FilterCriteriaWhenType } from '../../../../../core/domain/enums/filter-criteria-when-type';
-import { FakeNewsRepository, newsItem, newsPage, settle } from '../../../../../test/fake-news-repositories';
+import { feedHolderHarness } from '../../../../../test/feed-holder-harness';
+import { FakeNewsRepository, newsItem, newsPage } from '../../../../../test/fake-news-repositories';
 import { NewsCubit } from './news-cubit';
-import { NewsStateSuccess, type NewsState } from './news-state';
+import { NewsStateSuccess } from './news-state';
 
 const pageA = newsPage([newsItem(1), newsItem(2)], { privateArea: { page: 1 } });
 const pageB = newsPage([newsItem(3)], { privateArea: { page: 2 } });
@@ -16,24 +17,13 @@ const oops = new Error('HTTP 503');
 function setUp() {
   const repository = new FakeNewsRepository();
   const cubit = new NewsCubit(repository);
-  const states: NewsState[] = [];
-  cubit.stream.listen((state) => states.push(state));
-  const kinds = () => states.map((state) => state.kindName.replace('NewsState', ''));
-  const ids = () => (cubit.state instanceof NewsStateSuccess ? cubit.state.news.map((news) => news.messageId) : null);
   const searches = repository.searches.calls;
-  /** Answers the request with the given number (0 first), then lets the holder finish. */
-  const answer = async (index: number, result: typeof pageA | Error) => {
-    if (result instanceof Error) searches[index].reject(result);
-    else searches[index].resolve(result);
-    await settle();
-  };
-  /** Brings the holder to Success with page A and forgets the states so far. */
-  const loaded = async () => {
-    void cubit.load();
-    await answer(searches.length - 1, pageA);
-    states.length = 0;
-  };
-  return { cubit, repository, states, kinds, ids, searches, answer, loaded };
+  const harness = feedHolderHarness(cubit, searches, {
+    statePrefix: 'NewsState',
+    shownNews: (state) => (state instanceof NewsStateSuccess ? state.news : null),
+    firstPage: pageA,
+  });
+  return { cubit, repository, searches, ...harness, ids: harness.shown };
 }
 
 describe('NewsCubit', () => {

@@ -1,0 +1,155 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { signIn, verifiedMember } from './support/signed-in-member';
+import { requestsTo, STAND_IN, type TestScope } from './support/stand-in';
+
+const shots = (name: string) => `/tmp/sighting-report-shots/${name}.png`;
+const SIGHTINGS = '/api/v1/sightings';
+
+interface SightingBody {
+  siteId: number;
+  species: { speciesId: number; noOfIndividuals: number; isPresent: boolean }[];
+  locations: { sightingType: number; lat: unknown; lng: unknown }[];
+  whenDate: string;
+  comments: string;
+  observer: string;
+  phone: string;
+  images: unknown[];
+}
+
+/** A signed-in member on the launch pad; answers their scope. */
+async function member(page: Page): Promise<TestScope> {
+  await signIn(page, await verifiedMember('report'));
+  const uid = await page.evaluate(async () => (await window.__vantrelisDev!.identity.currentUser())!.uid);
+  return { member: uid };
+}
+
+/** The reports the stand-in received from the member, oldest first (positions masked). */
+async function reports(scope: TestScope): Promise<SightingBody[]> {
+  return (await requestsTo(scope, SIGHTINGS)).filter((request) => request.method === 'POST').map((request) => JSON.parse(request.bodyText) as SightingBody);
+}
+
+const sheet = (page: Page, title: string) => page.getByRole('dialog', { name: title });
+
+/** Opens the report from the dock and waits for its form. */
+async function openFromDock(page: Page): Promise<Locator> {
+  await page.getByRole('navigation', { name: 'Dock' }).getByRole('button', { name: 'Submit' }).click();
+  const report = sheet(page, 'Submit News');
+  await expect(report.getByRole('button', { name: 'Select a species' })).toBeVisible({ timeout: 15_000 });
+  return report;
+}
+
+/** Picks the species, by name, in the species picker behind the What field. */
+async function addSpecies(page: Page, report: Locator, names: readonly string[]) {
+  await report.getByRole('button', { name: /Select a species|Add another species/ }).click();
+  const picker = sheet(page, 'Species:');
+  await expect(picker.getByRole('heading', { name: 'Birds' })).toBeVisible({ timeout: 15_000 });
+  const search = picker.getByRole('textbox', { name: 'Search species' });
+  for (const name of names) {
+    await search.fill(name.toLowerCase());
+    await picker.getByRole('checkbox', { name, exact: true }).click();
+  }
+  await picker.getByRole('button', { name: 'Confirm selection' }).click();
+  await expect(picker).toHaveCount(0);
+}
+
+/** Taps the middle of the report's map once it shows. */
+async function tapMap(report: Locator, dx = 0) {
+  const map = report.getByTestId('platform-map');
+  await map.scrollIntoViewIfNeeded();
+  await expect(map.locator('.leaflet-container')).toBeVisible({ timeout: 15_000 });
+  await map.page().waitForTimeout(800);
+  const box = (await map.boundingBox())!;
+  await map.page().mouse.click(box.x + box.width / 2 + dx, box.y + box.height / 2 - 30);
+}
+
+test('a sighting with two species, a species pin and a comment reaches the news team', async ({ page }) => {
+  test.setTimeout(120_000);
+  const scope = await member(page);
+  const report = await openFromDock(page);
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: shots('01-opened-from-dock') });
+
+  // Nothing is sent without a species, then without a species pin.
+  await report.getByRole('button', { name: 'submit' }).scrollIntoViewIfNeeded();
+  await report.getByRole('button', { name: 'submit' }).click();
+  await expect(page.getByText('Please provide at least one species.')).toBeVisible();
+  await page.getByRole('button', { name: 'Close', exact: true }).last().click();
+
+  await addSpecies(page, report, ['Robin', 'Wren']);
+  await expect(report.getByText('Robin', { exact: true })).toBeVisible();
+  await expect(report.getByText('Wren', { exact: true })).toBeVisible();
+  await expect(report.getByRole('button', { name: 'Add another species' })).toBeVisible();
+  await report.getByRole('button', { name: '10 more Robin' }).click();
+  await expect(report.getByLabel('Count of Robin')).toHaveText('11');
+
+  await report.getByRole('button', { name: 'submit' }).click();
+  await expect(page.getByText('Please provide a species pin.')).toBeVisible();
+  await page.getByRole('button', { name: 'Close', exact: true }).last().click();
+
+  // A "View from" pin, then the species pin.
+  await report.getByRole('button', { name: 'View from' }).click();
+  await tapMap(report, -60);
+  await report.getByRole('button', { name: /^Species/ }).click();
+  await tapMap(report, 40);
+  await expect(report.getByTestId('platform-map').locator('.leaflet-marker-icon')).toHaveCount(2, { timeout: 10_000 });
+  await page.screenshot({ path: shots('02-species-and-pins') });
+
+  const comments = report.getByRole('textbox', { name: 'Comments' });
+  await comments.scrollIntoViewIfNeeded();
+  await comments.click();
+  await comments.fill('Two together by the hide, singing.');
+  await page.screenshot({ path: shots('03-comments') });
+  // The tap on submit hands the comment in first.
+  await report.getByRole('button', { name: 'submit' }).click();
+  await expect(page.getByText('Your sighting has been sent to the VTR news team.')).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: shots('04-sent') });
+
+  const [sent] = await reports(scope);
+  expect(sent.species.map((s) => s.noOfIndividuals)).toEqual([11, 1]);
+  expect(sent.species.every((s) => s.isPresent && typeof s.speciesId === 'number')).toBe(true);
+  expect(sent.locations.map((l) => l.sightingType)).toEqual([2, 1]);
+  expect(sent.locations.every((l) => 'lat' in l && 'lng' in l)).toBe(true);
+  expect([sent.comments, sent.siteId, sent.images]).toEqual(['Two together by the hide, singing.', -1, []]);
+  expect(sent.whenDate).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d/);
+
+  await page.getByRole('button', { name: 'Close', exact: true }).last().click();
+  await expect(sheet(page, 'Submit News')).toHaveCount(0);
+});
+
+test('a failed send keeps the form as filled and can be tried again', async ({ page }) => {
+  test.setTimeout(120_000);
+  const scope = await member(page);
+  const report = await openFromDock(page);
+  await addSpecies(page, report, ['Firecrest']);
+  await tapMap(report);
+  const comments = report.getByRole('textbox', { name: 'Comments' });
+  await comments.scrollIntoViewIfNeeded();
+  await comments.fill('Calling from the holly.');
+  const observer = report.getByRole('textbox', { name: 'Observer' });
+  await observer.fill('A. Birder');
+
+  const fail = await fetch(`${STAND_IN}/__test/next-answer`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ ...scope, method: 'POST', path: SIGHTINGS, status: 503 }),
+  });
+  expect(fail.ok).toBe(true);
+  await report.getByRole('button', { name: 'submit' }).click();
+  await expect(page.getByText('Your sighting could not be sent. Please check your connection and try again.')).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: shots('05-send-failed') });
+  await page.getByRole('button', { name: 'Close', exact: true }).last().click();
+
+  // Everything typed is still there.
+  await expect(comments).toHaveValue('Calling from the holly.');
+  await expect(observer).toHaveValue('A. Birder');
+  await expect(report.getByText('Firecrest', { exact: true })).toBeVisible();
+  await page.screenshot({ path: shots('06-form-kept') });
+
+  await report.getByRole('button', { name: 'submit' }).click();
+  await expect(page.getByText('Your sighting has been sent to the VTR news team.')).toBeVisible({ timeout: 15_000 });
+  const sent = await reports(scope);
+  expect(sent.map((body) => [body.comments, body.observer, body.species.length, body.locations.map((l) => l.sightingType)])).toEqual([
+    ['Calling from the holly.', 'A. Birder', 1, [1]],
+    ['Calling from the holly.', 'A. Birder', 1, [1]],
+  ]);
+});

@@ -1,0 +1,32 @@
+import type { FilterCriteria } from '../../../../core/domain/entities/filter-criteria';
+import { FilterCriteriaType } from '../../../../core/domain/enums/filter-criteria-type';
+import { AppIcon } from '../../../../core/presentation/components/app-icon';
+import { AppNavBarButton } from '../../../../core/presentation/components/app-nav-bar-button';
+import { useCubitLookup } from '../../../../core/presentation/delegates/cubit-provider';
+import { useNavigator } from '../../../../core/presentation/delegates/navigation/navigator-context';
+import { useAppColors } from '../../../../core/presentation/styles/app-colors-delegate';
+import { showFilterCriteriaBottomSheet } from '../../../filter-criteria/presentation/show-filter-criteria-bottom-sheet';
+import { AlertFiltersCubit } from '../../domain/logic/alert-filters/alert-filters-cubit';
+
+/**
+ * A page's top-bar "Create alert" button: opens the filter sheet on what
+ * `alertCriteria` gives at the tap and stores what the member confirms.
+ */
+export function CreateAlertNavButton({ alertCriteria }: { readonly alertCriteria: () => FilterCriteria }) {
+  const navigator = useNavigator();
+  const alertFilters = useCubitLookup(AlertFiltersCubit);
+  const colors = useAppColors();
+  const createAlert = () => {
+    void showFilterCriteriaBottomSheet(navigator, FilterCriteriaType.alerts, { filterCriteria: alertCriteria(), title: 'Create New Filter:' })
+      .then((confirmed) => {
+        // Stored in the background: the alerts tab shows it once the server has it.
+        if (confirmed !== null) void alertFilters().create(confirmed);
+      })
+      .catch(() => undefined);
+  };
+  return (
+    <AppNavBarButton aria-label="Create alert" onTap={createAlert}>
+      <AppIcon icon="lib/assets/images/icon_alert.png" color={colors.slate} />
+    </AppNavBarButton>
+  );
+}

@@ -1,0 +1,145 @@
+import type { GallerySubmission } from '../../../../core/domain/entities/gallery-submission';
+import { Species } from '../../../../core/domain/entities/species';
+import { DateTime } from '../../../../core/domain/utils/date-time';
+import { useDatePicker } from '../../../../core/platform/date-picker/date-picker-context';
+import { timeOfDayOf } from '../../../../core/platform/date-picker/time-picker';
+import { useTimePicker } from '../../../../core/platform/date-picker/time-picker-context';
+import { AppButton } from '../../../../core/presentation/components/app-button';
+import { AppButtonArrow } from '../../../../core/presentation/components/app-button-arrow';
+import { AppLoadingIndicator } from '../../../../core/presentation/components/app-loading-indicator';
+import { useCloseOwnRoute } from '../../../../core/presentation/components/use-own-route';
+import { CubitProvider, useCubit } from '../../../../core/presentation/delegates/cubit-provider';
+import { useNavigator } from '../../../../core/presentation/delegates/navigation/navigator-context';
+import { started } from '../../../../core/presentation/delegates/root/started';
+import { useCubitListener } from '../../../../core/presentation/delegates/use-cubit-listener';
+import { useCubitState } from '../../../../core/presentation/delegates/use-cubit-state';
+import { useAppLocalizations } from '../../../../core/presentation/localizations/app-localizations-context';
+import { usePromptMixin } from '../../../../core/presentation/mixins/prompt-mixin';
+import { useAppColors } from '../../../../core/presentation/styles/app-colors-delegate';
+import { useAppTextStyles } from '../../../../core/presentation/styles/app-text-styles';
+import { argbToCss } from '../../../../core/presentation/styles/argb';
+import { getIt } from '../../../../injector';
+import { showLocationAddressLookupBottomSheet } from '../../../location-lookup/presentation/fragments/location-lookup-address-fragment';
+import { showSpeciesLookupBottomSheet } from '../../../species-lookup/presentation/bottomsheets/species-lookup-bottomsheet';
+import type { GallerySubmitParams } from '../../domain/entities/gallery-submit-params';
+import { withoutPhotoAt } from '../../domain/entities/gallery-submission-photos';
+import { gallerySubmitSteps, hasChosenPlace } from '../../domain/entities/gallery-submission-steps';
+import { GallerySubmitCubit } from '../../domain/logic/gallery-submit/gallery-submit-cubit';
+import {
+  GallerySubmitStateFailure,
+  GallerySubmitStateReady,
+  GallerySubmitStateSubmitted,
+  GallerySubmitStateSyncing,
+  type GallerySubmitState,
+} from '../../domain/logic/gallery-submit/gallery-submit-state';
+import { GallerySubmitComments } from '../components/gallery-submit-comments';
+import { GallerySubmitPhotos } from '../components/gallery-submit-photos';
+import { GallerySubmitSite } from '../components/gallery-submit-site';
+import { GallerySubmitWhat } from '../components/gallery-submit-what';
+import { GallerySubmitWhen } from '../components/gallery-submit-when';
+import { dateTakenRequest, withPickedDay, withPickedTime } from '../utils/date-taken';
+import { gallerySubmitFailureText, submittedPrompt } from '../utils/gallery-submit-texts';
+import styles from './gallery-submit-bottomsheet.module.css';
+
+/** The photo upload form: its own holder, loaded with the sheet's arguments when it opens and closed with it. */
+export function GallerySubmitBottomsheet({ params }: { readonly params: GallerySubmitParams }) {
+  return (
+    <CubitProvider type={GallerySubmitCubit} lazy={false} create={() => started(getIt.get(GallerySubmitCubit), (cubit) => cubit.load(params))}>
+      <GallerySubmitBody />
+    </CubitProvider>
+  );
+}
+
+/** The upload the form is built from: that of a data state, or the one a failure kept. */
+function shownUpload(state: GallerySubmitState): GallerySubmission | null {
+  if (state instanceof GallerySubmitStateReady) return state.gallerySubmission;
+  if (state instanceof GallerySubmitStateFailure) return state.gallerySubmission;
+  return null;
+}
+
+function GallerySubmitBody() {
+  const cubit = useCubit(GallerySubmitCubit);
+  const state = useCubitState(cubit);
+  const prompts = usePromptMixin();
+  const close = useCloseOwnRoute();
+
+  useCubitListener(cubit, (next) => {
+    if (!(next instanceof GallerySubmitStateSubmitted)) return;
+    void prompts.showGenericPrompt({ ...submittedPrompt, icon: 'lib/assets/images/icon_alert.png' }).then(() => close());
+  });
+
+  const upload = shownUpload(state);
+  if (upload === null) return <AppLoadingIndicator />;
+  return (
+    <div className={styles.frame}>
+      <GallerySubmitForm upload={upload} failure={state instanceof GallerySubmitStateFailure ? state : null} />
+      {state instanceof GallerySubmitStateSyncing && (
+        <div className={styles.cover} data-testid="gallery-submit-cover">
+          <AppLoadingIndicator />
+        </div>
+      )}
+    </div>
+  );
+}
+
+function GallerySubmitForm({ upload, failure }: { readonly upload: GallerySubmission; readonly failure: GallerySubmitStateFailure | null }) {
+  const cubit = useCubit(GallerySubmitCubit);
+  const navigator = useNavigator();
+  const prompts = usePromptMixin();
+  const datePicker = useDatePicker();
+  const timePicker = useTimePicker();
+  const l10n = useAppLocalizations();
+  const colors = useAppColors();
+  const textStyles = useAppTextStyles();
+  const steps = gallerySubmitSteps(upload);
+  // Each edit starts from the upload as the holder has it when the edit ends.
+  const current = () => shownUpload(cubit.state) ?? upload;
+
+  const chooseSpecies = async () => {
+    const picked = await showSpeciesLookupBottomSheet(navigator, { allowMultiSelect: false });
+    const species = picked?.at(0);
+    if (species) cubit.update(current().copyWith({ species }));
+  };
+  const removeSpecies = async () => {
+    if (await prompts.showDeleteConfirmationPrompt()) cubit.update(current().copyWith({ species: Species.empty() }));
+  };
+  const choosePlace = async () => {
+    const picked = await showLocationAddressLookupBottomSheet(navigator);
+    const location = picked?.at(0);
+    if (location) cubit.update(current().copyWith({ location }));
+  };
+  const chooseDay = async () => {
+    const day = await datePicker.pickDate(dateTakenRequest(upload.dateTaken));
+    if (day) cubit.update(current().copyWith({ dateTaken: withPickedDay(current().dateTaken, day) }));
+  };
+  const chooseTime = async () => {
+    const time = await timePicker.pickTime({ initialTime: timeOfDayOf(DateTime.now()) });
+    if (time) cubit.update(current().copyWith({ dateTaken: withPickedTime(current().dateTaken, time) }));
+  };
+  const removePhoto = async (index: number) => {
+    if (await prompts.showDeleteConfirmationPrompt()) cubit.update(withoutPhotoAt(current(), index));
+  };
+
+  return (
+    <div className={styles.form}>
+      {failure && (
+        <p className={styles.failure} role="alert" style={{ ...textStyles.paragraph, color: argbToCss(colors.white), backgroundColor: argbToCss(colors.red) }}>
+          {gallerySubmitFailureText(failure.step)}
+        </p>
+      )}
+      <GallerySubmitWhat species={upload.species} onChoose={() => void chooseSpecies()} onRemove={() => void removeSpecies()} />
+      {steps.site && <GallerySubmitSite location={upload.location} chosen={hasChosenPlace(upload)} onChoose={() => void choosePlace()} />}
+      {steps.details && (
+        <>
+          <GallerySubmitWhen dateTaken={upload.dateTaken} onPickDate={() => void chooseDay()} onPickTime={() => void chooseTime()} />
+          <GallerySubmitComments onDone={(description) => cubit.update(current().copyWith({ description }))} />
+          <GallerySubmitPhotos photos={upload.photos} onRemove={(index) => void removePhoto(index)} onSelect={() => void cubit.selectPhotos()} />
+        </>
+      )}
+      {steps.submit && (
+        <AppButton label={l10n.submit} backgroundColor={colors.black} borderColor={colors.black} enabled onTap={() => void cubit.submit()} trailing={<AppButtonArrow />} />
+      )}
+      {steps.details && <div className={styles.bottomInset} />}
+    </div>
+  );
+}
