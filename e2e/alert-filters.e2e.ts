@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { requestsTo, type TestScope } from './support/stand-in';
 import { signIn, verifiedMember } from './support/signed-in-member';
+import { touchDrag } from './support/touch-drag';
 
 const shots = (name: string) => `/tmp/alert-filters-shots/${name}.png`;
 const FILTERS = '/api/v1/user/filters';
@@ -30,18 +31,6 @@ const sheet = (page: Page, title: string) => page.getByRole('dialog', { name: ti
 const filterList = (page: Page) => page.getByRole('list', { name: 'Alert Filters' });
 const newsTab = (page: Page, name: string) => page.getByRole('tablist', { name: 'News tabs' }).getByRole('tab', { name, exact: true });
 const filterSwitch = (page: Page, name: string) => page.getByRole('switch', { name: `Alerts of ${name}` });
-
-/** A one-finger drag through the page, as a phone's touch screen sends it. */
-async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let step = 1; step <= 12; step++) {
-    const point = { x: from.x + ((to.x - from.x) * step) / 12, y: from.y + ((to.y - from.y) * step) / 12 };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 async function swipeToStart(page: Page, row: Locator) {
   const box = (await row.boundingBox())!;

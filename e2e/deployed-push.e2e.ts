@@ -1,6 +1,6 @@
 import { expect, test, type BrowserContext, type Page, type Worker } from '@playwright/test';
-import { uniqueEmail } from '../src/test/emulator';
 import { STAND_IN_BUILD, startStandInBuild } from './support/stand-in-build';
+import * as member from './support/signed-in-member';
 
 // The production build's own adapters (cloud messaging, the app's service
 // worker), against the stand-ins. The cloud messaging service itself cannot
@@ -8,8 +8,6 @@ import { STAND_IN_BUILD, startStandInBuild } from './support/stand-in-build';
 // delivery to the app's service worker, as the browser's push service would
 // hand them over.
 
-const EMULATOR = 'http://127.0.0.1:9099/identitytoolkit.googleapis.com/v1';
-const PASSWORD = 'correct-horse-9';
 
 /** What the tests use of the service worker's global scope (they compile against the window's types). */
 interface WorkerScope {
@@ -35,39 +33,15 @@ test.beforeAll(async () => {
 });
 test.afterAll(async () => stopBuild());
 
-/** A member whose address is confirmed, made straight at the emulator. */
-async function verifiedMember(): Promise<string> {
-  const email = uniqueEmail('push');
-  const post = async (path: string, body: object, headers: Record<string, string> = {}) => {
-    const response = await fetch(`${EMULATOR}/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(body) });
-    if (!response.ok) throw new Error(`${path}: ${response.status}`);
-    return (await response.json()) as { localId: string };
-  };
-  const { localId } = await post('accounts:signUp?key=demo-api-key', { email, password: PASSWORD, returnSecureToken: true });
-  await post('projects/demo-vantrelis/accounts:update', { localId, emailVerified: true }, { Authorization: 'Bearer owner' });
-  return email;
-}
-
 /** Resolves once the push holder has its message handling set up (the state observer prints each state's kind). */
 function pushHandlingReady(page: Page): Promise<unknown> {
   return page.waitForEvent('console', { predicate: (message) => message.text() === '--> PushNotificationsStateSuccess', timeout: 30_000 });
 }
 
 async function signIn(page: Page): Promise<void> {
-  const email = await verifiedMember();
+  const email = await member.verifiedMember('push');
   const ready = pushHandlingReady(page);
-  await page.goto('/');
-  const next = page.getByRole('button', { name: 'Next page' });
-  await expect(next).toBeVisible();
-  const password = page.getByPlaceholder('password', { exact: true });
-  for (let i = 0; i < 10 && !(await password.isVisible()); i++) {
-    await next.click();
-    await page.waitForTimeout(350);
-  }
-  await page.getByPlaceholder('email', { exact: true }).fill(email);
-  await password.fill(PASSWORD);
-  await page.getByRole('button', { name: 'Login' }).click();
-  await expect(page.getByRole('navigation', { name: 'Dock' })).toBeVisible({ timeout: 30_000 });
+  await member.signIn(page, email);
   await ready;
 }
 

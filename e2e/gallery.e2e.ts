@@ -73,14 +73,16 @@ async function pickSpecies(page: Page, name: string) {
 test('a member uploads two photos of a species at a site from the site page, after a failed try', async ({ page }) => {
   test.setTimeout(150_000);
   const { scope, messages } = await signInWithFeed(page);
-  const target = messages.find((message) => message.locations[0]?.siteId > 0 && message.sightings[0]?.species.speciesTypeId === 0);
-  expect(target).toBeDefined();
-  const site = target!.locations[0];
-  const species = target!.sightings[0].species;
+  const index = messages.findIndex((message) => message.locations[0]?.siteId > 0 && message.sightings[0]?.species.speciesTypeId === 0);
+  expect(index).toBeGreaterThanOrEqual(0);
+  const site = messages[index].locations[0];
+  const species = messages[index].sightings[0].species;
 
   // The site's photo strip comes back empty, so the page invites an upload.
   await nextAnswer(scope, { method: 'POST', path: SEARCHES, body: JSON.stringify({ success: true, content: { filterOptions: { pageSize: 12, hasMoreItems: false }, gallery: [] } }) });
-  await page.evaluate((id) => window.__vantrelisDev!.appLinks.deliver(`/location?id=${id}`), site.siteId);
+  // The site page opened from a message knows its place, so it shows its photos.
+  await page.getByRole('listitem').nth(index).getByRole('button').filter({ hasText: /\d\d:\d\d/ }).first().click({ timeout: 30_000 });
+  await onTop(page, '/newsDetail').getByRole('region', { name: 'Places' }).getByRole('button').first().click({ timeout: 15_000 });
   const sitePage = onTop(page, '/location');
   await expect(sitePage.getByRole('heading', { level: 1, name: site.siteName })).toBeVisible({ timeout: 15_000 });
   const panel = sitePage.getByText('No photos at this location');

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { PreviewLoad, PreviewMarker } from '../src/dev/map-preview';
+import { touchDrag } from './support/touch-drag';
 
 const shots = (name: string) => `test-results/maps/${name}.png`;
 
@@ -22,18 +23,6 @@ const stacking = (page: Page) =>
       .sort((a, b) => a.z - b.z)
       .map((marker) => marker.id),
   );
-
-/** A one-finger drag, as a phone's touch screen sends it. */
-async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let step = 1; step <= 10; step++) {
-    const point = { x: from.x + ((to.x - from.x) * step) / 10, y: from.y + ((to.y - from.y) * step) / 10 };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 const cley: PreviewMarker = {
   id: 'cley',
@@ -146,11 +135,11 @@ test.describe('the tile map', () => {
     await expect.poll(() => camera(page)).toBe('52.93000,1.07000,11');
     const box = (await page.getByTestId('osm-map').boundingBox())!;
 
-    await touchDrag(page, { x: box.x + 200, y: box.y + 220 }, { x: box.x + 200, y: box.y + 80 });
+    await touchDrag(page, { x: box.x + 200, y: box.y + 220 }, { x: box.x + 200, y: box.y + 80 }, 10);
     await expect.poll(() => camera(page)).not.toBe('52.93000,1.07000,11');
     expect(await scroller.evaluate((element) => element.scrollTop)).toBe(400);
 
-    await touchDrag(page, { x: 200, y: box.y - 20 }, { x: 200, y: box.y - 220 });
+    await touchDrag(page, { x: 200, y: box.y - 20 }, { x: 200, y: box.y - 220 }, 10);
     await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(450);
     await page.screenshot({ path: shots('03-scrolling-page') });
   });
@@ -166,7 +155,7 @@ test.describe('the tile map', () => {
     await expect(fullScreen.locator('[data-marker-id]')).toHaveCount(2);
 
     // Every gesture goes to the map.
-    await touchDrag(page, { x: 200, y: 500 }, { x: 100, y: 300 });
+    await touchDrag(page, { x: 200, y: 500 }, { x: 100, y: 300 }, 10);
     await expect.poll(() => camera(page, fullScreen)).not.toBe('52.93000,1.07000,11');
     await page.mouse.click(60, 600);
     expect((await events(page)).at(-1)).toMatch(/^tap /);

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { requestsTo, type TestScope } from './support/stand-in';
 import { signIn, verifiedMember } from './support/signed-in-member';
+import { touchDrag } from './support/touch-drag';
 
 const shots = (name: string) => `test-results/news-feed/${name}.png`;
 
@@ -22,15 +23,7 @@ const feed = (page: Page) => page.getByRole('list', { name: 'News' });
 const rows = (page: Page) => feed(page).getByRole('listitem');
 
 /** A one-finger drag down from `from`, as a phone's touch screen sends it, lifted at the end. */
-async function touchPull(page: Page, from: { x: number; y: number }, distance: number) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let step = 1; step <= 12; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from.x, y: from.y + (distance * step) / 12 }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
+const touchPull = (page: Page, from: { x: number; y: number }, distance: number) => touchDrag(page, from, { x: from.x, y: from.y + distance });
 
 test.describe('the news feed', () => {
   test('lists today\u2019s news for everywhere, with the level and time bars, paging, pull to refresh and a row that opens', async ({ page }) => {

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { uniqueEmail, verifyEmail } from '../src/test/emulator';
 import { requestsTo } from './support/stand-in';
+import { touchDrag } from './support/touch-drag';
 
 const shots = (name: string) => `/tmp/news-tabs-shots/${name}.png`;
 
@@ -31,18 +32,6 @@ const dayPath = (page: Page, daysBack: number) =>
     const two = (n: number) => String(n).padStart(2, '0');
     return `/api/v1/headlines/${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
   }, daysBack);
-
-/** A one-finger drag through the page, as a phone's touch screen sends it. */
-async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let step = 1; step <= 12; step++) {
-    const point = { x: from.x + ((to.x - from.x) * step) / 12, y: from.y + ((to.y - from.y) * step) / 12 };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 test('headlines of today and yesterday, each opening onto its counties and sites', async ({ page }) => {
   const uid = await signedInMember(page);

@@ -61,6 +61,15 @@ test('a photo opens from the gallery, swipes to its neighbour and zooms with a d
   await page.screenshot({ path: shots('02-swiped') });
 
   const visiblePage = photoPage.locator('section[aria-hidden="false"]');
+  // The alert button opens the filter editor for the species, not the species page.
+  await visiblePage.getByRole('button', { name: /^Create alert for / }).click();
+  await expect(page.getByRole('heading', { name: 'Create New Filter:' })).toBeVisible({ timeout: 10_000 });
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: shots('02b-alert-editor') });
+  await page.getByRole('button', { name: 'Close' }).last().click();
+  await expect(page.getByRole('heading', { name: 'Create New Filter:' })).toBeHidden();
+  await expect(onTop(page, '/species')).toHaveCount(0);
+
   await visiblePage.getByRole('button', { name: 'Zoom photo' }).click();
   const zoom = onTop(page, '/galleryImageZoom');
   const view = zoom.getByTestId('zoom-view');

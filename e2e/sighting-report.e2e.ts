@@ -94,6 +94,17 @@ test('a sighting with two species, a species pin and a comment reaches the news 
   await expect(report.getByTestId('platform-map').locator('.leaflet-marker-icon')).toHaveCount(2, { timeout: 10_000 });
   await page.screenshot({ path: shots('02-species-and-pins') });
 
+  // The address search moves the map (the pins stay in the report but show again only after the next edit).
+  const address = report.getByRole('textbox', { name: 'Search an address' });
+  await address.fill('zzzzqqq');
+  await report.getByRole('button', { name: 'Find the address' }).click();
+  await expect(page.getByText('The address entered was not found. Please try again')).toBeVisible({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Close', exact: true }).last().click();
+  await address.fill('Cley');
+  await address.press('Enter');
+  await expect(report.getByTestId('platform-map').locator('.leaflet-marker-icon')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByText('Address not found')).toHaveCount(0);
+
   const comments = report.getByRole('textbox', { name: 'Comments' });
   await comments.scrollIntoViewIfNeeded();
   await comments.click();
@@ -127,6 +138,13 @@ test('a failed send keeps the form as filled and can be tried again', async ({ p
   await comments.fill('Calling from the holly.');
   const observer = report.getByRole('textbox', { name: 'Observer' });
   await observer.fill('A. Birder');
+  await report.getByRole('button', { name: /^Time: / }).click();
+  const timePicker = page.getByRole('dialog', { name: 'Select time' });
+  await timePicker.getByLabel('Time').fill('06:30');
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: shots('04b-time-picker') });
+  await timePicker.getByRole('button', { name: 'OK' }).click();
+  await expect(report.getByRole('button', { name: 'Time: 06:30' })).toBeVisible();
 
   const fail = await fetch(`${STAND_IN}/__test/next-answer`, {
     method: 'POST',
@@ -152,4 +170,39 @@ test('a failed send keeps the form as filled and can be tried again', async ({ p
     ['Calling from the holly.', 'A. Birder', 1, [1]],
     ['Calling from the holly.', 'A. Birder', 1, [1]],
   ]);
+  expect(sent[1].whenDate).toMatch(/T06:30:00/);
+});
+
+test('a report from a site page goes out for that site; the "submit" link opens an empty report', async ({ page }) => {
+  test.setTimeout(120_000);
+  const feed = page.waitForResponse((response) => response.url().endsWith('/api/v1/news/search') && response.request().method() === 'POST', { timeout: 90_000 });
+  const scope = await member(page);
+  const messages = ((await (await feed).json()) as { content: { messages: { locations: { siteId: number; siteName: string }[] }[] } }).content.messages;
+  const site = messages.map((message) => message.locations[0]).find((place) => place && place.siteId > 0 && place.siteName !== '')!;
+
+  await page.evaluate((id) => window.__vantrelisDev!.appLinks.deliver(`/location?id=${id}`), site.siteId);
+  const sitePage = page.locator('[data-route="/location"]').filter({ visible: true }).last();
+  await expect(sitePage.getByRole('heading', { level: 1, name: site.siteName })).toBeVisible({ timeout: 15_000 });
+  await sitePage.getByRole('button', { name: 'Report a sighting' }).click();
+  const report = sheet(page, 'Submit News');
+  await expect(report.getByRole('button', { name: 'Select a species' })).toBeVisible({ timeout: 15_000 });
+  await addSpecies(page, report, ['Goldcrest']);
+  await tapMap(report);
+  await page.screenshot({ path: shots('07-from-site-page') });
+  await report.getByRole('button', { name: 'submit' }).click();
+  await expect(page.getByText('Your sighting has been sent to the VTR news team.')).toBeVisible({ timeout: 15_000 });
+  const [sent] = await reports(scope);
+  expect([sent.siteId, sent.species.length, sent.locations.map((l) => l.sightingType)]).toEqual([site.siteId, 1, [1]]);
+  await page.getByRole('button', { name: 'Close', exact: true }).last().click();
+  await expect(report).toHaveCount(0);
+
+  // The "submit" link opens an empty report over the page; closing it asks first.
+  await page.evaluate(() => window.__vantrelisDev!.appLinks.deliver('/submit'));
+  await expect(report.getByRole('button', { name: 'Select a species' })).toBeVisible({ timeout: 15_000 });
+  await report.getByRole('button', { name: 'Close' }).first().click();
+  await expect(page.getByText('Are you sure you want to close this screen?')).toBeVisible();
+  await page.screenshot({ path: shots('08-close-prompt') });
+  await page.getByRole('button', { name: 'close', exact: true }).click();
+  await expect(report).toHaveCount(0);
+  await expect(sitePage.getByRole('heading', { level: 1, name: site.siteName })).toBeVisible();
 });

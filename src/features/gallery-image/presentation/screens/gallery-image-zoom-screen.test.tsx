@@ -26,7 +26,10 @@ function mount(image = photo()) {
     tap(x, y);
     tap(x + 2, y + 1);
   };
-  const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+  const advance = (ms: number) =>
+    act(() => {
+      vi.advanceTimersByTime(ms);
+    });
   return { view, transform, doubleTap, advance };
 }
 

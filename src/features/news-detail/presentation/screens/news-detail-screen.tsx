@@ -91,7 +91,6 @@ function NewsDetailPage({ params }: { readonly params: NewsDetailScreenParams })
 }
 
 function NewsDetailNavBar({ state }: { readonly state: NewsItemState }) {
-  const colors = useAppColors();
   const news = state instanceof NewsItemStateSuccess ? state.news : null;
   const levelColor = news ? AppNewsMessageLevelTypeExtension.color(news.messageLevel) : emptyLevelColor;
   return (

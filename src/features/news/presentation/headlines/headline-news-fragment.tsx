@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { useCubit } from '../../../../core/presentation/delegates/cubit-provider';
 import { useCubitState } from '../../../../core/presentation/delegates/use-cubit-state';
 import { HeadlinesCubit } from '../../domain/logic/headlines/headlines-cubit';
@@ -6,18 +5,13 @@ import { HeadlinesStateSuccess } from '../../domain/logic/headlines/headlines-st
 import { HeadlineList } from './headline-list';
 import { HeadlineTimeFilterBar } from './headline-time-filter-bar';
 import layout from '../components/news-tab-layout.module.css';
+import { useLoadOncePerVisit } from '../components/use-load-once-per-visit';
 
 /** The Headlines tab: the day bar over the day's headlines. Each visit starts again from today. */
 export function HeadlineNewsFragment() {
   const cubit = useCubit(HeadlinesCubit);
   const state = useCubitState(cubit);
-  // Once per visit: StrictMode's second mount of the same visit keeps the ref.
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void cubit.load();
-  }, [cubit]);
+  useLoadOncePerVisit(cubit);
 
   return (
     <div className={layout.fragment}>

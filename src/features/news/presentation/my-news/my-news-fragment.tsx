@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { AppCircularButton } from '../../../../core/presentation/components/app-circular-button';
 import { closePromptWithFalse, closePromptWithTrue, type AppPromptButton } from '../../../../core/presentation/components/app-prompt/app-prompt';
 import { useCubit } from '../../../../core/presentation/delegates/cubit-provider';
@@ -13,6 +12,7 @@ import { NewsRarityFilterBar } from '../components/news-rarity-filter-bar';
 import { MyNewsList } from './my-news-list';
 import { deleteAllText, deleteAllTitle, markAllButton, markAllText, markAllTitle } from './my-news-texts';
 import layout from '../components/news-tab-layout.module.css';
+import { useLoadOncePerVisit } from '../components/use-load-once-per-visit';
 import styles from './my-news-fragment.module.css';
 
 /** The MyNews tab: the level bar over the member's alerted messages, with "mark all read" and "delete all". */
@@ -22,13 +22,7 @@ export function MyNewsFragment() {
   const prompts = usePromptMixin();
   const colors = useAppColors();
   const texts = useAppLocalizations();
-  // Once per visit: StrictMode's second mount of the same visit keeps the ref.
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void cubit.load();
-  }, [cubit]);
+  useLoadOncePerVisit(cubit);
 
   const cancel: AppPromptButton = { label: texts.cancel, color: colors.lightGrey, textColor: colors.text, onTap: closePromptWithFalse };
   const confirm = (label: string, color: Argb): AppPromptButton => ({ label, color, textColor: colors.white, onTap: closePromptWithTrue });

@@ -20,7 +20,7 @@ import { NotificationSoundsCubit } from '../../domain/logic/notification-sounds-
 import { NotificationSoundsStateSaved, NotificationSoundsStateSuccess } from '../../domain/logic/notification-sounds-state';
 import { NotificationSoundExtension } from '../../domain/notification-sound-extension';
 import { SoundChooser } from '../components/sound-chooser';
-import styles from './notification-sounds-screen.module.css';
+import form from '../../../settings/presentation/components/settings-form.module.css';
 
 type SoundField = 'newMegasSound' | 'newRaritiesSound' | 'defaultSound';
 
@@ -75,12 +75,12 @@ function NotificationSoundsPage() {
   return (
     <AppScreen>
       <AppNavBar title={l10n.notificationSoundsScreenTitle} showBack />
-      <div className={styles.list}>
+      <div className={form.list}>
         {groups.map(([label, field]) => {
           const title = NotificationSoundExtension.title(sounds[field]);
           return (
             <section key={field} aria-label={label}>
-              <h2 className={styles.label} style={textStyles.label}>
+              <h2 className={form.label} style={textStyles.label}>
                 {label}
               </h2>
               <AppSelectionField text={title} aria-label={`${label} ${title}`} onTap={() => void choose(sounds, field)} />
@@ -88,7 +88,7 @@ function NotificationSoundsPage() {
           );
         })}
       </div>
-      <div className={styles.footer}>
+      <div className={form.footer}>
         <AppButton label="Save" enabled borderColor={colors.black} onTap={() => void cubit.save()} />
       </div>
     </AppScreen>

@@ -30,6 +30,7 @@ import { useAppColors } from '../../../../core/presentation/styles/app-colors-de
 import { useAppTextStyles } from '../../../../core/presentation/styles/app-text-styles';
 import { argbToCss } from '../../../../core/presentation/styles/argb';
 import { distanceAtSliderValue, distanceSliderRange, nearbyDistanceText, quietTimeItemLabel } from '../utils/preferences-texts';
+import form from '../../../settings/presentation/components/settings-form.module.css';
 import styles from './preferences-screen.module.css';
 
 export const notSavedTitle = 'Not saved';
@@ -90,7 +91,7 @@ export function PreferencesScreen() {
       {state instanceof UserPreferencesStateSuccess ? (
         <>
           <PreferencesList preferences={state.userPreferences} onChanged={(changed) => cubit.update(changed)} />
-          <div className={styles.footer}>
+          <div className={form.footer}>
             <AppButton
               label={l10n.save}
               enabled
@@ -119,7 +120,7 @@ function PreferencesList({ preferences, onChanged }: PreferencesListProps) {
   const navigator = useNavigator();
   const miles = AppNearbyDistanceTypeExtension.unit(preferences.nearbyDistanceType);
   const label = (text: string) => (
-    <h2 className={styles.label} style={textStyles.label}>
+    <h2 className={form.label} style={textStyles.label}>
       {text}
     </h2>
   );
@@ -130,7 +131,7 @@ function PreferencesList({ preferences, onChanged }: PreferencesListProps) {
   };
 
   return (
-    <div className={styles.list}>
+    <div className={form.list}>
       {label(l10n.preferencesScreenDistanceLabel)}
       <p className={styles.distance} style={{ ...textStyles.paragraph, color: argbToCss(colors.text) }} aria-live="polite">
         {nearbyDistanceText(preferences.nearbyDistanceType, preferences.appDistanceUnitType, l10n)}

@@ -16,7 +16,7 @@ export interface GalleryPhotosSectionProps {
   readonly gallery: GalleryCubit;
   /** The panel's heading when there are no photos: "No photos of this species", "No photos at this location". */
   readonly emptyTitle: string;
-  /** The panel's tap: the photo upload, once the app has it. */
+  /** The panel's tap: the photo upload. */
   readonly onEmptyTap: () => void;
   readonly ruleAfterGrid: boolean;
 }
