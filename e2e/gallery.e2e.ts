@@ -123,6 +123,7 @@ test('a member uploads two photos of a species at a site from the site page, aft
 
   await form.getByRole('button', { name: 'submit' }).click();
   await expect(page.getByText('Your submission has been sent')).toBeVisible({ timeout: 15_000 });
+  await page.waitForTimeout(500);
   await page.screenshot({ path: shots('04-submitted') });
   await page.getByRole('button', { name: 'Close', exact: true }).last().click();
   await expect(form).toHaveCount(0);

@@ -14,6 +14,9 @@ import { FakeSightingListsRepository } from '../../../test/fake-sighting-lists-r
 import { ListsCubit } from '../../lists/domain/logic/lists/lists-cubit';
 import { GalleryCubit } from '../../gallery/domain/logic/gallery/gallery-cubit';
 import { FakeGalleryRepository } from '../../../test/fake-gallery-repository';
+import { UserCubit } from '../../account/domain/logic/user/user-cubit';
+import { MapCubit } from '../../map/domain/logic/map-cubit';
+import { NewsSubmitCubit } from '../../news-submit/domain/logic/news-submit/news-submit-cubit';
 
 // The news tab's own screen has its own tests; here it stands for any tab.
 vi.mock('../../news/presentation/screens/news-screen', async () => {
@@ -26,6 +29,9 @@ function mount() {
   getIt.registerSingleton(PlatformKeys.PackageInfo, new FakeDeviceInfo().packageInfo());
   // The gallery tab asks for its photos; they never come here.
   getIt.registerFactory(GalleryCubit, () => new GalleryCubit(new FakeGalleryRepository()));
+  // The report sheet waits for the member's profile; it never comes here.
+  getIt.registerFactory(MapCubit, () => new MapCubit(undefined as never));
+  getIt.registerFactory(NewsSubmitCubit, () => new NewsSubmitCubit(undefined as never, undefined as never, undefined as never, () => new UserCubit({ getUser: () => new Promise(() => undefined), saveUser: async () => true })));
   const dock = new NavDockCubit();
   const states: NavDockState[] = [];
   dock.stream.listen((state) => states.push(state));
@@ -82,7 +88,11 @@ describe('LaunchPadScreen', () => {
     expect(selected(dockBar())).toEqual(['Gallery']);
     expect(harness.navigatorKey.currentState!.routes).toHaveLength(2);
 
-    await user.click(within(sheet).getByRole('button', { name: /close/i }));
+    // Once the form's code is in, closing asks first.
+    await screen.findByRole('button', { name: 'Clear the report' }, { timeout: 5000 });
+    await user.click(within(screen.getByRole('dialog', { name: 'Submit News' })).getByRole('button', { name: 'Close' }));
+    await screen.findByText('Close this screen?');
+    await user.click(screen.getByRole('button', { name: 'close' }));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(harness.navigatorKey.currentState!.routes).toHaveLength(1);
     await tap('Submit');

@@ -51,7 +51,8 @@ async function open(params: GallerySubmitParams) {
   );
   let closed = false;
   act(() => void showGallerySubmitBottomSheet(key.currentState!, params).then(() => (closed = true)));
-  await screen.findByRole('region', { name: 'What' });
+  // The form's code is fetched when the sheet first opens.
+  await screen.findByRole('region', { name: 'What' }, { timeout: 5_000 });
   const user = userEvent.setup();
   const sections = () => screen.queryAllByRole('region').map((region) => region.getAttribute('aria-label'));
   const submitButton = () => screen.queryByRole('button', { name: 'submit' });
