@@ -10,13 +10,16 @@ import { appColorsSchemeLight } from '../../styles/app-colors-scheme';
 /**
  * Mounts `page` as the first route of a navigator under the colour holder,
  * with a scripted back key that pops the top route (as the app's navigators do).
+ * `wrap` puts providers the test needs around the navigator.
  */
-export function mountInNavigator(page: ReactNode = <p>page</p>) {
+export function mountInNavigator(page: ReactNode = <p>page</p>, { wrap = (navigator: ReactNode) => navigator } = {}) {
   const key = new NavigatorKey();
   const systemBack = new FakeSystemBack();
   const view = render(
     <AppColorsDelegate scheme={appColorsSchemeLight}>
-      <AppNavigator routes={{ '/': () => page, '/other': () => <h1>other page</h1> }} navigatorKey={key} systemBack={systemBack} onSystemBack={(n) => n.canPop() && n.pop()} />
+      {wrap(
+        <AppNavigator routes={{ '/': () => page, '/other': () => <h1>other page</h1> }} navigatorKey={key} systemBack={systemBack} onSystemBack={(n) => n.canPop() && n.pop()} />,
+      )}
     </AppColorsDelegate>,
   );
   const navigator = (): NavigatorController => key.currentState!;

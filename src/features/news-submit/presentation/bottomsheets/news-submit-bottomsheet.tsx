@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type MouseEvent } from 'react';
 import type { Geolocation } from '../../../../core/domain/entities/geolocation';
 import { SightingSpecies } from '../../../../core/domain/entities/sighting-species';
 import type { SightingSubmission } from '../../../../core/domain/entities/sighting-submission';
@@ -167,6 +167,14 @@ function NewsSubmitContent({ params }: { readonly params: NewsSubmitParams }) {
   );
 }
 
+/** What takes a tap for itself; a tap anywhere else in the form puts the keyboard away. */
+const tapTakers = 'input, textarea, select, button, a[href], [role="button"], [data-testid="platform-map"]';
+
+function releaseFocusOnBlankTap(event: MouseEvent<HTMLDivElement>) {
+  if (event.target instanceof Element && event.target.closest(tapTakers)) return;
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+}
+
 interface NewsSubmitFormProps {
   /** The report of the state the form is built from. */
   readonly report: SightingSubmission;
@@ -255,7 +263,7 @@ function NewsSubmitForm({ report, pinType, onSelectPinType, addressController, e
   );
 
   return (
-    <div className={styles.form}>
+    <div className={styles.form} onClick={releaseFocusOnBlankTap}>
       <NewsSubmitWhat rows={report.sightingSpecies} onStep={(row, step) => void onStep(row, step)} onAddSpecies={() => void addSpecies()} />
       <NewsSubmitWhere
         selectedType={pinType}

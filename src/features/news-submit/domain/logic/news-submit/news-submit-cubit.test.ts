@@ -106,6 +106,12 @@ describe('NewsSubmitCubit.load', () => {
     expect(r.uuid).toMatch(/^[A-HJ-NP-Z1-9]{6}$/);
   });
 
+  it('names no observer for a member without names', async () => {
+    const { cubit, report } = harness({ profile: async () => new User({ mobileNumber: '0123' }) });
+    await cubit.load();
+    expect([report().observer, report().phone]).toEqual(['', '0123']);
+  });
+
   it('opens with no observer or phone when the profile cannot be read, and closes each profile holder it took', async () => {
     const { cubit, report, users, kinds } = harness({ profile: () => Promise.reject(new UnknownException()) });
     await cubit.load({ species: robin });

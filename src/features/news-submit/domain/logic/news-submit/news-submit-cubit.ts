@@ -86,7 +86,8 @@ export class NewsSubmitCubit extends Cubit<NewsSubmitState> {
       const report = new SightingSubmission({
         location: params.location ?? this._placeFromPosition(),
         sightingSpecies: species,
-        observer: user?.fullName ?? '',
+        // A member without names would otherwise be reported as a lone blank.
+        observer: user?.fullName.trim() ?? '',
         phone: user?.mobileNumber ?? '',
       });
       this._sightingSubmission = report;
