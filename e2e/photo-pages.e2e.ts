@@ -20,7 +20,7 @@ async function swipeLeft(page: Page, pager: Locator): Promise<void> {
   const from = Math.round(box.x + box.width * 0.85);
   const to = Math.round(box.x + box.width * 0.15);
   const session = await page.context().newCDPSession(page);
-  const touch = (type: string, x: number) => session.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) => session.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
   await touch('touchStart', from);
   for (let step = 1; step <= 8; step++) {
     await touch('touchMove', from + ((to - from) * step) / 8);

@@ -1,7 +1,7 @@
 import { useAppColors } from '../styles/app-colors-delegate';
 import { argbToCss, type Argb } from '../styles/argb';
 import { AppIcon } from './app-icon';
-import spinnerStyles from './app-loading-indicator.module.css';
+import { AppSpinner } from './app-loading-indicator';
 
 interface AppButtonArrowProps {
   /** A running operation: a small spinner instead of the arrow. */
@@ -15,9 +15,5 @@ export function AppButtonArrow({ busy = false, color }: AppButtonArrowProps) {
   const colors = useAppColors();
   const tint = color ?? colors.white;
   if (!busy) return <AppIcon icon="lib/assets/images/icon_arrow_forward.png" color={tint} size={20} />;
-  return (
-    <svg className={spinnerStyles.spinner} width={20} height={20} viewBox="0 0 40 40" role="progressbar" aria-label="Loading">
-      <circle className={spinnerStyles.arc} cx={20} cy={20} r={18} fill="none" stroke={argbToCss(tint)} strokeWidth={5} />
-    </svg>
-  );
+  return <AppSpinner size={20} thickness={2.5} color={tint} />;
 }
