@@ -1,5 +1,5 @@
 import { useAppColors } from '../styles/app-colors-delegate';
-import { argbToCss, type Argb } from '../styles/argb';
+import type { Argb } from '../styles/argb';
 import { AppIcon } from './app-icon';
 import { AppSpinner } from './app-loading-indicator';
 

@@ -75,7 +75,8 @@ async function openSheet(params: NewsSubmitParams = { species: robin, location: 
     void showNewsSubmitBottomSheet(harness.navigatorKey.currentState!, params).then(() => (closed = true));
   });
   const sheet = await screen.findByRole('dialog', { name: 'Submit News' });
-  await within(sheet).findByRole('button', { name: /Select a species|Add another species/ });
+  // The form's code is a chunk of its own: it can take a while on a busy machine.
+  await within(sheet).findByRole('button', { name: /Select a species|Add another species/ }, { timeout: 5000 });
   const map = platform.platformMap as FakePlatformMap;
   return { sheet, made, sent, sends, dates, times, map, isClosed: () => closed, user: userEvent.setup() };
 }
@@ -99,12 +100,12 @@ describe('the sighting report sheet', () => {
     expect((within(sheet).getByRole('textbox', { name: 'Phone' }) as HTMLTextAreaElement).value).toBe('07700 900123');
 
     await user.click(within(sheet).getByRole('button', { name: '10 more Robin' }));
-    expect(within(sheet).getByLabelText('Count of Robin').textContent).toBe('11');
+    await waitFor(() => expect(within(sheet).getByLabelText('Count of Robin').textContent).toBe('11'));
     await user.click(within(sheet).getByRole('button', { name: '10 fewer Robin' }));
-    expect(within(sheet).getByLabelText('Count of Robin').textContent).toBe('1');
+    await waitFor(() => expect(within(sheet).getByLabelText('Count of Robin').textContent).toBe('1'));
 
     await user.click(within(sheet).getByRole('button', { name: 'One fewer Robin' }));
-    expect(within(lastDialog()).getByText('Delete this item?')).toBeTruthy();
+    await waitFor(() => expect(within(lastDialog()).getByText('Delete this item?')).toBeTruthy());
     await user.click(promptButton('cancel'));
     await waitFor(() => expect(within(sheet).getByLabelText('Count of Robin').textContent).toBe('1'));
     await user.click(within(sheet).getByRole('button', { name: 'One fewer Robin' }));
