@@ -157,7 +157,7 @@ test('an alert created from a news detail page is stored and listed; the feed\'s
   await expect(editor).toBeHidden();
   await expect.poll(async () => (await writes(scope, 'POST')).map((body) => body.filterCriteria.name)).toEqual([name]);
 
-  await detail.getByRole('button', { name: 'Back' }).click();
+  await detail.getByRole('button', { name: 'Back', exact: true }).click();
   await dock(page, 'Filters').click();
   await expect(filterList(page).getByRole('listitem')).toHaveCount(2, { timeout: 15_000 });
   await expect(filterList(page).getByRole('listitem').last()).toContainText(name);

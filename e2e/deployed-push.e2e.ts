@@ -155,7 +155,7 @@ test('with no window visible the worker shows the message; a tap reaches the app
   });
   expect(await tap()).toEqual([]);
   await expect.poll(() => app.evaluate(() => (window as unknown as { __fromWorker: unknown[] }).__fromWorker)).toEqual(['vantrelis:push-opened']);
-  await expect(app.getByRole('button', { name: 'Back' })).toBeVisible({ timeout: 10_000 });
+  await expect(app.getByRole('button', { name: 'Back', exact: true })).toBeVisible({ timeout: 10_000 });
   expect(await shownNotifications(context)).toEqual([]);
   await app.close();
 
@@ -167,7 +167,7 @@ test('with no window visible the worker shows the message; a tap reaches the app
   expect(JSON.parse(new URL(address).searchParams.get('pushMessage')!)).toEqual(albatross);
   const launched = await context.newPage();
   await launched.goto(address);
-  await expect(launched.getByRole('button', { name: 'Back' })).toBeVisible({ timeout: 30_000 });
+  await expect(launched.getByRole('button', { name: 'Back', exact: true })).toBeVisible({ timeout: 30_000 });
   // The address no longer carries the message.
   expect(new URL(launched.url()).search).toBe('');
 });

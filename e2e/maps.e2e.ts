@@ -149,7 +149,7 @@ test.describe('the tile map', () => {
     await load(page, { ...norfolk, markers: [cley, blakeney] });
     await page.getByRole('button', { name: 'Full screen map' }).click();
     const fullScreen = page.getByTestId('osm-map').filter({ visible: true });
-    await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Full screen map' }).filter({ visible: true })).toHaveCount(0);
     await expect.poll(() => camera(page, fullScreen)).toBe('52.93000,1.07000,11');
     await expect(fullScreen.locator('[data-marker-id]')).toHaveCount(2);
@@ -161,7 +161,7 @@ test.describe('the tile map', () => {
     expect((await events(page)).at(-1)).toMatch(/^tap /);
     await page.screenshot({ path: shots('04-full-screen') });
 
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     expect(await page.evaluate(() => window.__mapPreview!.stateKind)).toBe('MapStateSuccess');
     await expect(page.getByTestId('osm-map').filter({ visible: true }).locator('[data-marker-id]')).toHaveCount(2);
     await expect.poll(() => camera(page)).toBe('52.93000,1.07000,11');

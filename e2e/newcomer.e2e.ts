@@ -92,7 +92,7 @@ test('a newcomer goes from the welcome pages to the launch pad', async ({ page, 
   await page.evaluate(() => {
     navigator.serviceWorker.dispatchEvent(new MessageEvent('message', { data: { type: 'vantrelis:notification-tap', payload: '4411' } }));
   });
-  await expect(page.getByRole('button', { name: 'Back' })).toBeVisible({ timeout: 5_000 });
+  await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeVisible({ timeout: 5_000 });
   await page.screenshot({ path: shots('08-news-detail') });
 
   const screenNames = await page.evaluate(() => window.__vantrelisDev!.analytics.screenNames);

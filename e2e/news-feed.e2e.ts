@@ -72,7 +72,7 @@ test.describe('the news feed', () => {
 
     // A row opens the message's page.
     await rows(page).first().getByRole('button').last().click();
-    await expect(page.getByRole('button', { name: 'Back' }).filter({ visible: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true })).toBeVisible();
     await page.screenshot({ path: shots('03-detail-route') });
   });
 

@@ -99,7 +99,7 @@ test('a photo opens from the gallery, swipes to its neighbour and zooms with a d
   await page.touchscreen.tap(at.x, at.y);
   await expect.poll(() => content.evaluate((element) => (element as HTMLElement).style.transform), { timeout: 2_000 }).toBe('translate(0px, 0px) scale(1)');
 
-  await zoom.getByRole('button', { name: 'Back' }).click();
+  await zoom.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(pager).toBeVisible();
   expect(await currentPageLabel(pager)).toMatch(/^Photo 3 of \d+$/);
 });

@@ -40,7 +40,7 @@ test.describe('preferences', () => {
     await page.screenshot({ path: shots('02-preferences-changed') });
 
     // Leaving with the change not saved asks first.
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     const exit = page.getByRole('dialog', { name: 'Exit without saving?' });
     await expect(exit).toBeVisible();
     await exit.getByRole('button', { name: 'cancel' }).click();
@@ -50,7 +50,7 @@ test.describe('preferences', () => {
     await expect.poll(async () => (await requestsTo(scope, '/api/v1/user/preferences')).filter((r) => r.method === 'PUT').map((r) => JSON.parse(r.bodyText)['nearby-distance'])).toEqual([miles]);
     await expect(page.getByRole('dialog', { name: 'Saved' })).toBeHidden();
 
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await dock(page, 'News').click();
     await expect(page.getByRole('tab', { name: 'NearMe' })).toHaveAttribute('aria-selected', 'true');
     await expect.poll(async () => (await nearMeRadii(scope)).at(-1), { timeout: 30_000 }).toBe(miles);
@@ -95,7 +95,7 @@ test('a notification sound is played, chosen and saved', async ({ page }) => {
   await expect.poll(async () => (await requestsTo(scope, '/api/v1/user/preferences/sounds')).filter((r) => r.method === 'PUT').map((r) => JSON.parse(r.bodyText)['new-megas'])).toEqual([12]);
 
   // Opened again, the screen shows the stored choice.
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await page.getByRole('button', { name: 'Edit sounds' }).click();
   await expect(page.getByRole('button', { name: 'New megas: Camera' })).toBeVisible({ timeout: 30_000 });
 });

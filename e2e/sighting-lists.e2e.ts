@@ -77,7 +77,7 @@ test('a member creates a county list, ticks a species on it and deletes it', asy
   await page.getByRole('textbox', { name: 'search' }).fill('');
   await expect(total).toHaveText(String(allSpecies));
 
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(row).toBeVisible();
   await swipeAway(page, row);
   const confirm = page.getByRole('button', { name: 'delete', exact: true });

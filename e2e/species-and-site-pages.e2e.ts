@@ -135,7 +135,7 @@ test('deep links open a species and a site by id; an id that is not a number sho
   await expect(speciesPage.getByRole('region', { name: `${species.speciesName} Sounds` })).toBeVisible();
   await photos.scrollIntoViewIfNeeded();
   await page.screenshot({ path: shots('06-species-photos') });
-  await speciesPage.getByRole('button', { name: 'Back' }).click();
+  await speciesPage.getByRole('button', { name: 'Back', exact: true }).click();
 
   await page.evaluate((id) => window.__vantrelisDev!.appLinks.deliver(`/location?id=${id}`), siteId);
   const site = onTop(page, '/location');
@@ -144,7 +144,7 @@ test('deep links open a species and a site by id; an id that is not a number sho
   await expect(site.getByRole('region', { name: 'Links' })).toBeVisible();
   await site.getByRole('region', { name: 'Links' }).scrollIntoViewIfNeeded();
   await page.screenshot({ path: shots('07-site-deep-link-links') });
-  await site.getByRole('button', { name: 'Back' }).click();
+  await site.getByRole('button', { name: 'Back', exact: true }).click();
 
   // An id that is not a whole number reaches no request.
   const uid = await page.evaluate(async () => (await window.__vantrelisDev!.identity.currentUser())!.uid);

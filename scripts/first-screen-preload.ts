@@ -5,17 +5,12 @@ import { signInHintKey } from '../src/core/platform/identity/sign-in-hint';
 export const firstScreenModules = ['src/core/presentation/delegates/root/app-unauthenticated-delegate.tsx', 'src/features/welcome/presentation/welcome-screen.tsx'];
 
 /**
- * What a member already signed in needs besides the entry before the feed
- * shows: the identity client, the signed-in navigator and its half of the
- * registry, the launch pad and its news tab.
+ * What a member already signed in needs first besides the entry: the
+ * identity client, whose restored sign-in every later step waits for. The
+ * signed-in area's many chunks are asked for once the sign-in check starts:
+ * naming them here would hold back the entry.
  */
-export const signedInFirstScreenModules = [
-  'src/core/platform/identity/create-firebase-identity.ts',
-  'src/core/presentation/delegates/root/app-authenticated-delegate.tsx',
-  'src/configure-signed-in-dependencies.ts',
-  'src/features/launch-pad/presentation/launch-pad-screen.tsx',
-  'src/features/news/presentation/screens/news-screen.tsx',
-];
+export const signedInFirstScreenModules = ['src/core/platform/identity/create-firebase-identity.ts'];
 
 /**
  * Names the first screen's lazy chunks in index.html as module preloads, so
