@@ -30,8 +30,9 @@ export function firstScreenPreload(): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      handler(html, { bundle }) {
-        if (!bundle) return;
+      handler(html, { bundle, path }) {
+        // Only the app's own page: the development and bench pages have other entries.
+        if (!bundle || path !== '/index.html') return;
         const filesOf = (modules: readonly string[]) => {
           const files = new Set<string>();
           const add = (fileName: string) => {
