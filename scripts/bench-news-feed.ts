@@ -10,15 +10,11 @@
  *
  *   npx tsx scripts/bench-news-feed.ts [runs]
  */
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Browser, type BrowserContext } from 'playwright-core';
-import { build, preview } from 'vite';
+import type { Browser } from 'playwright-core';
+import { CPU_SLOWDOWN, PHONE, runBarePageBench, timeToPaint, type StoredSignIn } from './stand-in-bench';
 
-const TARGET_RATIO = 1.5;
-const CPU_SLOWDOWN = 4;
 const EMULATOR = 'http://127.0.0.1:9099/identitytoolkit.googleapis.com/v1';
 const PASSWORD = 'correct-horse-9';
 
@@ -101,29 +97,6 @@ const WATCH_ROWS = `(() => {
   observer.observe(document, { childList: true, subtree: true });
 })();`;
 
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
-];
-
-const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true } as const;
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => (typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port'))));
-    });
-  });
-}
-
 async function emulator<T>(path: string, body: object, headers: Record<string, string> = {}): Promise<T> {
   const response = await fetch(`${EMULATOR}/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(body) });
   if (!response.ok) throw new Error(`${path}: ${response.status}`);
@@ -140,7 +113,7 @@ async function benchMember(): Promise<{ email: string; idToken: string }> {
 }
 
 /** Signs the member in once, through the welcome pages and the login form; answers what the browser stored. */
-async function signedInState(browser: Browser, origin: string, email: string): ReturnType<BrowserContext['storageState']> {
+async function signedInState(browser: Browser, origin: string, email: string): Promise<StoredSignIn> {
   const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
@@ -162,57 +135,24 @@ async function signedInState(browser: Browser, origin: string, email: string): R
   }
 }
 
-async function timeToRows(browser: Browser, url: string, storageState?: Awaited<ReturnType<BrowserContext['storageState']>>): Promise<number> {
-  const context = await browser.newContext({ ...PHONE, storageState });
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.addInitScript(WATCH_ROWS);
-    await page.goto(url);
-    await page.waitForFunction(() => (window as unknown as { __rowsPaintedAt?: number }).__rowsPaintedAt !== undefined, undefined, { timeout: 60_000 });
-    return await page.evaluate(() => (window as unknown as { __rowsPaintedAt: number }).__rowsPaintedAt);
-  } finally {
-    await context.close();
-  }
-}
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
-
 const runs = Number(process.argv[2] ?? 7);
-const outDir = mkdtempSync(join(tmpdir(), 'vantrelis-feed-start-up-'));
-process.env.VITE_STAND_IN_BUILD = 'true';
-let server: Awaited<ReturnType<typeof preview>> | undefined;
-let browser: Browser | undefined;
-try {
-  await build({ logLevel: 'error', build: { outDir, emptyOutDir: true } });
-  const member = await benchMember();
-  writeFileSync(join(outDir, 'bare-feed.html'), barePage(member.idToken));
-  const port = await freePort();
-  // The preview forwards "/api/v1" to the stand-in, as the development server does.
-  server = await preview({ logLevel: 'error', build: { outDir }, preview: { host: '127.0.0.1', port, strictPort: true } });
-  const origin = `http://127.0.0.1:${port}`;
-  browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: CHROMIUM_ARGS });
-  const signedIn = await signedInState(browser, origin, member.email);
+const rows = (browser: Browser, url: string, storageState?: StoredSignIn) =>
+  timeToPaint(browser, url, { watchScript: WATCH_ROWS, paintedAtKey: '__rowsPaintedAt', timeoutMs: 60_000, storageState });
 
-  // A first run of each warms the preview server and the stand-in, not the browser (each run has a new context).
-  await timeToRows(browser, `${origin}/bare-feed.html`);
-  await timeToRows(browser, `${origin}/`, signedIn);
-  const bare: number[] = [];
-  const app: number[] = [];
-  for (let run = 0; run < runs; run++) {
-    bare.push(await timeToRows(browser, `${origin}/bare-feed.html`));
-    app.push(await timeToRows(browser, `${origin}/`, signedIn));
-  }
-  const bareMs = median(bare);
-  const appMs = median(app);
-  const ratio = appMs / bareMs;
-  console.log(`signed-in start-up to the first feed rows, CPU ${CPU_SLOWDOWN}x slower, median of ${runs} visits without cache`);
-  console.log(`bare page  ${bareMs.toFixed(0).padStart(6)} ms  (${bare.map((ms) => ms.toFixed(0)).join(', ')})`);
-  console.log(`app        ${appMs.toFixed(0).padStart(6)} ms  (${app.map((ms) => ms.toFixed(0)).join(', ')})`);
-  console.log(`ratio ${ratio.toFixed(2)}x of the bare page, aim ${TARGET_RATIO}x: ${ratio <= TARGET_RATIO ? 'met' : 'missed'}`);
-} finally {
-  await browser?.close();
-  await server?.close();
-  rmSync(outDir, { recursive: true, force: true });
-}
+let memberEmail = '';
+await runBarePageBench(
+  {
+    title: `signed-in start-up to the first feed rows, CPU ${CPU_SLOWDOWN}x slower, median of ${runs} visits without cache`,
+    tempPrefix: 'vantrelis-feed-start-up-',
+    beforePreview: async (outDir) => {
+      const member = await benchMember();
+      memberEmail = member.email;
+      writeFileSync(join(outDir, 'bare-feed.html'), barePage(member.idToken));
+    },
+    visits: async (browser, origin) => {
+      const signedIn = await signedInState(browser, origin, memberEmail);
+      return { bare: () => rows(browser, `${origin}/bare-feed.html`), app: () => rows(browser, `${origin}/`, signedIn) };
+    },
+  },
+  runs,
+);

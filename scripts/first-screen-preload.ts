@@ -10,7 +10,7 @@ export const firstScreenModules = ['src/core/presentation/delegates/root/app-una
  * signed-in area's many chunks are asked for once the sign-in check starts:
  * naming them here would hold back the entry.
  */
-export const signedInFirstScreenModules = ['src/core/platform/identity/create-firebase-identity.ts'];
+const signedInFirstScreenModules = ['src/core/platform/identity/create-firebase-identity.ts'];
 
 /**
  * Names the first screen's lazy chunks in index.html as module preloads, so

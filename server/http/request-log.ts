@@ -13,10 +13,10 @@ export interface LoggedRequest {
   readonly uid: string | null;
 }
 
-export const MASK = '(masked)';
+const MASK = '(masked)';
 
 /** The log keeps no secret and no position: tokens and coordinates are masked as they are written. */
-export function maskedRequest(request: LoggedRequest): LoggedRequest {
+function maskedRequest(request: LoggedRequest): LoggedRequest {
   return {
     ...request,
     path: request.path.replace(/^(\/api\/v1\/locations\/daylight-hours)\/[^/]*\/[^/]*/, `$1/${MASK}/${MASK}`),

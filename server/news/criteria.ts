@@ -118,14 +118,14 @@ function dateOf(value: JsonValue | undefined): Date | null {
 }
 
 /** An area that names no place: it holds nothing. */
-export const NOWHERE: Area = { siteId: Number.NaN };
+const NOWHERE: Area = { siteId: Number.NaN };
 
 /**
  * A place object of a filter's areas: ids of 0 or more (a negative id, or
  * none, leaves that level open), or a point with a radius. Anything that does
  * not read as a place is NOWHERE, never "everywhere".
  */
-export function readArea(value: JsonValue): Area {
+function readArea(value: JsonValue): Area {
   if (!isJsonObject(value)) return NOWHERE;
   let readable = true;
   const id = (key: string): number | undefined => {

@@ -84,7 +84,7 @@ export class NetworkConnectionCubit extends Cubit<NetworkConnectionState> {
       try {
         this.emit(this._internetStatus === InternetStatus.disconnected ? new NetworkConnectionStateError() : new NetworkConnectionStateSuccess());
       } catch {
-        if (!this.isClosed) this.emit(new NetworkConnectionStateFailure());
+        this.emitIfOpen(new NetworkConnectionStateFailure());
       }
     }, networkRecheckDelayMs);
     this._rechecks.add(recheck);

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { DateTime } from '../../domain/utils/date-time';
 import { mountInNavigator, topBarrier } from '../../presentation/components/testing/navigator-harness';
 import { BrowserDatePicker } from './browser-date-picker';
-import { parseCalendarDay } from './date-picker';
+import { parseCalendarDay, withPickedDay } from './date-picker';
+import { withPickedTime } from './time-picker';
 
 const request = (initial: DateTime) => ({ initialDate: initial, firstDate: DateTime.local(2024, 1, 10, 9), lastDate: DateTime.local(2024, 5, 20, 9) });
 const field = () => screen.getByLabelText('Date') as HTMLInputElement;
@@ -59,5 +60,16 @@ describe('parseCalendarDay', () => {
     ['', null],
   ])('%j reads as %j', (text, day) => {
     expect(parseCalendarDay(text)).toEqual(day);
+  });
+});
+
+describe('a picked day or time', () => {
+  const now = DateTime.local(2026, 3, 10, 14, 30, 45);
+
+  it.each([
+    ['a picked day keeps the hour and minute', withPickedDay(now, { year: 2026, month: 1, day: 2 }), DateTime.local(2026, 1, 2, 14, 30)],
+    ['a picked time keeps the day', withPickedTime(now, { hour: 6, minute: 15 }), DateTime.local(2026, 3, 10, 6, 15)],
+  ])('%s and drops the seconds', (_name, picked, expected) => {
+    expect(picked.toIso8601String()).toBe(expected.toIso8601String());
   });
 });

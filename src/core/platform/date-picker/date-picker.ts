@@ -1,4 +1,4 @@
-import type { DateTime } from '../../domain/utils/date-time';
+import { DateTime } from '../../domain/utils/date-time';
 
 /** A day of the calendar, without a time: month 1 to 12. */
 export interface CalendarDay {
@@ -25,6 +25,12 @@ export interface DatePicker {
 export function calendarDayOf(value: DateTime): CalendarDay {
   const local = value.toLocal();
   return { year: local.year, month: local.month, day: local.day };
+}
+
+/** The picked day at the moment's local hour and minute; seconds are dropped. */
+export function withPickedDay(value: DateTime, { year, month, day }: CalendarDay): DateTime {
+  const local = value.toLocal();
+  return DateTime.local(year, month, day, local.hour, local.minute);
 }
 
 /** "yyyy-MM-dd", the form of a date input's value. */

@@ -1,4 +1,4 @@
-import type { DateTime } from '../../domain/utils/date-time';
+import { DateTime } from '../../domain/utils/date-time';
 
 /** A time of day: hour 0 to 23, minute 0 to 59. */
 export interface TimeOfDay {
@@ -21,6 +21,12 @@ export interface TimePicker {
 export function timeOfDayOf(value: DateTime): TimeOfDay {
   const local = value.toLocal();
   return { hour: local.hour, minute: local.minute };
+}
+
+/** The picked time on the moment's local day; seconds are dropped. */
+export function withPickedTime(value: DateTime, { hour, minute }: TimeOfDay): DateTime {
+  const local = value.toLocal();
+  return DateTime.local(local.year, local.month, local.day, hour, minute);
 }
 
 /** "HH:mm", the form of a time input's value. */

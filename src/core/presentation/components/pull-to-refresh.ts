@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 
 /** How far beyond its top a list must be pulled to refresh. */
-export const pullRefreshDistance = 100;
+const pullRefreshDistance = 100;
 /** The content moves by half the finger's travel, so a pull feels held back. */
 export const pullFriction = 0.5;
 /** How long the content takes to spring back after the finger lifts. */
-export const pullSpringBackMs = 200;
+const pullSpringBackMs = 200;
 
 /** The ring's fill for a scroll offset: the distance pulled beyond the top over 100, at most 1. */
-export function pullProgress(pixels: number): number {
+function pullProgress(pixels: number): number {
   return pixels < 0 ? Math.min(Math.abs(pixels) / pullRefreshDistance, 1) : 0;
 }
 

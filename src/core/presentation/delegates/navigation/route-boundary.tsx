@@ -39,9 +39,9 @@ function RouteWaiting() {
   );
 }
 
-export const routeFaultTitle = 'Something went wrong';
-export const routeFaultText = 'This page could not be shown.';
-export const routeLoadFaultText = 'This page could not be loaded. Check your connection and try again.';
+const routeFaultTitle = 'Something went wrong';
+const routeFaultText = 'This page could not be shown.';
+const routeLoadFaultText = 'This page could not be loaded. Check your connection and try again.';
 
 interface RouteFaultPageProps {
   readonly error: unknown;

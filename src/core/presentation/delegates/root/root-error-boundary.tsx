@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { ErrorBoundary } from '../../components/error-boundary';
 import styles from './root-error-boundary.module.css';
 
-export const rootFaultTitle = 'Something went wrong';
-export const rootFaultText = 'Vantrelis ran into a problem. Reload to carry on.';
+const rootFaultTitle = 'Something went wrong';
+const rootFaultText = 'Vantrelis ran into a problem. Reload to carry on.';
 
 /**
  * The last line below the React root: a fault outside any route (a

@@ -5,8 +5,8 @@ import { PromptMixin } from '../../mixins/prompt-mixin';
 import { useCubit } from '../cubit-provider';
 import type { NavigatorKey } from '../navigation/navigator-key';
 
-export const detailsNotSavedTitle = 'Details not saved';
-export const detailsNotSavedText = 'We could not save your account details yet. We will try again the next time you sign in.';
+const detailsNotSavedTitle = 'Details not saved';
+const detailsNotSavedText = 'We could not save your account details yet. We will try again the next time you sign in.';
 
 /**
  * When the sign-in that opened the signed-in area could not send the details

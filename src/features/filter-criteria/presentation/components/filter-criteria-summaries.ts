@@ -23,7 +23,7 @@ export interface FilterCriteriaSummary {
 const LISTED_NAMES = 10;
 
 /** The first ten names joined by ", ", then " +N others" for the rest. */
-export function listedNames(names: readonly string[]): string {
+function listedNames(names: readonly string[]): string {
   const listed = names.slice(0, LISTED_NAMES).join(', ');
   return names.length > LISTED_NAMES ? `${listed} +${names.length - LISTED_NAMES} others` : listed;
 }

@@ -20,7 +20,7 @@ import type { GallerySubmission } from '../../../../core/domain/entities/gallery
 import { GallerySubmitParams } from '../../domain/entities/gallery-submit-params';
 import { GallerySubmitCubit } from '../../domain/logic/gallery-submit/gallery-submit-cubit';
 import { showGallerySubmitBottomSheet } from '../show-gallery-submit-bottom-sheet';
-import { dateTakenRequest, withPickedDay, withPickedTime } from '../utils/date-taken';
+import { dateTakenRequest } from '../utils/date-taken';
 
 // The pickers have their own tests; here they answer what a test tells them to.
 vi.mock('../../../species-lookup/presentation/bottomsheets/species-lookup-bottomsheet', () => ({ showSpeciesLookupBottomSheet: vi.fn() }));
@@ -207,12 +207,5 @@ describe('the date taken', () => {
     const { firstDate, lastDate } = dateTakenRequest(now, now);
     const inside = !day.isBefore(DateTime.local(firstDate.year, firstDate.month, firstDate.day)) && !day.isAfter(DateTime.local(lastDate.year, lastDate.month, lastDate.day, 23, 59, 59));
     expect(inside).toBe(allowed);
-  });
-
-  it.each([
-    ['a picked day keeps the hour and minute', withPickedDay(now, { year: 2026, month: 1, day: 2 }), DateTime.local(2026, 1, 2, 14, 30)],
-    ['a picked time keeps the day', withPickedTime(now, { hour: 6, minute: 15 }), DateTime.local(2026, 3, 10, 6, 15)],
-  ])('%s and drops the seconds', (_name, picked, expected) => {
-    expect(picked.toIso8601String()).toBe(expected.toIso8601String());
   });
 });

@@ -2,7 +2,8 @@ import type { GallerySubmission } from '../../../../core/domain/entities/gallery
 import { Species } from '../../../../core/domain/entities/species';
 import { DateTime } from '../../../../core/domain/utils/date-time';
 import { useDatePicker } from '../../../../core/platform/date-picker/date-picker-context';
-import { timeOfDayOf } from '../../../../core/platform/date-picker/time-picker';
+import { withPickedDay } from '../../../../core/platform/date-picker/date-picker';
+import { timeOfDayOf, withPickedTime } from '../../../../core/platform/date-picker/time-picker';
 import { useTimePicker } from '../../../../core/platform/date-picker/time-picker-context';
 import { AppButton } from '../../../../core/presentation/components/app-button';
 import { AppButtonArrow } from '../../../../core/presentation/components/app-button-arrow';
@@ -37,7 +38,7 @@ import { GallerySubmitPhotos } from '../components/gallery-submit-photos';
 import { GallerySubmitSite } from '../components/gallery-submit-site';
 import { GallerySubmitWhat } from '../components/gallery-submit-what';
 import { GallerySubmitWhen } from '../components/gallery-submit-when';
-import { dateTakenRequest, withPickedDay, withPickedTime } from '../utils/date-taken';
+import { dateTakenRequest } from '../utils/date-taken';
 import { gallerySubmitFailureText, submittedPrompt } from '../utils/gallery-submit-texts';
 import styles from './gallery-submit-bottomsheet.module.css';
 

@@ -1,33 +1,14 @@
 import { useMemo } from 'react';
 import type { Location } from '../../../../core/domain/entities/location';
-import { AppBottomSheetButtons } from '../../../../core/presentation/components/app-bottom-sheet/app-bottom-sheet-buttons';
 import { AppHardRule } from '../../../../core/presentation/components/app-hard-rule';
-import { AppIcon } from '../../../../core/presentation/components/app-icon';
 import { AppLoadingIndicator } from '../../../../core/presentation/components/app-loading-indicator';
-import { AppTextCapitalization, AppTextField } from '../../../../core/presentation/components/app-text-field';
+import { AppSearchField } from '../../../../core/presentation/components/app-search-field';
 import type { TextEditingController } from '../../../../core/presentation/components/text-editing-controller';
 import { AppVirtualList } from '../../../../core/presentation/components/app-virtual-list';
-import { useAppLocalizations } from '../../../../core/presentation/localizations/app-localizations-context';
-import { useAppColors } from '../../../../core/presentation/styles/app-colors-delegate';
 import { useAppTextStyles } from '../../../../core/presentation/styles/app-text-styles';
-import { argbToCss } from '../../../../core/presentation/styles/argb';
 import { LookupTitle, type Lookup, type LookupResult } from '../../../species-lookup/domain/entities/lookup';
-import { LookupConfirm, LookupNoResults, LookupTickMark } from '../../../species-lookup/presentation/components/lookup-components';
-import styles from './place-lookup-components.module.css';
-
-/** A header action of the place pickers: a small icon over a tiny label. */
-export function PlaceLookupAction({ label, icon, onTap }: { readonly label: string; readonly icon: string; readonly onTap: () => void }) {
-  const colors = useAppColors();
-  const textStyles = useAppTextStyles();
-  return (
-    <AppBottomSheetButtons onTap={onTap}>
-      <span className={styles.action}>
-        <AppIcon icon={icon} color={colors.slate} size={15} />
-        <span style={textStyles.tiny}>{label}</span>
-      </span>
-    </AppBottomSheetButtons>
-  );
-}
+import { LookupConfirm, LookupHeading, LookupNoResults, LookupTickMark } from '../../../species-lookup/presentation/components/lookup-components';
+import styles from '../../../species-lookup/presentation/components/lookup-components.module.css';
 
 /** What the list area of a place picker shows. */
 export type PlaceLookupContent =
@@ -57,7 +38,6 @@ const estimatedRowHeight = 45;
  * and "Confirm selection" while something is ticked.
  */
 export function PlaceLookupBody({ content, searchController, searchLabel, listLabel, nameOf, onSearch, onSelect, onConfirm }: PlaceLookupBodyProps) {
-  const l10n = useAppLocalizations();
   let results = null;
   if (content.kind === 'loading') results = <AppLoadingIndicator />;
   else if (content.kind === 'rows' && content.lookups.length === 0) results = <LookupNoResults />;
@@ -65,18 +45,7 @@ export function PlaceLookupBody({ content, searchController, searchLabel, listLa
   return (
     <div className={styles.body}>
       <div className={styles.search}>
-        <AppTextField
-          controller={searchController}
-          hint={l10n.search}
-          maxLines={1}
-          textCapitalization={AppTextCapitalization.none}
-          leadingIcon="lib/assets/images/icon_search.png"
-          enabled
-          obscureText={false}
-          autofillHints={[]}
-          aria-label={searchLabel}
-          onChanged={onSearch}
-        />
+        <AppSearchField controller={searchController} aria-label={searchLabel} onChanged={onSearch} />
       </div>
       <div className={styles.results}>{results}</div>
       {content.kind === 'rows' && content.selection.length > 0 && <LookupConfirm onConfirm={() => onConfirm(content.selection)} />}
@@ -99,8 +68,6 @@ interface NumberedRow {
 }
 
 function PlaceRows({ lookups, selection, nameOf, onSelect, listLabel }: PlaceRowsProps) {
-  const colors = useAppColors();
-  const textStyles = useAppTextStyles();
   const rows = useMemo(() => lookups.map((row, index): NumberedRow => ({ row, index })), [lookups]);
   return (
     <AppVirtualList<NumberedRow>
@@ -108,11 +75,7 @@ function PlaceRows({ lookups, selection, nameOf, onSelect, listLabel }: PlaceRow
       itemKey={({ index }) => String(index)}
       renderItem={({ row }, index) =>
         row instanceof LookupTitle ? (
-          <div className={index > 0 ? styles.headingGap : undefined}>
-            <h3 className={styles.heading} style={{ ...textStyles.paragraph, color: argbToCss(colors.white), backgroundColor: argbToCss(colors.slate) }}>
-              {row.title}
-            </h3>
-          </div>
+          <LookupHeading title={row.title} first={index === 0} />
         ) : (
           <PlaceRow place={(row as LookupResult<Location>).value} name={nameOf((row as LookupResult<Location>).value)} selection={selection} onSelect={onSelect} />
         )

@@ -33,7 +33,7 @@ import {
   radiusMiles,
   tappedPoint,
 } from '../../domain/utils/radius-point';
-import { PlaceLookupAction } from '../components/place-lookup-components';
+import { LookupAction } from '../../../species-lookup/presentation/components/lookup-components';
 import styles from './location-lookup-address-fragment.module.css';
 
 export const addressNotFoundTitle = 'Address not found';
@@ -117,7 +117,7 @@ function AddressLookupContent({ initialText, initialRadius }: { readonly initial
   return (
     <AppBottomSheet
       title="Radius from:"
-      actions={[<PlaceLookupAction key="clear" label={l10n.clear} icon="lib/assets/images/icon_delete.png" onTap={clear} />]}
+      actions={[<LookupAction key="clear" label={l10n.clear} icon="lib/assets/images/icon_delete.png" onTap={clear} />]}
       child={
         <div className={styles.body}>
           <p className={styles.instruction} style={textStyles.paragraph}>

@@ -10,7 +10,8 @@ import { useAppLocalizations } from '../../../../core/presentation/localizations
 import { getIt } from '../../../../injector';
 import { LocationLookupCountryCubit } from '../../domain/logic/location-lookup-country/location-lookup-country-cubit';
 import { LocationLookupCountryStateLoading, LocationLookupCountryStateSuccess, type LocationLookupCountryState } from '../../domain/logic/location-lookup-country/location-lookup-country-state';
-import { PlaceLookupAction, PlaceLookupBody, type PlaceLookupContent } from '../components/place-lookup-components';
+import { LookupAction } from '../../../species-lookup/presentation/components/lookup-components';
+import { PlaceLookupBody, type PlaceLookupContent } from '../components/place-lookup-components';
 
 export interface LocationLookupCountryFragmentProps {
   /** Ticked when the picker opens, and first in what it returns. */
@@ -50,8 +51,8 @@ function CountryLookupContent() {
     <AppBottomSheet
       title=""
       actions={[
-        <PlaceLookupAction key="all" label={l10n.selectAll} icon="lib/assets/images/icon_plus.png" onTap={() => cubit.selectAll()} />,
-        <PlaceLookupAction key="clear" label={l10n.clear} icon="lib/assets/images/icon_delete.png" onTap={clear} />,
+        <LookupAction key="all" label={l10n.selectAll} icon="lib/assets/images/icon_plus.png" onTap={() => cubit.selectAll()} />,
+        <LookupAction key="clear" label={l10n.clear} icon="lib/assets/images/icon_delete.png" onTap={clear} />,
       ]}
       child={
         <PlaceLookupBody

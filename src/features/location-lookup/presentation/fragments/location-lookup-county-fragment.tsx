@@ -10,7 +10,8 @@ import { useAppLocalizations } from '../../../../core/presentation/localizations
 import { getIt } from '../../../../injector';
 import { LocationLookupCountyCubit } from '../../domain/logic/location-lookup-county/location-lookup-county-cubit';
 import { LocationLookupCountyStateLoading, LocationLookupCountyStateSuccess, type LocationLookupCountyState } from '../../domain/logic/location-lookup-county/location-lookup-county-state';
-import { PlaceLookupAction, PlaceLookupBody, type PlaceLookupContent } from '../components/place-lookup-components';
+import { LookupAction } from '../../../species-lookup/presentation/components/lookup-components';
+import { PlaceLookupBody, type PlaceLookupContent } from '../components/place-lookup-components';
 
 export interface LocationLookupCountyFragmentProps {
   /** Ticked when the picker opens, and first in what it returns. */
@@ -50,7 +51,7 @@ function CountyLookupContent() {
     <AppBottomSheet
       title=""
       actions={[
-        <PlaceLookupAction key="clear" label={l10n.clear} icon="lib/assets/images/icon_delete.png" onTap={clear} />,
+        <LookupAction key="clear" label={l10n.clear} icon="lib/assets/images/icon_delete.png" onTap={clear} />,
       ]}
       child={
         <PlaceLookupBody

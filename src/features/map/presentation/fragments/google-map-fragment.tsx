@@ -31,19 +31,19 @@ export interface GoogleMapFragmentProps {
 }
 
 /** Latitude clamped to [-90, 90], longitude wrapped into [-180, 180). */
-export function normalisedPoint(point: Geolocation): Geolocation {
+function normalisedPoint(point: Geolocation): Geolocation {
   const lat = Math.min(90, Math.max(-90, point.lat));
   const lng = ((((point.lng + 180) % 360) + 360) % 360) - 180;
   return new Geolocation(lat, lng);
 }
 
 /** The id of a marker on the platform map: its position, so two markers at one point are one. */
-export function platformMarkerId(point: Geolocation): string {
+function platformMarkerId(point: Geolocation): string {
   return `${formatFloat(point.lat)}-${formatFloat(point.lng)}`;
 }
 
 /** After the start, the map-type button goes normal, hybrid, normal, ...: the starting imagery does not come back. */
-export function nextMapType(type: PlatformMapType): PlatformMapType {
+function nextMapType(type: PlatformMapType): PlatformMapType {
   return type === PlatformMapType.normal ? PlatformMapType.hybrid : PlatformMapType.normal;
 }
 

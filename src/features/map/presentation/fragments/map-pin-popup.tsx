@@ -8,7 +8,7 @@ import type { MapMarkerItem } from '../../domain/entities/map-marker-item';
 import styles from './map-pin-popup.module.css';
 
 /** Rows beyond these are not shown. */
-export const maxPopupRows = 20;
+const maxPopupRows = 20;
 const megaColor = 0xffbb201f;
 const black = 0xff000000;
 

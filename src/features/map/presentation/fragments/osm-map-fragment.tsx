@@ -37,11 +37,11 @@ export interface OsmMapFragmentProps {
 const startCentre: Leaflet.LatLngTuple = [0, 0];
 const startZoom = 13;
 /** How long after the map is first laid out it moves to the holder's content. */
-export const mapReadyDelayMs = 200;
+const mapReadyDelayMs = 200;
 const circleFill = 0xff355164;
 
 /** The holder's marker for the member's own position. */
-export const userMapMarkerId = 'your location';
+const userMapMarkerId = 'your location';
 
 /**
  * The app's usual map: street or satellite tiles, the circles and markers of
@@ -218,7 +218,7 @@ function markerEntries(state: MapState, activeMapMarkerId: string): MarkerEntry[
   return entries;
 }
 
-export function sortActiveMapMarkerToTop(markers: readonly MapMarker[], activeMapMarkerId: string): readonly MapMarker[] {
+function sortActiveMapMarkerToTop(markers: readonly MapMarker[], activeMapMarkerId: string): readonly MapMarker[] {
   if (markers.length < 3) return markers;
   const index = markers.findIndex((marker) => marker.uuid === activeMapMarkerId);
   if (index < 0) return markers;

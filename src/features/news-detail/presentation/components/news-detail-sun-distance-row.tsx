@@ -20,7 +20,7 @@ import { argbToCss } from '../../../../core/presentation/styles/argb';
 import styles from './news-detail.module.css';
 
 /** The member's distance to the place, "12 miles", with no decimal places. */
-export function distanceToPlaceText(from: Geolocation, to: Geolocation, unit: AppDistanceUnitType, title = AppDistanceUnitTypeExtension.title(unit)): string {
+function distanceToPlaceText(from: Geolocation, to: Geolocation, unit: AppDistanceUnitType, title: string): string {
   return `${GeoDistanceMixin.calculateDistance(from, to, unit).toFixed(0)} ${title}`;
 }
 

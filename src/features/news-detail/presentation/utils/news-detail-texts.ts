@@ -4,6 +4,7 @@ import type { NewsSighting } from '../../../../core/domain/entities/news-sightin
 import { AppNewsSpeciesIndicatorType, SpeciesIndicatorTypeExtension } from '../../../../core/domain/enums/app-news-species-indicator-type';
 import type { DateTime } from '../../../../core/domain/utils/date-time';
 import { appLocalizations, type AppLocalizations } from '../../../../core/presentation/localizations/app-localizations';
+import { dayLabel, timeText, type NameLine } from '../../../news/presentation/components/news-row-texts';
 
 // The texts of the message page, worked out apart from their look.
 
@@ -38,19 +39,10 @@ export function siteText(news: News): string | null {
   return `${place.siteName}, ${place.county}`;
 }
 
-function isSameDay(a: Date, b: Date): boolean {
-  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
-}
-
 /** The "Reported" row: the time, after "Y'day" or the date unless sent today ("03 Feb 23 14:05" in an earlier year). */
 export function reportedText(sent: DateTime, now: Date = new Date()): string {
   const time = wallClock(sent);
-  const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
-  let day: string;
-  if (isSameDay(time, now)) day = '';
-  else if (isSameDay(time, yesterday)) day = "Y'day";
-  else day = format(time, time.getFullYear() === now.getFullYear() ? 'dd MMM' : 'dd MMM yy');
-  return `${day} ${format(time, 'HH:mm')}`.trim();
+  return `${dayLabel(time, now)} ${timeText(time)}`.trim();
 }
 
 const statusIndicators: ReadonlySet<AppNewsSpeciesIndicatorType> = new Set([
@@ -75,14 +67,8 @@ export function presentText(news: News, l10n: AppLocalizations = appLocalization
   return `${prefix}${seen}`.trim();
 }
 
-export interface SightingNameLine {
-  readonly text: string;
-  /** An escape: drawn at 70 % opacity. */
-  readonly faded: boolean;
-}
-
 /** A species row's name line: the indicator's mark, the common name and "(1,500)" for two or more individuals. */
-export function sightingNameLine(sighting: NewsSighting): SightingNameLine {
+export function sightingNameLine(sighting: NewsSighting): NameLine {
   const mark = SpeciesIndicatorTypeExtension.emoji(sighting.speciesIndicator);
   const count = countOf(sighting);
   const text = `${mark === '' ? '' : `${mark} `}${sighting.species.speciesName} ${count === '' ? '' : `(${count}) `}`;

@@ -5,7 +5,8 @@ import type { SightingSubmission } from '../../../../core/domain/entities/sighti
 import { SightingLocationType } from '../../../../core/domain/enums/sighting-location-type';
 import { DateTime } from '../../../../core/domain/utils/date-time';
 import { useDatePicker } from '../../../../core/platform/date-picker/date-picker-context';
-import { timeOfDayOf } from '../../../../core/platform/date-picker/time-picker';
+import { withPickedDay } from '../../../../core/platform/date-picker/date-picker';
+import { timeOfDayOf, withPickedTime } from '../../../../core/platform/date-picker/time-picker';
 import { useTimePicker } from '../../../../core/platform/date-picker/time-picker-context';
 import { AppBottomSheet } from '../../../../core/presentation/components/app-bottom-sheet/app-bottom-sheet';
 import { AppBottomSheetButtons } from '../../../../core/presentation/components/app-bottom-sheet/app-bottom-sheet-buttons';
@@ -223,19 +224,11 @@ function NewsSubmitForm({ report, pinType, onSelectPinType, addressController, e
   const pickDate = async () => {
     const now = DateTime.now();
     const day = await datePicker.pickDate({ initialDate: report.dateTime, firstDate: now.addMilliseconds(-yearMs), lastDate: now });
-    if (!day) return;
-    edit((r) => {
-      const at = r.dateTime.toLocal();
-      return r.copyWith({ dateTime: DateTime.local(day.year, day.month, day.day, at.hour, at.minute) });
-    });
+    if (day) edit((r) => r.copyWith({ dateTime: withPickedDay(r.dateTime, day) }));
   };
   const pickTime = async () => {
     const time = await timePicker.pickTime({ initialTime: timeOfDayOf(DateTime.now()) });
-    if (!time) return;
-    edit((r) => {
-      const on = r.dateTime.toLocal();
-      return r.copyWith({ dateTime: DateTime.local(on.year, on.month, on.day, time.hour, time.minute) });
-    });
+    if (time) edit((r) => r.copyWith({ dateTime: withPickedTime(r.dateTime, time) }));
   };
   const submit = () => {
     // A tap on the button hands the fields' texts in; a field left by the keyboard has not, so they are taken here too.

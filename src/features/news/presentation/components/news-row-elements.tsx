@@ -1,7 +1,6 @@
 // The rows' times use the monospaced face in the small style's weight.
 import '@fontsource/roboto-mono/300.css';
 import type { CSSProperties, ReactNode } from 'react';
-import { formatFloat } from '../../../../core/data/client/json-codec';
 import type { Geolocation } from '../../../../core/domain/entities/geolocation';
 import type { News } from '../../../../core/domain/entities/news';
 import { AppDistanceUnitType } from '../../../../core/domain/enums/app-distance-unit-type';
@@ -16,9 +15,9 @@ import { AppRarityBar } from '../../../../core/presentation/components/app-rarit
 import { useCubit } from '../../../../core/presentation/delegates/cubit-provider';
 import { useCubitState } from '../../../../core/presentation/delegates/use-cubit-state';
 import { useUrlLauncher } from '../../../../core/presentation/delegates/url-launcher-provider';
-import { readAppLinkSettings } from '../../../../core/presentation/localizations/app-link-settings';
 import { useAppTextStyles } from '../../../../core/presentation/styles/app-text-styles';
 import { argbToCss } from '../../../../core/presentation/styles/argb';
+import { speciesThumbnailUrl } from '../../../news-detail/presentation/utils/species-thumbnail-url';
 import { distanceText, isMegaRow, dayLabel, timeText } from './news-row-texts';
 import styles from './news-row-elements.module.css';
 
@@ -29,13 +28,6 @@ const black = 'rgb(0, 0, 0)';
 /** The row's text colour: white on a mega row's red, black otherwise. */
 export function rowTextColor(news: News): string {
   return isMegaRow(news) ? white : black;
-}
-
-const webHost = readAppLinkSettings().webHost;
-
-/** The species thumbnail on the service's web host; the id is written as a floating-point number (1234.0). */
-export function speciesThumbnailUrl(speciesId: number, host = webHost): string {
-  return `${host}/realdata/species_thumb_photo.asp?speciesId=${formatFloat(speciesId)}`;
 }
 
 interface RowPreferences {

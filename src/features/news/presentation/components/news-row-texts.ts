@@ -17,7 +17,7 @@ export function isMegaRow(news: News): boolean {
 }
 
 /** The sighting the row names: the one with ordinal number 0; none when no sighting has it. */
-export function leadSighting(news: News): NewsSighting | null {
+function leadSighting(news: News): NewsSighting | null {
   return news.sightings.find((sighting) => sighting.speciesOrdinalNumber === 0) ?? null;
 }
 

@@ -6,7 +6,7 @@ import { selectionColors } from './selection-colors';
 import styles from './news-selection-bar.module.css';
 
 /** The time spans the feed offers, in the bar's order. */
-export const newsTimeFilterWhenTypes: readonly FilterCriteriaWhenType[] = [
+const newsTimeFilterWhenTypes: readonly FilterCriteriaWhenType[] = [
   FilterCriteriaWhenType.today,
   FilterCriteriaWhenType.yesterday,
   FilterCriteriaWhenType.last7days,

@@ -11,7 +11,7 @@ export const nearMeNotPermittedText =
   "You have not permitted the app to access your location. To use \u201CNearMe\u201C go to your device's main Settings / Apps / Vantrelis and give permission for Location.";
 
 /** The NearMe distance in the member's unit: "10 mi", or "16 km" (the miles times 1.609, rounded). */
-export function nearMeDistance(preferences: UserPreferences): string {
+function nearMeDistance(preferences: UserPreferences): string {
   const miles = AppNearbyDistanceTypeExtension.unit(preferences.nearbyDistanceType);
   if (preferences.appDistanceUnitType === AppDistanceUnitType.km) return `${Math.round(miles * 1.609)} ${appLocalizations.distanceUnitTypeKmShort}`;
   return AppNearbyDistanceTypeExtension.title(preferences.nearbyDistanceType);

@@ -2,7 +2,7 @@ import { format } from 'date-fns';
 import type { News } from '../../../../core/domain/entities/news';
 
 /** "05 Mar", or "31 Dec`24" for a date outside the current year. */
-export function mapHeaderDate(date: Date, now: Date): string {
+function mapHeaderDate(date: Date, now: Date): string {
   const day = format(date, 'dd MMM');
   return date.getFullYear() === now.getFullYear() ? day : `${day}\u0060${format(date, 'yy')}`;
 }

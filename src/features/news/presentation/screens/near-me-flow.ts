@@ -43,7 +43,7 @@ const granted: ReadonlySet<DeviceAuthorisationType> = new Set([DeviceAuthorisati
  * granted but no fix yet, or not yet decided, it waits; with it refused the
  * search goes ahead, finds nothing, and the list explains why.
  */
-export function nearMePosition(state: GeoLocationState): Geolocation | null {
+function nearMePosition(state: GeoLocationState): Geolocation | null {
   if (!(state instanceof GeoLocationStateSuccess)) return null;
   if (state instanceof GeoLocationStateLocationUpdate) return state.geolocation;
   if (state.authorisation === DeviceAuthorisationType.notDetermined) return null;

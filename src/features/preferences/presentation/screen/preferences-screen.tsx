@@ -34,7 +34,7 @@ import form from '../../../settings/presentation/components/settings-form.module
 import styles from './preferences-screen.module.css';
 
 export const notSavedTitle = 'Not saved';
-export const notSavedText = 'Your preferences could not be saved. The app keeps using them on this phone until they are saved. Please try again.';
+const notSavedText = 'Your preferences could not be saved. The app keeps using them on this phone until they are saved. Please try again.';
 export const tryAgainLabel = 'Try again';
 
 const units: readonly AppDistanceUnitType[] = [AppDistanceUnitType.km, AppDistanceUnitType.miles];

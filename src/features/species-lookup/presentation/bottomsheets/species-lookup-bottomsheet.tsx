@@ -2,10 +2,8 @@ import { useState } from 'react';
 import type { Species } from '../../../../core/domain/entities/species';
 import { SortType, SortTypeExtension } from '../../../../core/domain/enums/sort-type';
 import { AppBottomSheet } from '../../../../core/presentation/components/app-bottom-sheet/app-bottom-sheet';
-import { AppBottomSheetButtons } from '../../../../core/presentation/components/app-bottom-sheet/app-bottom-sheet-buttons';
 import { showBottomSheetWidget } from '../../../../core/presentation/components/app-bottom-sheet/show-bottom-sheet-widget';
 import { AppHardRule } from '../../../../core/presentation/components/app-hard-rule';
-import { AppIcon } from '../../../../core/presentation/components/app-icon';
 import { AppLoadingIndicator } from '../../../../core/presentation/components/app-loading-indicator';
 import { AppSearchField } from '../../../../core/presentation/components/app-search-field';
 import { TextEditingController } from '../../../../core/presentation/components/text-editing-controller';
@@ -18,16 +16,14 @@ import { started } from '../../../../core/presentation/delegates/root/started';
 import { useCubitState } from '../../../../core/presentation/delegates/use-cubit-state';
 import { useAppLocalizations } from '../../../../core/presentation/localizations/app-localizations-context';
 import { useBottomSheetMixin } from '../../../../core/presentation/mixins/bottom-sheet-mixin';
-import { useAppColors } from '../../../../core/presentation/styles/app-colors-delegate';
 import { useAppTextStyles } from '../../../../core/presentation/styles/app-text-styles';
-import { argbToCss } from '../../../../core/presentation/styles/argb';
 import { getIt } from '../../../../injector';
 import { showFilterCriteriaTaxonomyBottomSheet } from '../../../filter-criteria-lookup/presentation/bottomsheets/filter-criteria-taxonomy-bottomsheet';
 import { LookupResult, LookupTitle, type Lookup } from '../../domain/entities/lookup';
 import { SpeciesLookupCubit } from '../../domain/logic/species-lookup/species-lookup-cubit';
 import { SpeciesLookupStateLoading, SpeciesLookupStateSuccess } from '../../domain/logic/species-lookup/species-lookup-state';
-import { LookupConfirm, LookupNoResults, LookupTickMark } from '../components/lookup-components';
-import styles from './species-lookup-bottomsheet.module.css';
+import { LookupAction, LookupConfirm, LookupHeading, LookupNoResults, LookupTickMark } from '../components/lookup-components';
+import styles from '../components/lookup-components.module.css';
 
 export interface SpeciesLookupOptions {
   /** True when absent; with false the member holds one species at a time. */
@@ -71,8 +67,6 @@ function SpeciesLookupContent({ allowMultiSelect }: SpeciesLookupBottomsheetProp
   const navigator = useNavigator();
   const sheets = useBottomSheetMixin();
   const l10n = useAppLocalizations();
-  const colors = useAppColors();
-  const textStyles = useAppTextStyles();
   const [searchController] = useState(() => new TextEditingController(''));
   const success = state instanceof SpeciesLookupStateSuccess ? state : null;
 
@@ -92,15 +86,6 @@ function SpeciesLookupContent({ allowMultiSelect }: SpeciesLookupBottomsheetProp
     cubit.clearAll();
   };
 
-  const action = (label: string, icon: string, size: number, onTap: () => void) => (
-    <AppBottomSheetButtons key={label} onTap={onTap}>
-      <span className={styles.action}>
-        <AppIcon icon={icon} color={colors.slate} size={size} />
-        <span style={textStyles.tiny}>{label}</span>
-      </span>
-    </AppBottomSheetButtons>
-  );
-
   let results = null;
   if (state instanceof SpeciesLookupStateLoading) results = <AppLoadingIndicator />;
   else if (success && success.lookups.length === 0) results = <LookupNoResults />;
@@ -112,11 +97,7 @@ function SpeciesLookupContent({ allowMultiSelect }: SpeciesLookupBottomsheetProp
         itemKey={(row) => (row instanceof LookupTitle ? `title:${row.title}` : (row as LookupResult<Species>).value.uuid)}
         renderItem={(row, index) =>
           row instanceof LookupTitle ? (
-            <div className={index > 0 ? styles.headingGap : undefined}>
-              <h3 className={styles.heading} style={{ ...textStyles.paragraph, color: argbToCss(colors.white), backgroundColor: argbToCss(colors.slate) }}>
-                {row.title}
-              </h3>
-            </div>
+            <LookupHeading title={row.title} first={index === 0} />
           ) : (
             <SpeciesRow species={(row as LookupResult<Species>).value} chosen={chosen.has((row as LookupResult<Species>).value.uuid)} onTap={(species) => cubit.select(allowMultiSelect, species)} />
           )
@@ -132,9 +113,9 @@ function SpeciesLookupContent({ allowMultiSelect }: SpeciesLookupBottomsheetProp
     <AppBottomSheet
       title={l10n.speciesSelectScreenTitle}
       actions={[
-        action(l10n.filter, 'lib/assets/images/icon_filter.png', 10, () => void chooseType()),
-        action(l10n.sort, 'lib/assets/images/icon_list.png', 10, () => void chooseSort()),
-        action(l10n.clear, 'lib/assets/images/icon_delete.png', 15, clear),
+        <LookupAction key="filter" label={l10n.filter} icon="lib/assets/images/icon_filter.png" size={10} onTap={() => void chooseType()} />,
+        <LookupAction key="sort" label={l10n.sort} icon="lib/assets/images/icon_list.png" size={10} onTap={() => void chooseSort()} />,
+        <LookupAction key="clear" label={l10n.clear} icon="lib/assets/images/icon_delete.png" onTap={clear} />,
       ]}
       child={
         <div className={styles.body}>

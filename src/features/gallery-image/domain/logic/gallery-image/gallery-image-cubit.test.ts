@@ -1,6 +1,6 @@
 import { Entity } from '../../../../../core/domain/entities/entity';
 import { FakeGalleryRepository, galleryImage } from '../../../../../test/fake-gallery-repository';
-import { GalleryImageCubit, galleryIdOf } from './gallery-image-cubit';
+import { GalleryImageCubit } from './gallery-image-cubit';
 import { GalleryImageStateSuccess } from './gallery-image-state';
 
 function setUp() {
@@ -10,27 +10,6 @@ function setUp() {
   cubit.stream.listen((state) => kinds.push(state.kindName));
   return { repository, cubit, kinds };
 }
-
-describe('galleryIdOf', () => {
-  it.each([
-    ['77', 77],
-    ['0', 0],
-    ['007', 7],
-    ['12.5', null],
-    ['12.0', null],
-    ['-3', null],
-    ['+3', null],
-    ['1e3', null],
-    ['0x1f', null],
-    [' 12', null],
-    ['12 ', null],
-    ['', null],
-    ['١٢', null],
-    ['99999999999999999999', null],
-  ])('%j reads as %j', (text, id) => {
-    expect(galleryIdOf(text)).toBe(id);
-  });
-});
 
 describe('GalleryImageCubit', () => {
   it('shows a full photo as it is, without a request', async () => {

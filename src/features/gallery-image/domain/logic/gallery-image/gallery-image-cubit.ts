@@ -3,17 +3,8 @@ import { GalleryImage } from '../../../../../core/domain/entities/gallery-image'
 import { NotFoundException } from '../../../../../core/domain/exceptions/standalone-exceptions';
 import { Cubit } from '../../../../../core/domain/logic/cubit';
 import type { IGalleryRepository } from '../../../../../core/domain/repositories/i-gallery-repository';
+import { decimalIdOf } from '../../../../../core/domain/utils/decimal-id';
 import { GalleryImageStateFailure, GalleryImageStateInitial, GalleryImageStateLoading, GalleryImageStateSuccess, type GalleryImageState } from './gallery-image-state';
-
-/** A gallery id as links carry it: decimal digits only. */
-const GALLERY_ID = /^[0-9]+$/;
-
-/** The gallery id a link's text names; null for anything else ("12.5", "-3", "1e3", "0x1f", " 12", ""). */
-export function galleryIdOf(uuid: string): number | null {
-  if (!GALLERY_ID.test(uuid)) return null;
-  const id = Number(uuid);
-  return Number.isSafeInteger(id) ? id : null;
-}
 
 /**
  * The photo of one photo page: a full photo as it is, or the photo a bare
@@ -37,7 +28,7 @@ export class GalleryImageCubit extends Cubit<GalleryImageState> {
 
 /** An id that is not a whole decimal number names no photo: it fails before any request. */
 function requireGalleryId(uuid: string): number {
-  const id = galleryIdOf(uuid);
+  const id = decimalIdOf(uuid);
   if (id === null) throw new NotFoundException();
   return id;
 }

@@ -41,16 +41,8 @@ export class GalleryCubit extends Cubit<GalleryState> {
   /** The first page under the current options and criteria; the photos shown stay until it comes. */
   async load(): Promise<void> {
     if (this.state instanceof GalleryStateSyncing) return;
-    try {
-      this.emitIfOpen(this.state instanceof GalleryStateInitial ? new GalleryStateLoading() : this._withImages(GalleryStateSyncing));
-      const results = await this.galleryRepository.getGalleryResults(this._filter());
-      this._images.length = 0;
-      this._images.push(...results.images);
-      this._filterOptions = results.filterOptions;
-      this.emitIfOpen(this._withImages(GalleryStateSuccess));
-    } catch {
-      this.emitIfOpen(new GalleryStateFailure());
-    }
+    this.emitIfOpen(this.state instanceof GalleryStateInitial ? new GalleryStateLoading() : this._withImages(GalleryStateSyncing));
+    await this._replaceImages();
   }
 
   /** The next page, with the paging state of the last answer; nothing once the server has no more. */
@@ -70,9 +62,14 @@ export class GalleryCubit extends Cubit<GalleryState> {
   /** Pull to refresh: the first page of the same search again, 250 a page. */
   async refresh(): Promise<void> {
     if (this.state instanceof GalleryStateInitial || this.state instanceof GalleryStateSyncing) return;
+    this.emitIfOpen(this._withImages(GalleryStateSyncing));
+    this._filterOptions = galleryPageOptions({ includeMapPins: true });
+    await this._replaceImages();
+  }
+
+  /** The first page under the current options in place of the photos shown. */
+  private async _replaceImages(): Promise<void> {
     try {
-      this.emitIfOpen(this._withImages(GalleryStateSyncing));
-      this._filterOptions = galleryPageOptions({ includeMapPins: true });
       const results = await this.galleryRepository.getGalleryResults(this._filter());
       this._images.length = 0;
       this._images.push(...results.images);

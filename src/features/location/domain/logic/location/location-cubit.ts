@@ -19,9 +19,9 @@ import { NetworkConnectionState, NetworkConnectionStateSuccess } from '../../../
 import type { ILocationRepository } from '../../../../../core/domain/repositories/i-location-repository';
 import type { INewsRepository } from '../../../../../core/domain/repositories/i-news-repository';
 import { DateTime } from '../../../../../core/domain/utils/date-time';
+import { decimalIdOf } from '../../../../../core/domain/utils/decimal-id';
 import { waitForStateFromCubit } from '../../../../../core/domain/utils/wait-for-state-from-cubit';
 import { LatestRequest } from '../../../../news/domain/logic/latest-request';
-import { siteIdOf } from '../../utils/site-id-of';
 import { LocationStateFailure, LocationStateInitial, LocationStateLoading, LocationStateSuccess, LocationStateSyncing, type LocationState } from './location-state';
 
 /** The first page of a site's news: 25 messages with their map pins. */
@@ -139,7 +139,7 @@ export class LocationCubit extends Cubit<LocationState> {
 
 /** A bare entity's site id; an id that is not a whole decimal number names no site, and nothing is asked for. */
 function siteIdFrom(entity: Entity): number {
-  const id = siteIdOf(entity.uuid);
+  const id = decimalIdOf(entity.uuid);
   if (id === null) throw new NotFoundException();
   return id;
 }

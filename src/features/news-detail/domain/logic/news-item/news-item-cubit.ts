@@ -9,13 +9,11 @@ import type { ILocationRepository } from '../../../../../core/domain/repositorie
 import type { IMyNewsRepository } from '../../../../../core/domain/repositories/i-my-news-repository';
 import type { INewsRepository } from '../../../../../core/domain/repositories/i-news-repository';
 import { DateTime } from '../../../../../core/domain/utils/date-time';
+import { decimalIdOf } from '../../../../../core/domain/utils/decimal-id';
 import { waitForStateFromCubit } from '../../../../../core/domain/utils/wait-for-state-from-cubit';
 import { LatestRequest } from '../../../../news/domain/logic/latest-request';
 import type { MyNewsCubit } from '../../../../news/domain/logic/my-news/my-news-cubit';
 import { NewsItemStateFailure, NewsItemStateInitial, NewsItemStateLoading, NewsItemStateSuccess, type NewsItemState } from './news-item-state';
-
-/** A message id as text: decimal digits only ("12abc" and "1e3" name no message). */
-const MESSAGE_ID = /^[0-9]+$/;
 
 /** The pause before the message shows, so the page's opening transition is not interrupted. */
 const SHOW_DELAY_MS = 20;
@@ -85,8 +83,8 @@ export class NewsItemCubit extends Cubit<NewsItemState> {
 
 /** The message id of a bare entity; an id that is not a whole decimal number names no message. */
 function messageIdOf(entity: Entity): number {
-  const id = MESSAGE_ID.test(entity.uuid) ? Number(entity.uuid) : Number.NaN;
-  if (!Number.isSafeInteger(id)) throw new NotFoundException();
+  const id = decimalIdOf(entity.uuid);
+  if (id === null) throw new NotFoundException();
   return id;
 }
 

@@ -103,7 +103,7 @@ export class SpeciesCubit extends Cubit<SpeciesState> {
 }
 
 /** The news of one species over the time span, everywhere. */
-export function speciesNewsCriteria(species: Species, whenType: FilterCriteriaWhenType): FilterCriteria {
+function speciesNewsCriteria(species: Species, whenType: FilterCriteriaWhenType): FilterCriteria {
   return new FilterCriteria({
     name: '',
     filterCriteriaWhat: new FilterCriteriaWhat({ speciesIds: [species] }),
