@@ -19,7 +19,10 @@ export default defineConfig({
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
+    // Members are in Britain: the phone keeps British time whatever the machine's zone.
+    timezoneId: 'Europe/London',
     screenshot: 'only-on-failure',
+    trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),
       args: [

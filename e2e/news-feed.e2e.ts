@@ -1,18 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
+import { lookAt } from './support/screenshots';
 import { requestsTo, type TestScope } from './support/stand-in';
-import { signIn, verifiedMember } from './support/signed-in-member';
+import { newMember, signIn } from './support/signed-in-member';
 import { touchDrag } from './support/touch-drag';
-
-const shots = (name: string) => `test-results/news-feed/${name}.png`;
 
 interface SearchBody {
   filterOptions: { pageSize: number; privateArea: unknown };
   filterCriteria: { whenFilter: { type: number }; whatFilter: { messageLevels: number[] }; whereFilter: { areas: { radius?: number }[] } };
-}
-
-async function memberScope(page: Page): Promise<TestScope> {
-  const uid = await page.evaluate(async () => (await window.__vantrelisDev!.identity.currentUser())!.uid);
-  return { member: uid };
 }
 
 async function searches(scope: TestScope): Promise<SearchBody[]> {
@@ -28,11 +22,11 @@ const touchPull = (page: Page, from: { x: number; y: number }, distance: number)
 test.describe('the news feed', () => {
   test('lists today\u2019s news for everywhere, with the level and time bars, paging, pull to refresh and a row that opens', async ({ page }) => {
     test.setTimeout(120_000);
-    await signIn(page, await verifiedMember('feed'));
-    const scope = await memberScope(page);
+    const { email, scope } = await newMember('feed');
+    await signIn(page, email);
     await expect(page.getByRole('tab', { name: 'News', exact: true })).toHaveAttribute('aria-selected', 'true');
     await expect(rows(page).first()).toBeVisible({ timeout: 30_000 });
-    await page.screenshot({ path: shots('01-feed') });
+    await lookAt(page, '01-feed');
     const first = (await searches(scope)).at(-1)!;
     expect([first.filterOptions.pageSize, first.filterCriteria.whenFilter.type, first.filterCriteria.whatFilter.messageLevels]).toEqual([150, 1, []]);
 
@@ -48,7 +42,7 @@ test.describe('the news feed', () => {
     await expect.poll(async () => (await searches(scope)).at(-1)!.filterCriteria.whenFilter.type).toBe(4);
     await expect(page.getByRole('button', { name: '7 days', exact: true })).toHaveAttribute('aria-pressed', 'true');
     await expect(rows(page).first()).toBeVisible();
-    await page.screenshot({ path: shots('02-rare-7-days') });
+    await lookAt(page, '02-rare-7-days');
 
     // Scrolling to the end asks for the next page with the paging state of the last answer.
     const before = (await searches(scope)).length;
@@ -61,7 +55,7 @@ test.describe('the news feed', () => {
 
     // Pull to refresh from the top: the first page again.
     await feed(page).evaluate((list) => list.scrollTo({ top: 0 }));
-    await page.waitForTimeout(300);
+    await expect.poll(() => feed(page).evaluate((list) => list.scrollTop)).toBe(0);
     const beforePull = (await searches(scope)).length;
     const box = (await feed(page).boundingBox())!;
     await touchPull(page, { x: box.x + box.width / 2, y: box.y + 40 }, 300);
@@ -73,12 +67,12 @@ test.describe('the news feed', () => {
     // A row opens the message's page.
     await rows(page).first().getByRole('button').last().click();
     await expect(page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true })).toBeVisible();
-    await page.screenshot({ path: shots('03-detail-route') });
+    await lookAt(page, '03-detail-route');
   });
 
   test('shows the feed on a map with pins and a pop-up', async ({ page }) => {
     test.setTimeout(120_000);
-    await signIn(page, await verifiedMember('feed-map'));
+    await signIn(page, (await newMember('feed-map')).email);
     await expect(rows(page).first()).toBeVisible({ timeout: 30_000 });
     await page.getByRole('button', { name: '7 days', exact: true }).click();
     await expect(rows(page).first()).toBeVisible();
@@ -90,7 +84,7 @@ test.describe('the news feed', () => {
     await expect(page.getByRole('button', { name: 'load more' })).toBeVisible();
     // In map view the species lookup goes and the toggle leads back to the list.
     await expect(page.getByRole('button', { name: 'Look up a species' })).toHaveCount(0);
-    await page.screenshot({ path: shots('04-map') });
+    await lookAt(page, '04-map');
 
     // A pin inside the visible part of the map (some lie abroad).
     const map = (await page.getByTestId('osm-map').boundingBox())!;
@@ -103,7 +97,7 @@ test.describe('the news feed', () => {
     // At this zoom pins overlap: the tap goes to this one itself.
     await pins.nth(inView).dispatchEvent('click');
     await expect(page.getByRole('dialog')).toBeVisible();
-    await page.screenshot({ path: shots('05-map-pop-up') });
+    await lookAt(page, '05-map-pop-up');
 
     // The view carries over to NearMe.
     await page.getByRole('button', { name: 'Show as a list' }).click();
@@ -116,8 +110,8 @@ test.describe('NearMe', () => {
 
   test('searches around the member\u2019s position within their NearMe distance', async ({ page }) => {
     test.setTimeout(120_000);
-    await signIn(page, await verifiedMember('near-me'));
-    const scope = await memberScope(page);
+    const { email, scope } = await newMember('near-me');
+    await signIn(page, email);
     await expect(rows(page).first()).toBeVisible({ timeout: 30_000 });
     await page.getByRole('tab', { name: 'NearMe' }).click();
     await expect(page.getByRole('tab', { name: 'NearMe' })).toHaveAttribute('aria-selected', 'true');
@@ -126,7 +120,7 @@ test.describe('NearMe', () => {
     expect(nearMe.filterOptions.pageSize).toBe(250);
     // Either messages near Cley or the text naming the NearMe distance.
     await expect(rows(page).first().or(page.getByText(/Your “NearMe” distance is set to \d+ (mi|km)\./))).toBeVisible({ timeout: 30_000 });
-    await page.screenshot({ path: shots('06-near-me') });
+    await lookAt(page, '06-near-me');
 
     // Back to News: today's whole feed again.
     await page.getByRole('tab', { name: 'News', exact: true }).click();

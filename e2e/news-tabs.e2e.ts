@@ -1,24 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { uniqueEmail, verifyEmail } from '../src/test/emulator';
+import { lookAt } from './support/screenshots';
+import { newMember, signIn } from './support/signed-in-member';
 import { requestsTo } from './support/stand-in';
 import { touchDrag } from './support/touch-drag';
 
-const shots = (name: string) => `/tmp/news-tabs-shots/${name}.png`;
-
-/** A verified member who has just opened the app on the launch pad; answers their id. */
+/** A confirmed member signed in on the launch pad; answers their id. */
 async function signedInMember(page: Page): Promise<string> {
-  const email = uniqueEmail('tabs');
-  await page.goto('/');
-  await page.waitForFunction(() => window.__vantrelisDev !== undefined);
-  const uid = await page.evaluate(async (address) => {
-    const { identity } = window.__vantrelisDev!;
-    const user = await identity.signUp(address, 'correct-horse-9');
-    await identity.sendEmailVerification(user);
-    return user.uid;
-  }, email);
-  await verifyEmail(email);
-  await page.reload();
-  await expect(page.getByRole('navigation', { name: 'Dock' })).toBeVisible({ timeout: 30_000 });
+  const { email, uid } = await newMember('tabs');
+  await signIn(page, email);
   return uid;
 }
 
@@ -41,7 +30,7 @@ test('headlines of today and yesterday, each opening onto its counties and sites
   await expect(rows.first()).toBeVisible({ timeout: 15_000 });
   await expect(days.getByRole('button', { name: 'Today' })).toHaveAttribute('aria-pressed', 'true');
   expect(await requestsTo({ member: uid }, await dayPath(page, 0))).toHaveLength(1);
-  await page.screenshot({ path: shots('01-headlines-today') });
+  await lookAt(page, '01-headlines-today');
 
   // The first headline opens onto its county and site lines.
   const first = rows.first();
@@ -49,14 +38,14 @@ test('headlines of today and yesterday, each opening onto its counties and sites
   await expect(first.getByRole('button', { expanded: true })).toBeVisible();
   const site = first.getByRole('button').nth(1);
   await expect(site).toBeVisible();
-  await page.screenshot({ path: shots('02-headline-open') });
+  await lookAt(page, '02-headline-open');
 
   await days.getByRole('button', { name: "Y'day" }).click();
   await expect(days.getByRole('button', { name: "Y'day" })).toHaveAttribute('aria-pressed', 'true');
   await expect(days.getByRole('button', { name: 'Today' })).toHaveAttribute('aria-pressed', 'false');
   await expect(rows.first()).toBeVisible({ timeout: 15_000 });
   await expect.poll(async () => (await requestsTo({ member: uid }, await dayPath(page, 1))).length).toBe(1);
-  await page.screenshot({ path: shots('03-headlines-yesterday') });
+  await lookAt(page, '03-headlines-yesterday');
 
   // Coming back to the tab starts from today again.
   await tab(page, 'News').click();
@@ -72,7 +61,7 @@ test('a My News message deleted by a swipe is gone after a refresh', async ({ pa
   const rows = list.getByRole('listitem');
   await expect(rows.first()).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('button', { name: 'Mark all as read' })).toBeVisible();
-  await page.screenshot({ path: shots('04-my-news') });
+  await lookAt(page, '04-my-news');
 
   const first = rows.first();
   const text = (await first.textContent())!;
@@ -80,7 +69,7 @@ test('a My News message deleted by a swipe is gone after a refresh', async ({ pa
   const y = box.y + box.height / 2;
   await touchDrag(page, { x: box.x + box.width - 20, y }, { x: box.x + 20, y });
   await expect(page.getByRole('heading', { name: 'Delete this item?' })).toBeVisible();
-  await page.screenshot({ path: shots('05-delete-prompt') });
+  await lookAt(page, '05-delete-prompt');
   await page.getByRole('button', { name: 'delete', exact: true }).click();
   await expect(rows.filter({ hasText: text })).toHaveCount(0);
   await expect.poll(async () => (await requestsTo({ member: uid }, '/api/v1/news/my-news')).filter((r) => r.method === 'POST').length).toBe(1);
@@ -92,6 +81,5 @@ test('a My News message deleted by a swipe is gone after a refresh', async ({ pa
   await expect.poll(async () => (await requestsTo({ member: uid }, '/api/v1/news/my-news')).filter((r) => r.method === 'POST').length).toBeGreaterThanOrEqual(2);
   await expect(rows.first()).toBeVisible();
   await expect(rows.filter({ hasText: text })).toHaveCount(0);
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: shots('06-after-refresh') });
+  await lookAt(page, '06-after-refresh');
 });

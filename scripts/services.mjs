@@ -19,7 +19,8 @@ const services = [
     url: 'http://127.0.0.1:9099/',
     argv: ['npx', 'firebase', 'emulators:start', '--only', 'auth', '--project', 'demo-vantrelis'],
   },
-  { name: 'stand-in back end', url: 'http://127.0.0.1:3900/__health', argv: ['npx', 'tsx', 'server/main.ts'] },
+  // The back end keeps British time, whatever the machine's zone; STANDIN_NOW, when set, starts its clock there.
+  { name: 'stand-in back end', url: 'http://127.0.0.1:3900/__health', argv: ['npx', 'tsx', 'server/main.ts'], env: { TZ: 'Europe/London' } },
   ...(withApp ? [{ name: 'app', url: 'http://127.0.0.1:5173/', argv: ['npx', 'vite', '--bypass-lock'] }] : []),
 ];
 
@@ -76,7 +77,7 @@ try {
       continue;
     }
     const log = openSync(`.run/${logName(service)}`, 'w');
-    const child = spawn(service.argv[0], service.argv.slice(1), { env, detached: true, stdio: ['ignore', log, log] });
+    const child = spawn(service.argv[0], service.argv.slice(1), { env: { ...env, ...service.env }, detached: true, stdio: ['ignore', log, log] });
     started.push(child);
     await waitFor(service, child);
     console.log(`${service.name}: ready at ${service.url}`);

@@ -3,6 +3,7 @@ import type { HttpBindings } from '@hono/node-server';
 import type { TokenVerifier } from './auth/token-verifier';
 import type { Member } from './auth/member';
 import { failure, jsonResponse } from './http/envelope';
+import { StandInClock } from './clock/stand-in-clock';
 import { addPushChannel } from './push/push-channel';
 import { RequestLog } from './http/request-log';
 import { jsonBody } from './http/request-body';
@@ -36,6 +37,7 @@ export interface StandIn {
   readonly routes: RouteTable;
   readonly store: MemberStore;
   readonly data: StandInData;
+  readonly clock: StandInClock;
 }
 
 /** The local stand-in of the back end, its web host and the map tiles. */
@@ -43,17 +45,17 @@ export function createStandIn(verifier: TokenVerifier, options: StandInOptions =
   const app = new Hono<StandInEnv>();
   const switches = new TestSwitches();
   const log = new RequestLog();
-  const data = createStandInData(options);
+  const clock = new StandInClock(options.clock);
+  const data = createStandInData(clock.now, options);
   const store = new MemberStore(memberSeed(data));
   const routes = new RouteTable();
-  addDeviceRoutes(routes, store);
-  for (const add of [addNewsRoutes, addPlaceRoutes, addSpeciesRoutes, addContentRoutes, addFilterRoutes, addGalleryRoutes, addSightingListRoutes, addAccountRoutes, addAuthRoutes]) {
+  for (const add of [addDeviceRoutes, addNewsRoutes, addPlaceRoutes, addSpeciesRoutes, addContentRoutes, addFilterRoutes, addGalleryRoutes, addSightingListRoutes, addAccountRoutes, addAuthRoutes]) {
     add(routes, store, data);
   }
 
   app.get('/__health', (c) => c.text('ok'));
   addPushChannel(app); // dev only: push messages over Server-Sent Events
-  addTestRoutes(app, switches, log);
+  addTestRoutes(app, switches, log, clock);
 
   // Who sent a request, for the test switches and the log, and its switched answer if a test set one.
   app.use('*', async (c, next) => {
@@ -69,15 +71,17 @@ export function createStandIn(verifier: TokenVerifier, options: StandInOptions =
       log.add({ method, path: rawPath, headers: rawHeaders(c), bodyText, uid: member?.uid ?? null }, scope);
     }
     const switched = switches.take(method, rawPath, scope);
-    if (!switched) return next();
-    return applySwitch(
-      switched,
-      async () => {
-        await next();
-        return c.res;
-      },
-      isApi ? {} : { 'access-control-allow-origin': '*' },
-    );
+    return clock.within(scope, () => {
+      if (!switched) return next();
+      return applySwitch(
+        switched,
+        async () => {
+          await next();
+          return c.res;
+        },
+        isApi ? {} : { 'access-control-allow-origin': '*' },
+      );
+    });
   });
 
   app.get('/tiles/:style/:z/:x/:y', (c) => {
@@ -115,7 +119,7 @@ export function createStandIn(verifier: TokenVerifier, options: StandInOptions =
     return failure('The stand-in failed', 500);
   });
   app.notFound((c) => jsonResponse({ success: false, message: `Not found: ${c.req.path}` }, 404));
-  return { app, switches, log, routes, store, data };
+  return { app, switches, log, routes, store, data, clock };
 }
 
 /** The app sends these on every API request; the real back end refuses requests without them. */

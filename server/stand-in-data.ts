@@ -20,7 +20,7 @@ export interface StandInData {
 export interface StandInOptions {
   /** Default: env STANDIN_WEB_HOST, else http://127.0.0.1:3900. */
   readonly webHost?: string;
-  /** The time the generated news is relative to (tests fix it). */
+  /** The base of the stand-in's clock: default the real clock (tests fix it; main.ts reads STANDIN_NOW). */
   readonly clock?: () => Date;
 }
 
@@ -36,9 +36,9 @@ function sharedData() {
   return shared;
 }
 
-export function createStandInData(options: StandInOptions = {}): StandInData {
+/** The data on the given clock (a stand-in's `StandInClock.now`). */
+export function createStandInData(clock: () => Date, options: Pick<StandInOptions, 'webHost'> = {}): StandInData {
   const { species, places, generator, geocoder } = sharedData();
-  const clock = options.clock ?? (() => new Date());
   const webHost = (options.webHost ?? process.env.STANDIN_WEB_HOST ?? 'http://127.0.0.1:3900').replace(/\/+$/, '');
   return {
     webHost,

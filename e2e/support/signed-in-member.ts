@@ -1,11 +1,23 @@
 import { expect, type Page } from '@playwright/test';
 import { uniqueEmail } from '../../src/test/emulator';
+import { NEWS_NOW, setPhoneClock, setStandInClock } from './clock';
+import type { TestScope } from './stand-in';
 
 const EMULATOR = 'http://127.0.0.1:9099/identitytoolkit.googleapis.com/v1';
 export const MEMBER_PASSWORD = 'correct-horse-9';
 
-/** A member whose address is confirmed, made straight at the Authentication emulator. */
-export async function verifiedMember(prefix = 'member'): Promise<string> {
+export interface NewMember {
+  readonly email: string;
+  readonly uid: string;
+  /** The member's requests, for the stand-in's switches and request log. */
+  readonly scope: TestScope;
+}
+
+/**
+ * A member whose address is confirmed, made straight at the Authentication
+ * emulator. The stand-in's clock for them is set to `now` (default `NEWS_NOW`).
+ */
+export async function newMember(prefix = 'member', now = NEWS_NOW): Promise<NewMember> {
   const email = uniqueEmail(prefix);
   const post = async (path: string, body: object, headers: Record<string, string> = {}) => {
     const response = await fetch(`${EMULATOR}/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(body) });
@@ -14,21 +26,58 @@ export async function verifiedMember(prefix = 'member'): Promise<string> {
   };
   const { localId } = await post('accounts:signUp?key=demo-api-key', { email, password: MEMBER_PASSWORD, returnSecureToken: true });
   await post('projects/demo-vantrelis/accounts:update', { localId, emailVerified: true }, { Authorization: 'Bearer owner' });
-  return email;
+  const scope = { member: localId };
+  await setStandInClock(scope, now);
+  return { email, uid: localId, scope };
 }
 
-/** Pages through the welcome pages to the login form and signs the member in; resolves once the dock shows. */
-export async function signIn(page: Page, email: string): Promise<void> {
+/** The e-mail address of a new confirmed member (see `newMember`). */
+export async function verifiedMember(prefix = 'member'): Promise<string> {
+  return (await newMember(prefix)).email;
+}
+
+/**
+ * Sets the phone's clock to `now`, pages through the welcome pages to the login
+ * form and signs the member in; resolves once the dock shows.
+ */
+export async function signIn(page: Page, email: string, now = NEWS_NOW): Promise<void> {
+  await setPhoneClock(page, now);
   await page.goto('/');
   const next = page.getByRole('button', { name: 'Next page' });
   await expect(next).toBeVisible({ timeout: 30_000 });
   const password = page.getByPlaceholder('password', { exact: true });
+  const shown = page.locator('section[data-current="true"]');
   for (let i = 0; i < 10 && !(await password.isVisible()); i++) {
+    const before = await shown.getAttribute('aria-label');
     await next.click();
-    await page.waitForTimeout(350);
+    // The next page has settled, or the last one has opened the login form.
+    await expect(async () => {
+      expect((await password.isVisible()) || (await shown.getAttribute('aria-label')) !== before).toBe(true);
+    }).toPass();
   }
   await page.getByPlaceholder('email', { exact: true }).fill(email);
   await password.fill(MEMBER_PASSWORD);
   await page.getByRole('button', { name: 'Login' }).click();
   await expect(page.getByRole('navigation', { name: 'Dock' })).toBeVisible({ timeout: 30_000 });
+}
+
+/** A message of the feed's first page, as the back end sent it. */
+export interface FeedMessage {
+  messageId: number;
+  /** 1 mega, 3 new rarity, 4 rarity, 5 scarce, 6 local. */
+  messageLevel: number;
+  locations: { siteId: number; siteName: string }[];
+  /** Birds (type 0) have sound recordings. */
+  sightings: { species: { speciesId: number; speciesName: string; speciesTypeId: number } }[];
+}
+
+/** Signs a new member in; hands back the member and the feed's first page as the back end sent it. */
+export async function signInWithFeed(page: Page, prefix = 'member'): Promise<NewMember & { messages: FeedMessage[] }> {
+  const member = await newMember(prefix);
+  const feed = page.waitForResponse((response) => response.url().endsWith('/api/v1/news/search') && response.request().method() === 'POST', {
+    timeout: 90_000,
+  });
+  await signIn(page, member.email);
+  const body = (await (await feed).json()) as { content: { messages: FeedMessage[] } };
+  return { ...member, messages: body.content.messages };
 }

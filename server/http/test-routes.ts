@@ -1,5 +1,6 @@
 import type { Context, Env, Hono } from 'hono';
-import { decodeJson } from '../../src/core/data/client/json-codec';
+import { decodeJson, isJsonObject } from '../../src/core/data/client/json-codec';
+import { readMoment, type StandInClock } from '../clock/stand-in-clock';
 import { BadRequestError } from './bad-request';
 import type { RequestLog } from './request-log';
 import { readNextAnswer, readScope, type TestSwitches } from './test-switches';
@@ -8,21 +9,25 @@ import { readNextAnswer, readScope, type TestSwitches } from './test-switches';
  * The test routes, each about one scope ("?member=<id>" or "?scope=<tag>"):
  * POST /__test/next-answer sets a switch (the scope in its body),
  * DELETE /__test/next-answer drops the scope's switches,
- * GET /__test/requests[?path=…] lists the scope's logged API requests and
- * DELETE /__test/requests forgets them.
+ * GET /__test/requests[?path=…] lists the scope's logged API requests,
+ * DELETE /__test/requests forgets them,
+ * POST /__test/clock sets the clock for the scope's requests (body: the scope and
+ * "now", an ISO date-time; it runs on from there) and DELETE /__test/clock puts it back.
  */
-export function addTestRoutes<E extends Env>(app: Hono<E>, switches: TestSwitches, log: RequestLog): void {
+export function addTestRoutes<E extends Env>(app: Hono<E>, switches: TestSwitches, log: RequestLog, clock: StandInClock): void {
   const scopeOf = (c: Context) => readScope(c.req.query('member'), c.req.query('scope'));
   const ok = (c: Context) => c.json({ ok: true });
 
-  app.post('/__test/next-answer', async (c) => {
-    let body;
+  const jsonOf = async (c: Context) => {
     try {
-      body = decodeJson((await c.req.text()) || 'null');
+      return decodeJson((await c.req.text()) || 'null');
     } catch {
       throw new BadRequestError('A switch must be JSON');
     }
-    switches.set(readNextAnswer(body));
+  };
+
+  app.post('/__test/next-answer', async (c) => {
+    switches.set(readNextAnswer(await jsonOf(c)));
     return ok(c);
   });
   app.delete('/__test/next-answer', (c) => {
@@ -32,6 +37,19 @@ export function addTestRoutes<E extends Env>(app: Hono<E>, switches: TestSwitche
   app.get('/__test/requests', (c) => c.json(log.list(scopeOf(c), c.req.query('path'))));
   app.delete('/__test/requests', (c) => {
     log.clear(scopeOf(c));
+    return ok(c);
+  });
+
+  app.post('/__test/clock', async (c) => {
+    const body = await jsonOf(c);
+    if (!isJsonObject(body)) throw new BadRequestError('A clock setting must be a JSON object');
+    const moment = typeof body.now === 'string' ? readMoment(body.now) : null;
+    if (!moment) throw new BadRequestError('"now" must be an ISO date-time such as 2026-06-17T12:00');
+    clock.set(readScope(body.member, body.scope), moment);
+    return ok(c);
+  });
+  app.delete('/__test/clock', (c) => {
+    clock.clear(scopeOf(c));
     return ok(c);
   });
 }

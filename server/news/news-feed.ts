@@ -7,8 +7,8 @@ export const FEED_DAYS = 30;
 
 /** The live feed: the generated messages of the last days that have been sent by now, newest first. */
 export class NewsFeed {
-  private builtFor = Number.NaN;
-  private all: NewsMessage[] = [];
+  /** The feed built for each recent "today" (callers on clocks set apart may be on different days). */
+  private readonly builtFor = new Map<number, NewsMessage[]>();
 
   constructor(
     private readonly generator: NewsGenerator,
@@ -24,21 +24,22 @@ export class NewsFeed {
   visible(): NewsMessage[] {
     const now = this.clock();
     const today = dayNumberOf(now);
-    if (today !== this.builtFor) {
-      const all: NewsMessage[] = [];
+    let all = this.builtFor.get(today);
+    if (!all) {
+      all = [];
       for (let day = today; day >= today - this.days; day--) all.push(...this.generator.messagesOfDay(day).slice().reverse());
-      this.all = all;
-      this.builtFor = today;
+      this.builtFor.set(today, all);
+      if (this.builtFor.size > 4) this.builtFor.delete(this.builtFor.keys().next().value!);
     }
     const t = now.getTime();
     let lo = 0;
-    let hi = this.all.length;
+    let hi = all.length;
     while (lo < hi) {
       const mid = (lo + hi) >> 1;
-      if (this.all[mid].time.getTime() > t) lo = mid + 1;
+      if (all[mid].time.getTime() > t) lo = mid + 1;
       else hi = mid;
     }
-    return this.all.slice(lo);
+    return all.slice(lo);
   }
 
   find(messageId: number): NewsMessage | undefined {

@@ -5,30 +5,31 @@ import { envelope } from '../http/envelope';
 import { jsonBody } from '../http/request-body';
 import type { RouteRequest, RouteTable } from '../http/route-table';
 import type { DeviceRecord, MemberStore } from '../store/member-store';
-import { localIsoNow } from '../store/wire-dates';
+import type { StandInData } from '../stand-in-data';
+import { localIso } from '../store/wire-dates';
 
 /** The status probe and this device's record ("/devices/current" names the device by its token header). */
-export function addDeviceRoutes(routes: RouteTable, store: MemberStore): void {
+export function addDeviceRoutes(routes: RouteTable, store: MemberStore, data: StandInData): void {
   routes.add('GET', '/api/v1/status', () =>
-    envelope({ status: 'ok', version: '1.0', serverTime: localIsoNow() }),
+    envelope({ status: 'ok', version: '1.0', serverTime: localIso(data.clock()) }),
   );
 
-  routes.add('GET', '/api/v1/devices/current', (request) => envelope(toWire(currentDevice(request, store))));
+  routes.add('GET', '/api/v1/devices/current', (request) => envelope(toWire(currentDevice(request, store, data))));
 
   routes.add('PUT', '/api/v1/devices/current', (request) => {
     const body = jsonBody(request);
     if (!isJsonObject(body)) throw new BadRequestError('A device record must be an object');
-    const device = currentDevice(request, store);
+    const device = currentDevice(request, store, data);
     if (typeof body.operatingSystem === 'number') device.operatingSystem = body.operatingSystem;
     if (typeof body.operatingSystemVersion === 'string') device.operatingSystemVersion = body.operatingSystemVersion;
     if (typeof body.appVersionNumber === 'string') device.appVersionNumber = body.appVersionNumber;
     if (typeof body.pushNotificationToken === 'string') device.pushNotificationToken = body.pushNotificationToken;
-    device.lastLogin = localIsoNow();
+    device.lastLogin = localIso(data.clock());
     return envelope(toWire(device));
   });
 }
 
-function currentDevice(request: RouteRequest, store: MemberStore): DeviceRecord {
+function currentDevice(request: RouteRequest, store: MemberStore, data: StandInData): DeviceRecord {
   const token = request.c.req.header('x-device-token') ?? '';
   const devices = store.of(request.member!.uid).devices;
   let device = devices.get(token);
@@ -40,7 +41,7 @@ function currentDevice(request: RouteRequest, store: MemberStore): DeviceRecord 
       operatingSystemVersion: '',
       appVersionNumber: '',
       pushNotificationToken: '',
-      lastLogin: localIsoNow(),
+      lastLogin: localIso(data.clock()),
     };
     devices.set(token, device);
   }

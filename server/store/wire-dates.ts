@@ -6,7 +6,3 @@ export function localIso(date: Date): string {
     `T${p(date.getHours())}:${p(date.getMinutes())}:${p(date.getSeconds())}`
   );
 }
-
-export function localIsoNow(): string {
-  return localIso(new Date());
-}
