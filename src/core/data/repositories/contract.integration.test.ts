@@ -27,6 +27,7 @@ import { BrowserGeocoder } from '../../platform/geocoder/browser-geocoder';
 import { FakeIdentity } from '../../platform/identity/fake-identity';
 import { createFirebaseIdentity } from '../../platform/identity/create-firebase-identity';
 import { uniqueEmail, verifyEmail } from '../../../test/emulator';
+import { NEWS_NOW, setStandInClock } from '../../../test/stand-in-clock';
 import { ApiClient } from '../client/api-client';
 import { ApiAlertFiltersRepository } from './api-alert-filters-repository';
 import { ApiAuthenticationRepository } from './api-authentication-repository';
@@ -81,6 +82,8 @@ describe('the repositories against the stand-in back end', () => {
     // A fresh sign-in, so the token carries the verified address.
     await auth.logout();
     await auth.login(email, PASSWORD);
+    // Noon with a morning of news behind it, whatever the hour of the run.
+    await setStandInClock(STAND_IN, { member: (await identity.currentUser())!.uid });
   });
   afterAll(() => deleteApp(app));
   beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
@@ -177,8 +180,8 @@ describe('the repositories against the stand-in back end', () => {
     const speciesNews = await repository.getNewsResultsForSpecies(searchFilter(search.copyWith({ filterCriteriaWhat: what })));
     expect(speciesNews.filterOptions.pageSize).toBeGreaterThan(0);
 
-    const headlines = await new ApiHeadlinesRepository(client).getHeadlinesForDate(DateTime.now());
-    expect(Array.isArray(headlines)).toBe(true);
+    const headlines = await new ApiHeadlinesRepository(client).getHeadlinesForDate(DateTime.fromDate(new Date(NEWS_NOW)));
+    expect(headlines.length).toBeGreaterThan(0);
   });
 
   it('stored filters: create, update, read with resolved species, delete', async () => {
