@@ -37,26 +37,34 @@ export async function verifiedMember(prefix = 'member'): Promise<string> {
 }
 
 /**
+ * Taps the welcome pages' forward arrow until the login form shows (the last
+ * page's arrow opens it), each tap once the page before it has settled.
+ */
+export async function pageThroughWelcome(page: Page): Promise<void> {
+  const next = page.getByRole('button', { name: 'Next page' });
+  await expect(next).toBeVisible({ timeout: 30_000 });
+  const login = page.locator('[data-route="/login"]');
+  const shown = page.locator('section[data-current="true"]');
+  for (let taps = 0; taps < 10 && (await login.count()) === 0; taps++) {
+    const before = await shown.getAttribute('aria-label');
+    await next.click();
+    await expect(async () => {
+      expect((await login.count()) > 0 || (await shown.getAttribute('aria-label')) !== before).toBe(true);
+    }).toPass();
+  }
+  await expect(login).toBeVisible();
+}
+
+/**
  * Sets the phone's clock to `now`, pages through the welcome pages to the login
  * form and signs the member in; resolves once the dock shows.
  */
 export async function signIn(page: Page, email: string, now = NEWS_NOW): Promise<void> {
   await setPhoneClock(page, now);
   await page.goto('/');
-  const next = page.getByRole('button', { name: 'Next page' });
-  await expect(next).toBeVisible({ timeout: 30_000 });
-  const password = page.getByPlaceholder('password', { exact: true });
-  const shown = page.locator('section[data-current="true"]');
-  for (let i = 0; i < 10 && !(await password.isVisible()); i++) {
-    const before = await shown.getAttribute('aria-label');
-    await next.click();
-    // The next page has settled, or the last one has opened the login form.
-    await expect(async () => {
-      expect((await password.isVisible()) || (await shown.getAttribute('aria-label')) !== before).toBe(true);
-    }).toPass();
-  }
+  await pageThroughWelcome(page);
   await page.getByPlaceholder('email', { exact: true }).fill(email);
-  await password.fill(MEMBER_PASSWORD);
+  await page.getByPlaceholder('password', { exact: true }).fill(MEMBER_PASSWORD);
   await page.getByRole('button', { name: 'Login' }).click();
   await expect(page.getByRole('navigation', { name: 'Dock' })).toBeVisible({ timeout: 30_000 });
 }
