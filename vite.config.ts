@@ -34,9 +34,27 @@ export default defineConfig(({ mode }) => {
     test: {
       environment: 'jsdom',
       globals: true,
-      include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
       setupFiles: ['src/test/setup.ts'],
       env: { TZ: 'Europe/London' },
+      // Both projects take the settings above; `--project unit` needs no service running.
+      projects: [
+        {
+          extends: true,
+          test: {
+            name: 'unit',
+            include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
+            exclude: ['**/*.integration.test.*'],
+          },
+        },
+        {
+          // Against the Authentication emulator (127.0.0.1:9099) and the stand-in (127.0.0.1:3900).
+          extends: true,
+          test: {
+            name: 'integration',
+            include: ['src/**/*.integration.test.{ts,tsx}', 'server/**/*.integration.test.ts'],
+          },
+        },
+      ],
     },
   };
 });

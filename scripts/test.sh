@@ -13,7 +13,9 @@ echo "== Lint"
 npm run --silent lint
 echo "== Size budget"
 npm run --silent size
-echo "== Unit and integration tests"
-node scripts/services.mjs -- npx vitest run
+echo "== Unit tests"
+npx vitest run --project unit
+echo "== Integration tests"
+node scripts/services.mjs -- npx vitest run --project integration
 echo "== End-to-end tests"
 node scripts/services.mjs --app -- npx playwright test

@@ -1,6 +1,4 @@
 // @vitest-environment node
-import type { AddressInfo } from 'node:net';
-import { serve } from '@hono/node-server';
 import { testStandIn } from '../test-kit';
 
 describe('web host', () => {
@@ -33,30 +31,33 @@ describe('web host', () => {
 
   it('keeps answering the API while a page of gallery photos is being drawn', async () => {
     const standIn = testStandIn();
-    const server = serve({ fetch: standIn.app.fetch, hostname: '127.0.0.1', port: 0 });
-    await new Promise((resolve) => server.once('listening', resolve));
-    const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    const { json } = await standIn.call('POST', '/api/v1/gallery/search', {
+      body: { searchName: 'Search', filterOptions: { sortBy: 1, pageSize: 6, privateArea: null }, filterCriteria: { name: '', whenFilter: { type: 0 }, whatFilter: {}, whereFilter: {} } },
+    });
+    const ids: number[] = json.content.gallery.map((photo: { galleryId: number }) => photo.galleryId);
+    // More photos than are drawn at once, so some wait their turn.
+    expect(ids).toHaveLength(6);
+    // The photos are drawn a band of rows per turn of the event loop (`setImmediate`); the test
+    // hands out those turns, so the drawing stands still wherever the test stops it.
+    vi.useFakeTimers({ toFake: ['setImmediate'] });
     try {
-      const { json } = await standIn.call('POST', '/api/v1/gallery/search', {
-        body: { searchName: 'Search', filterOptions: { sortBy: 1, pageSize: 30, privateArea: null }, filterCriteria: { name: '', whenFilter: { type: 0 }, whatFilter: {}, whereFilter: {} } },
-      });
-      const ids: number[] = json.content.gallery.map((photo: { galleryId: number }) => photo.galleryId);
       let drawn = 0;
       const photos = ids.map(async (id) => {
-        const response = await fetch(`${base}/realdata/gallery_photo.asp?galleryId=${id}`);
+        const response = await standIn.app.request(`/realdata/gallery_photo.asp?galleryId=${id}`);
         await response.arrayBuffer();
         drawn++;
         return response.status;
       });
-      await new Promise((resolve) => setTimeout(resolve, 100));
-      const status = await fetch(`${base}/api/v1/status`, { headers: { 'x-api-version': '1.0', 'x-device-token': 'd', 'Content-Type': 'application/json', Authorization: 'Bearer member-1' } });
-      expect(status.status).toBe(200);
-      // A whole page takes seconds to draw; the answer comes in between, before the last photo.
-      expect(drawn).toBeLessThan(ids.length);
-      expect(await Promise.all(photos)).toEqual(ids.map(() => 200));
+      // A few bands into the first photos: none is finished, and the API still answers.
+      for (let turn = 0; turn < 3; turn++) await vi.advanceTimersToNextTimerAsync();
+      expect(drawn).toBe(0);
+      expect((await standIn.call('GET', '/api/v1/status')).status).toBe(200);
+      expect(drawn).toBe(0);
 
+      await vi.runAllTimersAsync();
+      expect(await Promise.all(photos)).toEqual(ids.map(() => 200));
     } finally {
-      await new Promise((resolve) => server.close(resolve));
+      vi.useRealTimers();
     }
   }, 30_000);
 

@@ -8,8 +8,8 @@ export interface BrowserConnectivityOptions {
   /** How often reachability is checked again while someone listens. */
   readonly intervalMs?: number;
   readonly fetch?: typeof fetch;
-  /** Where the online and offline events come from and `navigator.onLine` is read. */
-  readonly window?: Pick<Window, 'addEventListener' | 'removeEventListener'> & { readonly navigator: Pick<Navigator, 'onLine'> };
+  /** Where the online and offline events come from. */
+  readonly window?: Pick<Window, 'addEventListener' | 'removeEventListener'>;
 }
 
 interface Listener {
@@ -19,10 +19,13 @@ interface Listener {
 }
 
 /**
- * Reachability in the browser: `navigator.onLine` with its online and
- * offline events, confirmed by a short request to the API host. The browser
- * says "offline" reliably; "online" only means a network is joined, so it is
- * checked with the probe (at once, and every `intervalMs` while listened to).
+ * Reachability in the browser: a short request to the API host, made at
+ * once, every `intervalMs` while listened to, and whenever the browser fires
+ * its online or offline event. Any answer of the host means reachable,
+ * whatever `navigator.onLine` says: a browser on a network with no route
+ * beyond the host (a loopback-only sandbox, a closed local network) reports
+ * itself offline although the host answers. The offline event still matters:
+ * it probes at once, so a real loss shows as soon as the request fails.
  */
 export class BrowserConnectivity implements Connectivity {
   private readonly listeners = new Set<Listener>();
@@ -64,12 +67,6 @@ export class BrowserConnectivity implements Connectivity {
   }
 
   async checkNow(): Promise<InternetStatus> {
-    if (!this.win.navigator.onLine) {
-      this.probeSequence++;
-      this.probeAbort?.abort();
-      this.setStatus(InternetStatus.disconnected);
-      return InternetStatus.disconnected;
-    }
     const sequence = ++this.probeSequence;
     this.probeAbort?.abort();
     const abort = new AbortController();
@@ -92,24 +89,21 @@ export class BrowserConnectivity implements Connectivity {
     return status;
   }
 
-  private readonly onOnline = (): void => {
-    void this.checkNow();
-  };
-
-  private readonly onOffline = (): void => {
+  /** The online and offline events: either may mean the network changed, so probe at once. */
+  private readonly onNetworkEvent = (): void => {
     void this.checkNow();
   };
 
   private start(): void {
-    this.win.addEventListener('online', this.onOnline);
-    this.win.addEventListener('offline', this.onOffline);
+    this.win.addEventListener('online', this.onNetworkEvent);
+    this.win.addEventListener('offline', this.onNetworkEvent);
     this.interval = setInterval(() => void this.checkNow(), this.intervalMs);
     void this.checkNow();
   }
 
   private stop(): void {
-    this.win.removeEventListener('online', this.onOnline);
-    this.win.removeEventListener('offline', this.onOffline);
+    this.win.removeEventListener('online', this.onNetworkEvent);
+    this.win.removeEventListener('offline', this.onNetworkEvent);
     if (this.interval !== null) clearInterval(this.interval);
     this.interval = null;
     this.probeSequence++;

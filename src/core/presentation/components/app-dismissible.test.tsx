@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { useNavigator } from '../delegates/navigation/navigator-context';
 import { PromptMixin } from '../mixins/prompt-mixin';
-import { AppDismissible, DismissDirection } from './app-dismissible';
+import { AppDismissible, DismissDirection, dismissMoveMs, dismissResizeMs } from './app-dismissible';
+import { promptTransitionMs } from './app-prompt/show-prompt';
 import { mountInNavigator, topBarrier } from './testing/navigator-harness';
 
 const rowWidth = 300;
@@ -77,72 +77,93 @@ describe('AppDismissible', () => {
     expect(background()).toBeNull();
   });
 
-  it.each<[string, number, boolean | null | undefined, boolean, boolean]>([
-    ['short of the threshold slides back without asking', 0.3, true, false, false],
-    ['exactly at the threshold slides back without asking', 0.6, true, false, false],
-    ['past it, answered false, slides back', 0.7, false, true, false],
-    ['past it, answered nothing, slides back', 0.7, undefined, true, false],
-    ['past it, answered true, is removed', 0.7, true, true, true],
-  ])('a row released %s', async (_name, fraction, answer, asks, removed) => {
-    const confirmDismiss = vi.fn(async () => answer);
-    const { onDismissed } = mountRow(confirmDismiss);
-    act(() => dragBy(fraction));
-    if (removed) {
-      await waitFor(() => expect(onDismissed).toHaveBeenCalledOnce());
-      expect(confirmDismiss).toHaveBeenCalledExactlyOnceWith(DismissDirection.endToStart);
-      return;
-    }
-    await waitFor(() => expect(background()).toBeNull());
-    expect(row().style.transform).toBe('');
-    expect(confirmDismiss).toHaveBeenCalledTimes(asks ? 1 : 0);
-    expect(onDismissed).not.toHaveBeenCalled();
-  });
+  describe('on the clock', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
 
-  it.each([
-    ['"cancel" puts it back', 'cancel', false],
-    ['a tap beside the prompt puts it back', 'barrier', false],
-    ['"delete" removes it', 'delete', true],
-  ] as const)('with the delete confirmation, %s', async (_name, answer, removed) => {
-    const user = userEvent.setup();
-    const onDismissed = vi.fn();
-    const { view, navigator } = mountInNavigator(<RowWithDeletePrompt onDismissed={onDismissed} />);
-    act(() => dragBy(0.75));
-    const prompt = await screen.findByRole('dialog');
-    if (answer === 'barrier') await user.click(topBarrier(view.container));
-    else await user.click(within(prompt).getByRole('button', { name: answer }));
-    if (removed) await waitFor(() => expect(onDismissed).toHaveBeenCalledOnce());
-    else await waitFor(() => expect(background()).toBeNull());
-    expect(navigator().routes).toHaveLength(1);
-    await new Promise((resolve) => setTimeout(resolve, 350));
-    expect(onDismissed).toHaveBeenCalledTimes(removed ? 1 : 0);
-  });
+    /** Longer than the prompt's leave, a full slide and the space closing and opening again, all together. */
+    const settle = () => act(() => vi.advanceTimersByTimeAsync(promptTransitionMs + 2 * dismissMoveMs + 2 * dismissResizeMs + 1_000));
 
-  it.each([
-    ['a list that keeps the item at once', () => undefined],
-    ['a delete that fails later', () => new Promise<void>((resolve) => setTimeout(resolve, 50))],
-  ])('a confirmed row still in the list comes back to full height, after %s', async (_name, keep) => {
-    const onDismissed = vi.fn(keep);
-    mountRow(async () => true, onDismissed);
-    act(() => dragBy(0.7));
-    await waitFor(() => expect(onDismissed).toHaveBeenCalledOnce());
-    const outer = () => row().parentElement!;
-    await waitFor(() => expect(outer().style.height).toBe(''), { timeout: 1500 });
-    await waitFor(() => expect(row().style.transform).toBe(''));
-    expect(background()).toBeNull();
-    expect(screen.getByText('Glossy Ibis')).toBeVisible();
-  });
+    it.each<[string, number, boolean | null | undefined, boolean, boolean]>([
+      ['short of the threshold slides back without asking', 0.3, true, false, false],
+      ['exactly at the threshold slides back without asking', 0.6, true, false, false],
+      ['past it, answered false, slides back', 0.7, false, true, false],
+      ['past it, answered nothing, slides back', 0.7, undefined, true, false],
+      ['past it, answered true, is removed', 0.7, true, true, true],
+    ])('a row released %s', async (_name, fraction, answer, asks, removed) => {
+      const confirmDismiss = vi.fn(async () => answer);
+      const { onDismissed } = mountRow(confirmDismiss);
+      act(() => dragBy(fraction));
+      await settle();
+      expect(confirmDismiss).toHaveBeenCalledTimes(asks ? 1 : 0);
+      if (asks) expect(confirmDismiss).toHaveBeenCalledWith(DismissDirection.endToStart);
+      expect(onDismissed).toHaveBeenCalledTimes(removed ? 1 : 0);
+      if (!removed) {
+        expect(background()).toBeNull();
+        expect(row().style.transform).toBe('');
+      }
+    });
 
-  it('a row whose item the list drops stays gone', async () => {
-    function List() {
-      const [items, setItems] = useState(['Glossy Ibis']);
-      return items.map((item) => (
-        <AppDismissible key={item} confirmDismiss={async () => true} onDismissed={() => setItems([])} padding={{ left: 10, right: 10 }}>
-          <p>{item}</p>
-        </AppDismissible>
-      ));
-    }
-    mountInNavigator(<List />);
-    act(() => dragBy(0.7));
-    await waitFor(() => expect(screen.queryByText('Glossy Ibis')).toBeNull());
+    it.each([
+      ['"cancel" puts it back', 'cancel', false],
+      ['a tap beside the prompt puts it back', 'barrier', false],
+      ['"delete" removes it', 'delete', true],
+    ] as const)('with the delete confirmation, %s, once', async (_name, answer, removed) => {
+      const onDismissed = vi.fn();
+      const { view, navigator } = mountInNavigator(<RowWithDeletePrompt onDismissed={onDismissed} />);
+      act(() => dragBy(0.75));
+      await act(() => vi.advanceTimersByTimeAsync(dismissMoveMs));
+      const prompt = screen.getByRole('dialog');
+      fireEvent.click(answer === 'barrier' ? topBarrier(view.container) : within(prompt).getByRole('button', { name: answer }));
+      await settle();
+      expect(navigator().routes).toHaveLength(1);
+      expect(onDismissed).toHaveBeenCalledTimes(removed ? 1 : 0);
+      if (!removed) {
+        expect(background()).toBeNull();
+        expect(row().style.transform).toBe('');
+      }
+    });
+
+    it('a confirmed row runs onDismissed only once its space has closed', async () => {
+      const onDismissed = vi.fn();
+      mountRow(async () => true, onDismissed);
+      act(() => dragBy(0.7));
+      // The slide out is over well within this, the closing of the space is not.
+      await act(() => vi.advanceTimersByTimeAsync(dismissMoveMs));
+      expect(row().parentElement!.style.height).toBe('0px');
+      expect(onDismissed).not.toHaveBeenCalled();
+      await act(() => vi.advanceTimersByTimeAsync(dismissResizeMs));
+      expect(onDismissed).toHaveBeenCalledOnce();
+    });
+
+    it.each([
+      ['a list that keeps the item at once', () => undefined],
+      ['a delete that fails later', () => new Promise<void>((resolve) => setTimeout(resolve, 50))],
+    ])('a confirmed row still in the list comes back to full height, after %s', async (_name, keep) => {
+      const onDismissed = vi.fn(keep);
+      mountRow(async () => true, onDismissed);
+      act(() => dragBy(0.7));
+      await settle();
+      expect(onDismissed).toHaveBeenCalledOnce();
+      expect(row().parentElement!.style.height).toBe('');
+      expect(row().style.transform).toBe('');
+      expect(background()).toBeNull();
+      expect(screen.getByText('Glossy Ibis')).toBeVisible();
+    });
+
+    it('a row whose item the list drops stays gone', async () => {
+      function List() {
+        const [items, setItems] = useState(['Glossy Ibis']);
+        return items.map((item) => (
+          <AppDismissible key={item} confirmDismiss={async () => true} onDismissed={() => setItems([])} padding={{ left: 10, right: 10 }}>
+            <p>{item}</p>
+          </AppDismissible>
+        ));
+      }
+      mountInNavigator(<List />);
+      act(() => dragBy(0.7));
+      await settle();
+      expect(screen.queryByText('Glossy Ibis')).toBeNull();
+    });
   });
 });

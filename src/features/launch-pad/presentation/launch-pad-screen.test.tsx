@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { CubitProvider } from '../../../core/presentation/delegates/cubit-provider';
 import { FakeFiltersRepository } from '../../../test/fake-filters-repository';
@@ -17,6 +17,12 @@ import { FakeGalleryRepository } from '../../../test/fake-gallery-repository';
 import { UserCubit } from '../../account/domain/logic/user/user-cubit';
 import { MapCubit } from '../../map/domain/logic/map-cubit';
 import { NewsSubmitCubit } from '../../news-submit/domain/logic/news-submit/news-submit-cubit';
+// The code the tabs and the report sheet load on first use, loaded with this file: the tests wait on
+// what the screens show, not on how long the first import of a chunk takes.
+import '../../alert-filters/presentation/screens/alert-filters-screen';
+import '../../gallery/presentation/screens/gallery-screen';
+import '../../settings/presentation/screen/settings-screen';
+import '../../news-submit/presentation/bottomsheets/news-submit-bottomsheet';
 
 // The news tab's own screen has its own tests; here it stands for any tab.
 vi.mock('../../news/presentation/screens/news-screen', async () => {
@@ -74,7 +80,7 @@ describe('LaunchPadScreen', () => {
     const { tap, dockBar } = mount();
     await tap(button);
     // A tab whose screen has code of its own shows it once that has loaded.
-    await screen.findByRole('heading', { level: 1, name: title }, { timeout: 5000 });
+    await screen.findByRole('heading', { level: 1, name: title });
     expect(shownTab()).toEqual([title]);
     expect(selected(dockBar())).toEqual([button]);
   });
@@ -89,11 +95,12 @@ describe('LaunchPadScreen', () => {
     expect(harness.navigatorKey.currentState!.routes).toHaveLength(2);
 
     // Once the form's code is in, closing asks first.
-    await screen.findByRole('button', { name: 'Clear the report' }, { timeout: 5000 });
+    await screen.findByRole('button', { name: 'Clear the report' });
     await user.click(within(screen.getByRole('dialog', { name: 'Submit News' })).getByRole('button', { name: 'Close' }));
     await screen.findByText('Close this screen?');
     await user.click(screen.getByRole('button', { name: 'close' }));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    // The prompt and the sheet slide out; a new sheet must not be mistaken for the leaving one.
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(harness.navigatorKey.currentState!.routes).toHaveLength(1);
     await tap('Submit');
     expect(harness.navigatorKey.currentState!.routes).toHaveLength(2);

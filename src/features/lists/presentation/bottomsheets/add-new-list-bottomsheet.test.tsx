@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { County } from '../../../../core/domain/entities/county';
 import { Region } from '../../../../core/domain/entities/region';
 import type { SightingList } from '../../../../core/domain/entities/sighting-list';
@@ -134,8 +134,8 @@ describe('the new list sheet', () => {
   it('a tap outside it creates nothing', async () => {
     const { result, view } = await openSheet();
     await chooseTier('Custom');
-    // The tier picker's barrier leaves with its slide-out.
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    // The tier picker's barrier leaves with its slide-out; then the sheet's own is on top.
+    await waitFor(() => expect(document.querySelector('[data-route-transition="leaving"]')).toBeNull());
     act(() => topBarrier(view.container).click());
     await expect(result).resolves.toBeUndefined();
   });

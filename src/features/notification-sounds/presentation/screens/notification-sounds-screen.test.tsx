@@ -67,8 +67,8 @@ describe('NotificationSoundsScreen', () => {
     const sheet = await openChooser(/^New megas:/);
     await user.click(within(sheet).getByRole('button', { name: 'Play Dolphin' }));
     await user.click(within(sheet).getByRole('button', { name: /close/i }));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
-    expect(screen.queryByRole('dialog')).toBeNull();
+    // Gone once its slide-out is over: whatever leaving does to the sound has happened by then.
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(screen.getByRole('button', { name: 'New megas: American Robin - short' })).toBeInTheDocument();
     expect(player.playing).toBe(dolphin);
     // Nothing changed: "Save" sends the loaded choices.
