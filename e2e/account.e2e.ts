@@ -1,35 +1,34 @@
 import { expect, test, type Page } from '@playwright/test';
+import { lookAt } from './support/screenshots';
 import { requestsTo } from './support/stand-in';
-import { signIn, verifiedMember } from './support/signed-in-member';
+import { newMember, signIn, type NewMember } from './support/signed-in-member';
 
-const shots = (name: string) => `/tmp/account/${name}.png`;
 const closeScreenText = /To login again please 'ForceClose' the app/;
 
-/** A signed-in member on their account screen, reached through the settings menu; answers their id. */
-async function onAccountScreen(page: Page, email: string): Promise<string> {
-  await signIn(page, email);
-  const uid = await page.evaluate(async () => (await window.__vantrelisDev!.identity.currentUser())!.uid);
+/** A new member signed in on their account screen, reached through the settings menu. */
+async function onAccountScreen(page: Page, prefix: string): Promise<NewMember> {
+  const member = await newMember(prefix);
+  await signIn(page, member.email);
   await page.getByRole('navigation', { name: 'Dock' }).getByRole('button', { name: 'Settings' }).click();
   await page.getByRole('button', { name: 'My Account' }).click();
   await expect(page.getByRole('heading', { name: 'Your Account' })).toBeVisible();
-  await expect(page.getByText(email)).toBeVisible();
-  return uid;
+  await expect(page.getByText(member.email)).toBeVisible();
+  return member;
 }
 
 const dialog = (page: Page, title: string) => page.getByRole('dialog', { name: title });
 
 test('the member edits their name and phone and saves them; a password reset is sent and they stay signed in', async ({ page }) => {
-  const email = await verifiedMember('account');
-  const uid = await onAccountScreen(page, email);
+  const { email, uid } = await onAccountScreen(page, 'account');
   await expect(page.getByPlaceholder('email address')).toBeDisabled();
   await page.getByPlaceholder('first name').fill('Ada');
   await page.getByPlaceholder('last name').fill('Lovelace');
   await page.getByPlaceholder('phone number').fill('07700 900123');
   await expect(page.getByText('Ada Lovelace')).toBeVisible();
-  await page.screenshot({ path: shots('01-edited') });
+  await lookAt(page, '01-edited');
   await page.getByRole('button', { name: 'save' }).click();
   await expect(page.getByText('Changes saved')).toBeVisible();
-  await page.screenshot({ path: shots('02-saved') });
+  await lookAt(page, '02-saved');
   const puts = (await requestsTo({ member: uid }, '/api/v1/user')).filter((request) => request.method === 'PUT');
   expect(puts).toHaveLength(1);
   expect(JSON.parse(puts[0].bodyText)).toMatchObject({ firstName: 'Ada', lastname: 'Lovelace', mobile: '07700 900123', email });
@@ -37,8 +36,7 @@ test('the member edits their name and phone and saves them; a password reset is 
   await expect(page.getByText('Changes saved')).toBeHidden();
   await page.getByRole('button', { name: 'Reset password' }).click();
   await expect(dialog(page, 'Password Reset')).toBeVisible({ timeout: 15_000 });
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: shots('03-reset-sent') });
+  await lookAt(page, '03-reset-sent');
   await dialog(page, 'Password Reset').getByRole('button', { name: 'Close' }).click();
   await expect(page.getByRole('heading', { name: 'Your Account' })).toBeVisible();
   await page.reload();
@@ -46,10 +44,10 @@ test('the member edits their name and phone and saves them; a password reset is 
 });
 
 test('"Logout", confirmed, ends on the closing screen; "cancel" first leaves the member signed in', async ({ page }) => {
-  await onAccountScreen(page, await verifiedMember('logout'));
+  await onAccountScreen(page, 'logout');
   await page.getByRole('button', { name: 'Logout', exact: true }).click();
   await expect(dialog(page, 'Logout?')).toBeVisible();
-  await page.screenshot({ path: shots('04-logout-prompt') });
+  await lookAt(page, '04-logout-prompt');
   await dialog(page, 'Logout?').getByRole('button', { name: 'cancel' }).click();
   await expect(dialog(page, 'Logout?')).toBeHidden();
   await expect(page.getByRole('heading', { name: 'Your Account' })).toBeVisible();
@@ -59,10 +57,10 @@ test('"Logout", confirmed, ends on the closing screen; "cancel" first leaves the
 });
 
 test('"Delete account", confirmed, deletes the account at the back end and ends on the closing screen', async ({ page }) => {
-  const uid = await onAccountScreen(page, await verifiedMember('delete'));
+  const { uid } = await onAccountScreen(page, 'delete');
   await page.getByRole('button', { name: 'Delete account', exact: true }).click();
   await expect(dialog(page, 'Delete your account?')).toBeVisible();
-  await page.screenshot({ path: shots('05-delete-prompt') });
+  await lookAt(page, '05-delete-prompt');
   await dialog(page, 'Delete your account?').getByRole('button', { name: 'delete' }).click();
   await expect(page.getByText(closeScreenText)).toBeVisible({ timeout: 15_000 });
   expect((await requestsTo({ member: uid }, '/api/v1/user')).filter((request) => request.method === 'DELETE')).toHaveLength(1);

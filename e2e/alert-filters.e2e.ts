@@ -1,9 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { lookAt } from './support/screenshots';
 import { requestsTo, type TestScope } from './support/stand-in';
-import { signIn, verifiedMember } from './support/signed-in-member';
+import { newMember, signIn } from './support/signed-in-member';
 import { touchDrag } from './support/touch-drag';
 
-const shots = (name: string) => `/tmp/alert-filters-shots/${name}.png`;
 const FILTERS = '/api/v1/user/filters';
 const SEEDED = 'Rarities in Britain & Ireland';
 
@@ -14,9 +14,9 @@ interface StoredFilterBody {
 
 /** A signed-in member on the launch pad; answers their scope. */
 async function member(page: Page): Promise<TestScope> {
-  await signIn(page, await verifiedMember('alerts'));
-  const uid = await page.evaluate(async () => (await window.__vantrelisDev!.identity.currentUser())!.uid);
-  return { member: uid };
+  const { email, scope } = await newMember('alerts');
+  await signIn(page, email);
+  return scope;
 }
 
 /** The member's writes of stored filters, oldest first (an empty path asks for every request). */
@@ -54,26 +54,26 @@ test('alert filters: one for a species, one for a taxonomy at a rarity level; sw
   await expect(filterList(page)).toContainText(SEEDED);
   // The seeded saved search is stored beside it but is not listed here.
   await expect(filterList(page)).not.toContainText('Norfolk');
-  await page.screenshot({ path: shots('01-alerts-tab') });
+  await lookAt(page, '01-alerts-tab');
 
   // A filter for one species, picked in the species picker behind "Specific Species".
   let editor = await newFilter(page, 'Robin alerts');
   await editor.getByRole('button', { name: 'What: All species' }).click();
   const what = sheet(page, 'What:');
   await expect(what.getByRole('checkbox', { name: 'All Species' })).toHaveAttribute('aria-checked', 'true');
-  await page.screenshot({ path: shots('02-what-sheet') });
+  await lookAt(page, '02-what-sheet');
   await what.getByRole('checkbox', { name: 'Specific Species' }).click();
   const picker = sheet(page, 'Species:');
   await expect(picker.getByRole('heading', { name: 'Birds' })).toBeVisible({ timeout: 15_000 });
   await picker.getByRole('textbox', { name: 'Search species' }).fill('robin');
   await picker.getByRole('checkbox', { name: 'Robin', exact: true }).click();
   await expect(picker.getByRole('checkbox', { name: 'Robin', exact: true })).toHaveAttribute('aria-checked', 'true');
-  await page.screenshot({ path: shots('03-species-picker') });
+  await lookAt(page, '03-species-picker');
   await picker.getByRole('button', { name: 'Confirm selection' }).click();
   await expect(what).toBeHidden();
   await expect(editor.getByRole('button', { name: 'What: Specific Species' })).toBeVisible();
   await expect(editor.getByText('Robin', { exact: true })).toBeVisible();
-  await page.screenshot({ path: shots('04-editor-species') });
+  await lookAt(page, '04-editor-species');
   await editor.getByRole('button', { name: 'Continue' }).click();
   await expect(editor).toBeHidden();
   await expect(filterList(page).getByRole('listitem').last()).toContainText('Robin alerts');
@@ -92,12 +92,12 @@ test('alert filters: one for a species, one for a taxonomy at a rarity level; sw
   await levels.getByRole('button', { name: 'Confirm selection' }).click();
   await expect(what.getByRole('checkbox', { name: 'By Species Rarity Level: Rarities and Megas' })).toHaveAttribute('aria-checked', 'true');
   await expect(what.getByRole('checkbox', { name: 'By Taxonomy: Birds' })).toHaveAttribute('aria-checked', 'true');
-  await page.screenshot({ path: shots('05-what-taxonomy-and-level') });
+  await lookAt(page, '05-what-taxonomy-and-level');
   await what.getByRole('button', { name: 'Confirm', exact: true }).click();
   await expect(editor.getByRole('button', { name: 'What: By Taxonomy And By Species Rarity Level' })).toBeVisible();
   await editor.getByRole('button', { name: 'Continue' }).click();
   await expect(filterList(page).getByRole('listitem')).toHaveCount(3);
-  await page.screenshot({ path: shots('06-three-filters') });
+  await lookAt(page, '06-three-filters');
 
   await expect.poll(async () => (await writes(scope, 'POST')).map((body) => body.filterCriteria.name)).toEqual(['Robin alerts', 'Rare birds']);
   const [robin, rare] = await writes(scope, 'POST');
@@ -115,12 +115,12 @@ test('alert filters: one for a species, one for a taxonomy at a rarity level; sw
   // A swipe to the left deletes one, once confirmed.
   await swipeToStart(page, filterList(page).getByRole('listitem').filter({ hasText: 'Rare birds' }));
   await expect(page.getByRole('heading', { name: 'Delete this item?' })).toBeVisible();
-  await page.screenshot({ path: shots('07-delete-prompt') });
+  await lookAt(page, '07-delete-prompt');
   await page.getByRole('button', { name: 'delete', exact: true }).click();
   await expect(filterList(page).getByRole('listitem')).toHaveCount(2);
   await expect(filterList(page)).not.toContainText('Rare birds');
   await expect.poll(async () => (await writes(scope, 'DELETE')).length).toBe(1);
-  await page.screenshot({ path: shots('08-after-delete') });
+  await lookAt(page, '08-after-delete');
 
   // My News follows the switched-on filters: with both off it is empty, with the seeded one on again it is not.
   await filterSwitch(page, SEEDED).click();
@@ -129,7 +129,7 @@ test('alert filters: one for a species, one for a taxonomy at a rarity level; sw
   await dock(page, 'News').click();
   await newsTab(page, 'MyNews').click();
   await expect(page.getByText('No results found')).toBeVisible({ timeout: 15_000 });
-  await page.screenshot({ path: shots('09-my-news-empty') });
+  await lookAt(page, '09-my-news-empty');
 
   await dock(page, 'Filters').click();
   await filterSwitch(page, SEEDED).click();
@@ -139,7 +139,7 @@ test('alert filters: one for a species, one for a taxonomy at a rarity level; sw
   await newsTab(page, 'News').click();
   await newsTab(page, 'MyNews').click();
   await expect(page.getByRole('list', { name: 'My News' }).getByRole('listitem').first()).toBeVisible({ timeout: 15_000 });
-  await page.screenshot({ path: shots('10-my-news-followed') });
+  await lookAt(page, '10-my-news-followed');
 });
 
 test('an alert created from a news detail page is stored and listed; the feed\'s bird button opens a species page', async ({ page }) => {
@@ -152,7 +152,7 @@ test('an alert created from a news detail page is stored and listed; the feed\'s
   const editor = sheet(page, 'Create New Filter:');
   const name = await editor.getByRole('textbox', { name: 'Enter a name' }).inputValue();
   await expect(editor.getByRole('button', { name: 'What: Specific Species' })).toBeVisible();
-  await page.screenshot({ path: shots('11-detail-create-alert') });
+  await lookAt(page, '11-detail-create-alert');
   await editor.getByRole('button', { name: 'Continue' }).click();
   await expect(editor).toBeHidden();
   await expect.poll(async () => (await writes(scope, 'POST')).map((body) => body.filterCriteria.name)).toEqual([name]);
@@ -175,5 +175,5 @@ test('an alert created from a news detail page is stored and listed; the feed\'s
   await picker.getByRole('button', { name: 'Confirm selection' }).click();
   const speciesPage = page.locator('[data-route="/species"]');
   await expect(speciesPage.getByRole('heading', { level: 1, name: 'Robin' })).toBeVisible({ timeout: 15_000 });
-  await page.screenshot({ path: shots('12-species-page') });
+  await lookAt(page, '12-species-page');
 });

@@ -1,13 +1,12 @@
 import { expect, test, type BrowserContext, type Page, type Worker } from '@playwright/test';
 import { STAND_IN_BUILD, startStandInBuild } from './support/stand-in-build';
-import * as member from './support/signed-in-member';
+import { newMember, signIn } from './support/signed-in-member';
 
 // The production build's own adapters (cloud messaging, the app's service
 // worker), against the stand-ins. The cloud messaging service itself cannot
 // be reached here, so push messages come through the DevTools protocol's push
 // delivery to the app's service worker, as the browser's push service would
 // hand them over.
-
 
 /** What the tests use of the service worker's global scope (they compile against the window's types). */
 interface WorkerScope {
@@ -38,10 +37,11 @@ function pushHandlingReady(page: Page): Promise<unknown> {
   return page.waitForEvent('console', { predicate: (message) => message.text() === '--> PushNotificationsStateSuccess', timeout: 30_000 });
 }
 
-async function signIn(page: Page): Promise<void> {
-  const email = await member.verifiedMember('push');
+/** Signs a new member in on the build; resolves once the app handles push messages. */
+async function signInForPush(page: Page): Promise<void> {
+  const { email } = await newMember('push');
   const ready = pushHandlingReady(page);
-  await member.signIn(page, email);
+  await signIn(page, email);
   await ready;
 }
 
@@ -90,7 +90,7 @@ test('a push message while the app is visible reaches its foreground stream: rep
       return play.call(this);
     };
   });
-  await signIn(page);
+  await signInForPush(page);
   const sounds = async () => (await page.evaluate(() => (window as unknown as { __played: string[] }).__played)).sort();
 
   await deliverPush(context, page, albatross);
@@ -109,7 +109,7 @@ test('a push message while the app is visible reaches its foreground stream: rep
 
 test('with no window visible the worker shows the message; a tap reaches the app as an opened or initial message', async ({ page, context }) => {
   test.setTimeout(120_000);
-  await signIn(page);
+  await signInForPush(page);
   await page.close();
   // A page of no origin of the app's: the DevTools session lives on it, and it is no app window.
   const blank = await context.newPage();

@@ -1,8 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { lookAt } from './support/screenshots';
 import { requestsTo, type TestScope } from './support/stand-in';
-import { signIn, verifiedMember } from './support/signed-in-member';
-
-const shots = (name: string) => `test-results/filter-editor/${name}.png`;
+import { newMember, signIn } from './support/signed-in-member';
 
 interface SearchBody {
   filterOptions: { pageSize: number };
@@ -15,10 +14,10 @@ async function searches(scope: TestScope): Promise<SearchBody[]> {
 
 /** A signed-in member on the news tab, its feed loaded once; answers their scope. */
 async function onLoadedFeed(page: Page): Promise<TestScope> {
-  await signIn(page, await verifiedMember('filters'));
+  const { email, scope } = await newMember('filters');
+  await signIn(page, email);
   await expect(page.getByRole('list', { name: 'News' }).getByRole('listitem').first()).toBeVisible({ timeout: 15_000 });
-  const uid = await page.evaluate(async () => (await window.__vantrelisDev!.identity.currentUser())!.uid);
-  return { member: uid };
+  return scope;
 }
 
 const searchTab = (page: Page) => page.getByRole('tablist', { name: 'News tabs' }).getByRole('tab', { name: 'Search', exact: true });
@@ -32,7 +31,7 @@ test('the Search tab edits the feed\'s criteria: a date range, confirmed, reload
   const editor = sheet(page, 'Search');
   await expect(editor.getByRole('button', { name: 'When: Today' })).toBeVisible();
   await expect(editor.getByRole('button', { name: 'What: All species' })).toBeVisible();
-  await page.screenshot({ path: shots('01-editor') });
+  await lookAt(page, '01-editor');
 
   await editor.getByRole('button', { name: 'When: Today' }).click();
   const when = sheet(page, 'When:');
@@ -47,19 +46,19 @@ test('the Search tab edits the feed\'s criteria: a date range, confirmed, reload
     return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-01`;
   });
   await picker.getByLabel('Date').fill(firstOfMonth);
-  await page.screenshot({ path: shots('02-date-picker') });
+  await lookAt(page, '02-date-picker');
   await picker.getByRole('button', { name: 'OK' }).click();
   await expect(picker).toBeHidden();
   const [year, month] = firstOfMonth.split('-');
   const monthName = new Date(Number(year), Number(month) - 1, 1).toLocaleString('en-GB', { month: 'short' });
   await expect(when.getByRole('button', { name: `From: 01 ${monthName} ${year}` })).toBeVisible();
-  await page.screenshot({ path: shots('03-when-sheet') });
+  await lookAt(page, '03-when-sheet');
   await when.getByRole('button', { name: 'Continue' }).click();
   await expect(when).toBeHidden();
 
   await expect(editor.getByRole('button', { name: 'When: Date range' })).toBeVisible();
   await expect(editor.getByText(new RegExp(`^01 ${monthName} ${year} - `))).toBeVisible();
-  await page.screenshot({ path: shots('04-editor-date-range') });
+  await lookAt(page, '04-editor-date-range');
   await editor.getByRole('button', { name: 'Continue' }).click();
   await expect(editor).toBeHidden();
 
@@ -68,7 +67,7 @@ test('the Search tab edits the feed\'s criteria: a date range, confirmed, reload
   expect([sent.filterOptions.pageSize, sent.filterCriteria.whenFilter.type]).toEqual([250, 7]);
   expect(sent.filterCriteria.whenFilter.range.from?.slice(0, 10)).toBe(firstOfMonth);
   await expect(searchTab(page)).toHaveAttribute('aria-selected', 'true');
-  await page.screenshot({ path: shots('05-feed-reloaded') });
+  await lookAt(page, '05-feed-reloaded');
 });
 
 test('an editor dismissed leaves the Search tab selected over the feed as it was', async ({ page }) => {
@@ -83,6 +82,8 @@ test('an editor dismissed leaves the Search tab selected over the feed as it was
   await editor.getByRole('button', { name: 'Close' }).click();
   await expect(editor).toBeHidden();
   await expect(searchTab(page)).toHaveAttribute('aria-selected', 'true');
-  await page.waitForTimeout(500);
+  // Tapped again, the tab opens the editor on the feed's criteria: still today's, and no search went out.
+  await searchTab(page).click();
+  await expect(editor.getByRole('button', { name: 'When: Today' })).toBeVisible();
   expect(await searches(scope)).toHaveLength(before);
 });

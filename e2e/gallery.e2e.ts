@@ -1,15 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { signIn, verifiedMember } from './support/signed-in-member';
+import { lookAt } from './support/screenshots';
+import { signInWithFeed } from './support/signed-in-member';
 import { requestsTo, STAND_IN, type TestScope } from './support/stand-in';
 
-const shots = (name: string) => `/tmp/gallery-shots/${name}.png`;
 const UPLOADS = '/api/v1/gallery';
 const SEARCHES = '/api/v1/gallery/search';
-
-interface FeedMessage {
-  locations: { siteId: number; siteName: string }[];
-  sightings: { species: { speciesId: number; speciesName: string; speciesTypeId: number } }[];
-}
 
 interface UploadBody {
   speciesId: number;
@@ -25,15 +20,6 @@ interface SearchBody {
 
 const sheet = (page: Page, title: string) => page.getByRole('dialog', { name: title });
 const onTop = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).filter({ visible: true }).last();
-
-/** Signs a new member in; hands back their scope and the feed's first page. */
-async function signInWithFeed(page: Page): Promise<{ scope: TestScope; messages: FeedMessage[] }> {
-  const feed = page.waitForResponse((response) => response.url().endsWith('/api/v1/news/search') && response.request().method() === 'POST', { timeout: 90_000 });
-  await signIn(page, await verifiedMember('gallery'));
-  const body = (await (await feed).json()) as { content: { messages: FeedMessage[] } };
-  const uid = await page.evaluate(async () => (await window.__vantrelisDev!.identity.currentUser())!.uid);
-  return { scope: { member: uid }, messages: body.content.messages };
-}
 
 async function nextAnswer(scope: TestScope, switchBody: Record<string, unknown>) {
   const response = await fetch(`${STAND_IN}/__test/next-answer`, {
@@ -72,7 +58,7 @@ async function pickSpecies(page: Page, name: string) {
 
 test('a member uploads two photos of a species at a site from the site page, after a failed try', async ({ page }) => {
   test.setTimeout(150_000);
-  const { scope, messages } = await signInWithFeed(page);
+  const { scope, messages } = await signInWithFeed(page, 'gallery');
   const index = messages.findIndex((message) => message.locations[0]?.siteId > 0 && message.sightings[0]?.species.speciesTypeId === 0);
   expect(index).toBeGreaterThanOrEqual(0);
   const site = messages[index].locations[0];
@@ -92,7 +78,7 @@ test('a member uploads two photos of a species at a site from the site page, aft
   const form = sheet(page, 'Submit Photos');
   await expect(form.getByRole('button', { name: 'Select a species' })).toBeVisible({ timeout: 15_000 });
   await expect(form.getByRole('region')).toHaveCount(1);
-  await page.screenshot({ path: shots('01-form-from-site') });
+  await lookAt(page, '01-form-from-site');
 
   await form.getByRole('button', { name: 'Select a species' }).click();
   await pickSpecies(page, species.speciesName);
@@ -112,19 +98,18 @@ test('a member uploads two photos of a species at a site from the site page, aft
   ]);
   await expect(form.getByRole('button', { name: /^Photo \d$/ })).toHaveCount(2, { timeout: 10_000 });
   await form.getByRole('button', { name: 'submit' }).scrollIntoViewIfNeeded();
-  await page.screenshot({ path: shots('02-form-with-photos') });
+  await lookAt(page, '02-form-with-photos');
 
   // The first send fails: the form and its photos stay, and say so.
   await nextAnswer(scope, { method: 'POST', path: UPLOADS, status: 503 });
   await form.getByRole('button', { name: 'submit' }).click();
   await expect(form.getByRole('alert')).toContainText('could not be sent', { timeout: 15_000 });
   await expect(form.getByRole('button', { name: /^Photo \d$/ })).toHaveCount(2);
-  await page.screenshot({ path: shots('03-send-failed') });
+  await lookAt(page, '03-send-failed');
 
   await form.getByRole('button', { name: 'submit' }).click();
   await expect(page.getByText('Your submission has been sent')).toBeVisible({ timeout: 15_000 });
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: shots('04-submitted') });
+  await lookAt(page, '04-submitted');
   await page.getByRole('button', { name: 'Close', exact: true }).last().click();
   await expect(form).toHaveCount(0);
 
@@ -140,15 +125,14 @@ test('a member uploads two photos of a species at a site from the site page, aft
 
 test('a member browses the gallery, pages it and searches it by species through the editor', async ({ page }) => {
   test.setTimeout(150_000);
-  const { scope } = await signInWithFeed(page);
+  const { scope } = await signInWithFeed(page, 'gallery');
   const firstPage = page.waitForResponse((response) => response.url().endsWith(SEARCHES), { timeout: 30_000 });
   await page.getByRole('navigation', { name: 'Dock' }).getByRole('button', { name: 'Gallery' }).click();
   const answer = (await (await firstPage).json()) as { content: { filterOptions: { hasMoreItems: boolean } } };
   const grid = page.getByRole('list', { name: 'Gallery' });
   const tiles = grid.getByRole('button');
   await expect(tiles.first()).toBeVisible({ timeout: 15_000 });
-  await page.waitForTimeout(1_500);
-  await page.screenshot({ path: shots('05-gallery') });
+  await lookAt(page, '05-gallery');
 
   // Coming to rest at the bottom asks for the next page, when the server has one.
   const before = (await requestsTo(scope, SEARCHES)).length;
@@ -156,7 +140,7 @@ test('a member browses the gallery, pages it and searches it by species through 
   if (answer.content.filterOptions.hasMoreItems) {
     await expect.poll(async () => (await requestsTo(scope, SEARCHES)).length, { timeout: 15_000 }).toBe(before + 1);
   }
-  await page.screenshot({ path: shots('06-gallery-bottom') });
+  await lookAt(page, '06-gallery-bottom');
   await grid.evaluate((element) => element.scrollTo({ top: 0 }));
 
   const speciesName = (await tiles.first().getAttribute('aria-label'))!.split(', ')[0];
@@ -166,7 +150,7 @@ test('a member browses the gallery, pages it and searches it by species through 
   await sheet(page, 'What:').getByRole('checkbox', { name: 'Specific Species' }).click();
   await pickSpecies(page, speciesName);
   await expect(editor.getByRole('button', { name: 'What: Specific Species' })).toBeVisible();
-  await page.screenshot({ path: shots('07-editor') });
+  await lookAt(page, '07-editor');
   const searched = page.waitForResponse((response) => response.url().endsWith(SEARCHES), { timeout: 30_000 });
   await editor.getByRole('button', { name: 'Continue' }).click();
   await expect(editor).toBeHidden();
@@ -178,6 +162,5 @@ test('a member browses the gallery, pages it and searches it by species through 
   const labels = await tiles.evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''));
   expect(labels.length).toBeGreaterThan(0);
   expect(labels.every((label) => label.startsWith(`${speciesName}, `))).toBe(true);
-  await page.waitForTimeout(1_000);
-  await page.screenshot({ path: shots('08-gallery-searched') });
+  await lookAt(page, '08-gallery-searched');
 });

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { pageThroughWelcome } from './support/signed-in-member';
 
 const kitPage = (page?: string) => `/src/dev/kit-preview.html${page ? `?page=${page}` : ''}`;
 
@@ -23,13 +24,7 @@ test.describe('the interface kit', () => {
     await expect(next).toBeVisible();
     expect(await unnamedControls(page), 'welcome').toEqual([]);
     // The forward arrow on the last page opens the login.
-    const login = page.locator('[data-route="/login"]');
-    for (let taps = 0; taps < 10 && (await login.count()) === 0; taps++) {
-      await next.click();
-      // Each page slides in before the arrow moves on again.
-      await page.waitForTimeout(700);
-    }
-    await expect(login).toBeVisible();
+    await pageThroughWelcome(page);
     expect(await unnamedControls(page), 'login').toEqual([]);
   });
 
@@ -56,9 +51,13 @@ test.describe('the interface kit', () => {
     await page.goto(kitPage('fields'));
     const field = page.getByRole('button', { name: /^Distance:/ });
     await field.dblclick();
-    await expect(page.getByRole('listbox', { name: 'Distance' })).toBeVisible();
-    await page.waitForTimeout(600);
-    await expect(page.getByRole('listbox', { name: 'Distance' })).toBeVisible();
+    const menu = page.getByRole('listbox', { name: 'Distance' });
+    await expect(menu).toBeVisible();
     await expect(field).toHaveAttribute('aria-expanded', 'true');
+    // The next tap, after the double tap's second, still finds the menu open and chooses from it.
+    await menu.getByRole('option', { name: '50 miles' }).click();
+    await expect(menu).toHaveCount(0);
+    await expect(field).toHaveAccessibleName('Distance: 50 miles');
+    await expect(field).toHaveAttribute('aria-expanded', 'false');
   });
 });

@@ -12,6 +12,8 @@ declare global {
   interface Window {
     /** What the test's foreground callback was handed. */
     __received?: Received[];
+    /** How many notifications showed once the local notification had been scheduled. */
+    __shownWhenScheduled?: number;
     /** The positions the test's stream listener was handed. */
     __positions?: [number, number][];
   }
@@ -33,14 +35,17 @@ test('a push message from the stand-in arrives in the foreground and is shown as
       () => {},
       ({ notificationData }) => {
         window.__received!.push({ ...notificationData });
-        void localNotificationsRepository.schedulelNotification({
-          title: notificationData.title,
-          body: notificationData.body,
-          id: 4242,
-          payload: notificationData.id,
-          sound: notificationData.sound,
-          delayMs: 2000,
-        });
+        void localNotificationsRepository
+          .schedulelNotification({
+            title: notificationData.title,
+            body: notificationData.body,
+            id: 4242,
+            payload: notificationData.id,
+            sound: notificationData.sound,
+            delayMs: 2000,
+          })
+          // Looked at in the page, straight after scheduling: the notification waits for its time.
+          .then(async () => void (window.__shownWhenScheduled = (await (await navigator.serviceWorker.ready).getNotifications()).length));
       },
     );
     return notificationsRepository.requestPushNotificationToken();
@@ -63,7 +68,7 @@ test('a push message from the stand-in arrives in the foreground and is shown as
       const registration = await navigator.serviceWorker.ready;
       return (await registration.getNotifications()).map((n) => ({ title: n.title, body: n.body, tag: n.tag, data: n.data as unknown }));
     });
-  expect(await shown()).toEqual([]);
+  await expect.poll(() => page.evaluate(() => window.__shownWhenScheduled)).toBe(0);
   await expect
     .poll(shown, { timeout: 10_000 })
     .toEqual([

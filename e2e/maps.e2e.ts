@@ -1,8 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { PreviewLoad, PreviewMarker } from '../src/dev/map-preview';
+import { lookAt } from './support/screenshots';
 import { touchDrag } from './support/touch-drag';
-
-const shots = (name: string) => `test-results/maps/${name}.png`;
 
 async function open(page: Page, view: 'tile' | 'scroll' | 'platform') {
   await page.goto(`/src/dev/map-preview.html?view=${view}`);
@@ -52,12 +51,12 @@ test.describe('the tile map', () => {
     await page.getByRole('button', { name: 'Cley Marshes' }).click();
     await expect(page.getByRole('dialog', { name: 'Cley Marshes' })).toBeVisible();
     expect(await stacking(page)).toEqual(['cley', 'blakeney']);
-    await page.screenshot({ path: shots('01-pop-up') });
+    await lookAt(page, '01-pop-up');
 
     // A row's tap is the row's; a tap elsewhere on the pop-up is the marker's.
     await page.getByRole('dialog').getByText('Hoopoe').click();
     await page.getByRole('dialog').getByText('Norfolk').click();
-    expect(await events(page)).toEqual(['row cley 1', 'marker cley']);
+    await expect.poll(() => events(page)).toEqual(['row cley 1', 'marker cley']);
     await expect(page.getByRole('dialog').getByText('Black-browed Albatross')).toHaveCSS('color', 'rgb(187, 32, 31)');
     await expect(page.getByRole('dialog').getByText('Hoopoe')).toHaveCSS('color', 'rgb(0, 0, 0)');
 
@@ -79,11 +78,14 @@ test.describe('the tile map', () => {
     await page.getByRole('button', { name: 'Zoom in' }).click();
     await expect.poll(() => camera(page)).toBe('52.93000,1.07000,12');
 
+    const circle = page.locator('.leaflet-overlay-pane path');
+    const drawn = await circle.getAttribute('d');
     await page.evaluate(() => window.__mapPreview!.updateCircle({ id: 'c', lat: 52.94, lng: 1.08, radius: 3000 }));
     await expect.poll(() => page.evaluate(() => window.__mapPreview!.stateKind)).toBe('MapStateUpdated');
-    await page.waitForTimeout(300);
+    // The map has taken the change once the new circle is drawn in place of the old.
+    await expect(circle).toHaveCount(1);
+    await expect(circle).not.toHaveAttribute('d', drawn!);
     expect(await camera(page)).toBe('52.93000,1.07000,12');
-    await expect(page.locator('.leaflet-overlay-pane path')).toHaveCount(1);
     await expect(page.getByRole('dialog', { name: 'Cley Marshes' })).toBeVisible();
 
     await load(page, { lat: 52.9, lng: 1.0, zoomLevel: 10, markers: [cley] });
@@ -117,14 +119,14 @@ test.describe('the tile map', () => {
     await page.getByRole('button', { name: 'Cley Marshes' }).click();
     await page.mouse.click(60, 400);
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    expect((await events(page)).at(-1)).toMatch(/^tap 5\d\.\d{4},[01]\.\d{4}$/);
+    await expect.poll(async () => (await events(page)).at(-1)).toMatch(/^tap 5\d\.\d{4},[01]\.\d{4}$/);
 
     // The layer button swaps the street tiles for imagery with its two overlays.
     await page.getByRole('button', { name: 'Map layers' }).click();
     await expect(page.locator('img.leaflet-tile[src*="/tiles/satellite/"]').first()).toBeAttached();
     await expect(page.locator('img.leaflet-tile[src*="/tiles/places/"]').first()).toBeAttached();
     await expect(page.locator('img.leaflet-tile[src*="/tiles/street/"]')).toHaveCount(0);
-    await page.screenshot({ path: shots('02-satellite') });
+    await lookAt(page, '02-satellite');
   });
 
   test('inside a scrolling page a drag on the map pans it; elsewhere the page scrolls', async ({ page }) => {
@@ -141,7 +143,7 @@ test.describe('the tile map', () => {
 
     await touchDrag(page, { x: 200, y: box.y - 20 }, { x: 200, y: box.y - 220 }, 10);
     await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(450);
-    await page.screenshot({ path: shots('03-scrolling-page') });
+    await lookAt(page, '03-scrolling-page');
   });
 
   test('the full-screen map shows the same holder with a camera of its own, and leaves it open', async ({ page }) => {
@@ -158,8 +160,8 @@ test.describe('the tile map', () => {
     await touchDrag(page, { x: 200, y: 500 }, { x: 100, y: 300 }, 10);
     await expect.poll(() => camera(page, fullScreen)).not.toBe('52.93000,1.07000,11');
     await page.mouse.click(60, 600);
-    expect((await events(page)).at(-1)).toMatch(/^tap /);
-    await page.screenshot({ path: shots('04-full-screen') });
+    await expect.poll(async () => (await events(page)).at(-1)).toMatch(/^tap /);
+    await lookAt(page, '04-full-screen');
 
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     expect(await page.evaluate(() => window.__mapPreview!.stateKind)).toBe('MapStateSuccess');
@@ -178,12 +180,10 @@ test.describe('the platform map', () => {
     await expect(map.locator('img.leaflet-tile[src*="/tiles/satellite/"]').first()).toBeAttached();
     await expect(map.locator('img.leaflet-tile[src*="/tiles/places/"]')).toHaveCount(0);
 
-    const types: string[] = [];
-    for (let press = 0; press < 3; press++) {
+    for (const type of ['normal', 'hybrid', 'normal']) {
       await map.getByRole('button', { name: 'Map type' }).click();
-      types.push((await map.getAttribute('data-map-type'))!);
+      await expect(map).toHaveAttribute('data-map-type', type);
     }
-    expect(types).toEqual(['normal', 'hybrid', 'normal']);
     await map.getByRole('button', { name: 'Map type' }).click();
     await expect(map.locator('img.leaflet-tile[src*="/tiles/places/"]').first()).toBeAttached();
 
@@ -204,7 +204,7 @@ test.describe('the platform map', () => {
     const cardBox = (await card.boundingBox())!;
     expect(Math.abs(cardBox.x + cardBox.width / 2 - (pin.x + pin.width / 2))).toBeLessThan(2);
     expect(Math.abs(cardBox.y + cardBox.height + 45 - (pin.y + pin.height))).toBeLessThan(2);
-    await page.screenshot({ path: shots('05-platform-card') });
+    await lookAt(page, '05-platform-card');
 
     // Another marker replaces the card; a tap on the card hides it and runs the marker's action.
     await map.locator('img.leaflet-marker-icon[title="52.9-1.05"]').click();

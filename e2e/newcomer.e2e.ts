@@ -1,19 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { uniqueEmail, verifyEmail } from '../src/test/emulator';
+import { setPhoneClock, setStandInClock } from './support/clock';
+import { lookAt } from './support/screenshots';
+import { pageThroughWelcome } from './support/signed-in-member';
 import { requestsTo, sendPush } from './support/stand-in';
-
-const shots = (name: string) => `test-results/newcomer/${name}.png`;
-
-async function pageThroughWelcome(page: Page) {
-  const next = page.getByRole('button', { name: 'Next page' });
-  await expect(next).toBeVisible();
-  // The last page's arrow opens the login screen.
-  for (let i = 0; i < 10 && !(await page.getByPlaceholder('password').isVisible()); i++) {
-    await next.click();
-    await page.waitForTimeout(350);
-  }
-  await expect(page.getByPlaceholder('password')).toBeVisible();
-}
 
 /** A field of the page on top: covered pages stay in the document, hidden. */
 const field = (page: Page, hint: string) => page.getByPlaceholder(hint, { exact: true }).filter({ visible: true });
@@ -35,38 +25,41 @@ test('a newcomer goes from the welcome pages to the launch pad', async ({ page, 
   test.setTimeout(120_000);
   await context.grantPermissions(['notifications']);
   const email = uniqueEmail('newcomer');
+  // The launch pad opens on today's news: the phone and the back end agree on the day.
+  await setPhoneClock(page);
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Next page' })).toBeVisible();
-  await page.screenshot({ path: shots('01-welcome') });
+  await lookAt(page, '01-welcome');
 
   // Offline before signing in: the offline cover, which goes by itself once the connection is back.
   await context.setOffline(true);
   await expect(page.getByText('Poor Network Connection')).toBeVisible({ timeout: 30_000 });
-  await page.screenshot({ path: shots('02-offline') });
+  await lookAt(page, '02-offline');
   await context.setOffline(false);
   await expect(page.getByText('Poor Network Connection')).toBeHidden({ timeout: 30_000 });
 
   await pageThroughWelcome(page);
-  await page.screenshot({ path: shots('03-login') });
+  await lookAt(page, '03-login');
   await signUp(page, email);
-  await page.screenshot({ path: shots('04-verification') });
+  await lookAt(page, '04-verification');
+  const uid = await page.evaluate(async () => (await window.__vantrelisDev!.identity.currentUser())!.uid);
+  const member = { member: uid };
+  await setStandInClock(member);
 
   await verifyEmail(email);
   await page.getByRole('button', { name: 'I have tapped the email link' }).click();
   const dock = page.getByRole('navigation', { name: 'Dock' });
   await expect(dock).toBeVisible({ timeout: 30_000 });
-  await page.screenshot({ path: shots('05-launch-pad') });
+  await lookAt(page, '05-launch-pad');
 
   // The details typed at sign-up reached the back end once the address was verified.
-  const uid = await page.evaluate(async () => (await window.__vantrelisDev!.identity.currentUser())!.uid);
-  const member = { member: uid };
   await expect.poll(async () => (await requestsTo(member, '/api/v1/user')).some((r) => r.method === 'PUT' && r.bodyText.includes('Byrne'))).toBe(true);
 
   await dock.getByRole('button', { name: 'Gallery' }).click();
   await expect(dock.getByRole('button', { name: 'Gallery' })).toHaveAttribute('aria-current', 'page');
   await dock.getByRole('button', { name: 'Settings' }).click();
   await expect(dock.getByRole('button', { name: 'Settings' })).toHaveAttribute('aria-current', 'page');
-  await page.screenshot({ path: shots('06-settings-tab') });
+  await lookAt(page, '06-settings-tab');
 
   // A deep link to a tab, acted on a second after it arrives.
   await page.evaluate(() => window.__vantrelisDev!.appLinks.deliver('/filters'));
@@ -86,14 +79,14 @@ test('a newcomer goes from the welcome pages to the launch pad', async ({ page, 
   await expect
     .poll(() => page.evaluate(async () => (await (await navigator.serviceWorker.ready).getNotifications()).map((n) => n.title)), { timeout: 10_000 })
     .toContain('MEGA');
-  await page.screenshot({ path: shots('07-notified') });
+  await lookAt(page, '07-notified');
 
   // Headless Chromium cannot click an operating-system notification: the tap arrives as the worker would hand it over.
   await page.evaluate(() => {
     navigator.serviceWorker.dispatchEvent(new MessageEvent('message', { data: { type: 'vantrelis:notification-tap', payload: '4411' } }));
   });
   await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeVisible({ timeout: 5_000 });
-  await page.screenshot({ path: shots('08-news-detail') });
+  await lookAt(page, '08-news-detail');
 
   const screenNames = await page.evaluate(() => window.__vantrelisDev!.analytics.screenNames);
   expect(screenNames).toEqual(expect.arrayContaining(['/unauthenticated/', '/unauthenticated/login', '/unauthenticated/signup', '/authenticated/', '/authenticated/newsDetail']));
@@ -106,5 +99,5 @@ test('pressing home on the verification screen signs the newcomer out and shows 
   await signUp(page, uniqueEmail('leaver'));
   await page.getByRole('button', { name: 'Home' }).click();
   await expect(page.getByText('Thank you for using Vantrel.', { exact: false })).toBeVisible();
-  await page.screenshot({ path: shots('09-close') });
+  await lookAt(page, '09-close');
 });

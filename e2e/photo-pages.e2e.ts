@@ -1,7 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { lookAt } from './support/screenshots';
 import { signIn, verifiedMember } from './support/signed-in-member';
-
-const shots = (name: string) => `/tmp/h23-shots/${name}.png`;
 
 const onTop = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).filter({ visible: true }).last();
 
@@ -24,6 +23,7 @@ async function swipeLeft(page: Page, pager: Locator): Promise<void> {
   await touch('touchStart', from);
   for (let step = 1; step <= 8; step++) {
     await touch('touchMove', from + ((to - from) * step) / 8);
+    // Spaces the moves about a frame apart, as a finger's come to the browser's touch scrolling. Not a wait.
     await page.waitForTimeout(16);
   }
   await touch('touchEnd', to);
@@ -46,26 +46,23 @@ test('a photo opens from the gallery, swipes to its neighbour and zooms with a d
   const photoPage = onTop(page, '/galleryImage');
   const pager = photoPage.getByTestId('photo-pages');
   await expect(pager).toBeVisible({ timeout: 10_000 });
-  expect(await currentPageLabel(pager)).toMatch(/^Photo 2 of \d+$/);
+  await expect.poll(() => currentPageLabel(pager)).toMatch(/^Photo 2 of \d+$/);
   const shownPage = () => photoPage.locator('section[aria-hidden="false"]').first();
   await expect(shownPage().getByRole('region', { name: 'Date taken' })).toContainText(/^Taken \w{3} \d\d \w{3} \d{4}$/);
   await expect(shownPage().getByRole('region', { name: 'Places' }).getByRole('button').first()).toBeVisible();
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: shots('01-photo-page') });
+  await lookAt(page, '01-photo-page');
 
   await swipeLeft(page, pager);
   await expect.poll(() => currentPageLabel(pager), { timeout: 10_000 }).toMatch(/^Photo 3 of \d+$/);
   // Once at rest, only the page in view is built.
   await expect(photoPage.locator('section[aria-hidden="false"]')).toHaveCount(1);
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: shots('02-swiped') });
+  await lookAt(page, '02-swiped');
 
   const visiblePage = photoPage.locator('section[aria-hidden="false"]');
   // The alert button opens the filter editor for the species, not the species page.
   await visiblePage.getByRole('button', { name: /^Create alert for / }).click();
   await expect(page.getByRole('heading', { name: 'Create New Filter:' })).toBeVisible({ timeout: 10_000 });
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: shots('02b-alert-editor') });
+  await lookAt(page, '02b-alert-editor');
   await page.getByRole('button', { name: 'Close' }).last().click();
   await expect(page.getByRole('heading', { name: 'Create New Filter:' })).toBeHidden();
   await expect(onTop(page, '/species')).toHaveCount(0);
@@ -75,15 +72,14 @@ test('a photo opens from the gallery, swipes to its neighbour and zooms with a d
   const view = zoom.getByTestId('zoom-view');
   const content = zoom.getByTestId('zoom-content');
   await expect(view).toBeVisible({ timeout: 10_000 });
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: shots('03-zoom') });
+  await lookAt(page, '03-zoom');
 
   const box = (await view.boundingBox())!;
   const at = { x: box.x + box.width / 2, y: box.y + box.height / 3 };
   await page.touchscreen.tap(at.x, at.y);
   await page.touchscreen.tap(at.x, at.y);
-  await expect.poll(() => zoomScale(content), { timeout: 2_000 }).toBe(3);
-  await page.screenshot({ path: shots('04-zoomed') });
+  await expect.poll(() => zoomScale(content)).toBe(3);
+  await lookAt(page, '04-zoomed');
 
   // A drag moves the zoomed photo, within bounds.
   const before = await content.evaluate((element) => (element as HTMLElement).style.transform);
@@ -91,15 +87,16 @@ test('a photo opens from the gallery, swipes to its neighbour and zooms with a d
   await page.mouse.down();
   await page.mouse.move(at.x + 60, at.y + 40, { steps: 6 });
   await page.mouse.up();
-  expect(await content.evaluate((element) => (element as HTMLElement).style.transform)).not.toBe(before);
+  await expect.poll(() => content.evaluate((element) => (element as HTMLElement).style.transform)).not.toBe(before);
   expect(await zoomScale(content)).toBe(3);
 
+  // Spaces this double tap from the last taps by more than the double-tap window (300 ms), so the two are not read together. Not a wait.
   await page.waitForTimeout(400);
   await page.touchscreen.tap(at.x, at.y);
   await page.touchscreen.tap(at.x, at.y);
-  await expect.poll(() => content.evaluate((element) => (element as HTMLElement).style.transform), { timeout: 2_000 }).toBe('translate(0px, 0px) scale(1)');
+  await expect.poll(() => content.evaluate((element) => (element as HTMLElement).style.transform)).toBe('translate(0px, 0px) scale(1)');
 
   await zoom.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(pager).toBeVisible();
-  expect(await currentPageLabel(pager)).toMatch(/^Photo 3 of \d+$/);
+  await expect.poll(() => currentPageLabel(pager)).toMatch(/^Photo 3 of \d+$/);
 });

@@ -1,12 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
+import { lookAt } from './support/screenshots';
 import { requestsTo, type TestScope } from './support/stand-in';
-import { signIn, verifiedMember } from './support/signed-in-member';
+import { newMember, signIn, verifiedMember } from './support/signed-in-member';
 
-const shots = (name: string) => `${process.env.E2E_SHOTS_DIR ?? 'test-results/settings'}/${name}.png`;
-
-async function memberScope(page: Page): Promise<TestScope> {
-  const uid = await page.evaluate(async () => (await window.__vantrelisDev!.identity.currentUser())!.uid);
-  return { member: uid };
+/** A new member signed in on the launch pad; answers whose requests to ask about. */
+async function signedIn(page: Page, prefix: string): Promise<TestScope> {
+  const { email, scope } = await newMember(prefix);
+  await signIn(page, email);
+  return scope;
 }
 
 const dock = (page: Page, name: string) => page.getByRole('navigation', { name: 'Dock' }).getByRole('button', { name });
@@ -22,22 +23,21 @@ test.describe('preferences', () => {
 
   test('the NearMe feed follows a new NearMe distance', async ({ page }) => {
     test.setTimeout(120_000);
-    await signIn(page, await verifiedMember('prefs'));
-    const scope = await memberScope(page);
+    const scope = await signedIn(page, 'prefs');
     await page.getByRole('tab', { name: 'NearMe' }).click();
     await expect.poll(async () => (await nearMeRadii(scope)).filter((radius) => radius !== undefined).length, { timeout: 30_000 }).toBeGreaterThan(0);
     const before = (await nearMeRadii(scope)).at(-1);
 
     await dock(page, 'Settings').click();
     await expect(menuRow(page, 'Privacy Policy')).toBeVisible();
-    await page.screenshot({ path: shots('01-settings') });
+    await lookAt(page, '01-settings');
     await menuRow(page, 'Edit Preferences').click();
     const slider = page.getByRole('slider', { name: 'NearMe Distance' });
     await expect(slider).toBeVisible({ timeout: 30_000 });
     const miles = before === 3 ? 4 : 3;
     await slider.fill(String(miles));
     await expect(page.getByText(`${miles} mi`, { exact: true })).toBeVisible();
-    await page.screenshot({ path: shots('02-preferences-changed') });
+    await lookAt(page, '02-preferences-changed');
 
     // Leaving with the change not saved asks first.
     await page.getByRole('button', { name: 'Back', exact: true }).click();
@@ -46,7 +46,7 @@ test.describe('preferences', () => {
     await exit.getByRole('button', { name: 'cancel' }).click();
     await page.getByRole('button', { name: 'save' }).click();
     await expect(page.getByRole('dialog', { name: 'Saved' })).toBeVisible();
-    await page.screenshot({ path: shots('03-preferences-saved') });
+    await lookAt(page, '03-preferences-saved');
     await expect.poll(async () => (await requestsTo(scope, '/api/v1/user/preferences')).filter((r) => r.method === 'PUT').map((r) => JSON.parse(r.bodyText)['nearby-distance'])).toEqual([miles]);
     await expect(page.getByRole('dialog', { name: 'Saved' })).toBeHidden();
 
@@ -54,7 +54,7 @@ test.describe('preferences', () => {
     await dock(page, 'News').click();
     await expect(page.getByRole('tab', { name: 'NearMe' })).toHaveAttribute('aria-selected', 'true');
     await expect.poll(async () => (await nearMeRadii(scope)).at(-1), { timeout: 30_000 }).toBe(miles);
-    await page.screenshot({ path: shots('04-near-me-followed') });
+    await lookAt(page, '04-near-me-followed');
   });
 });
 
@@ -71,14 +71,13 @@ test('a notification sound is played, chosen and saved', async ({ page }) => {
       return play.call(this).then(() => void (entry.started = true));
     };
   });
-  await signIn(page, await verifiedMember('sounds'));
-  const scope = await memberScope(page);
+  const scope = await signedIn(page, 'sounds');
   await dock(page, 'Settings').click();
   await menuRow(page, 'Edit Preferences').click();
   await page.getByRole('button', { name: 'Edit sounds' }).click();
   const megas = page.getByRole('button', { name: 'New megas: Dolphin' });
   await expect(megas).toBeVisible({ timeout: 30_000 });
-  await page.screenshot({ path: shots('05-sounds') });
+  await lookAt(page, '05-sounds');
 
   await megas.click();
   const sheet = page.getByRole('dialog');
@@ -86,7 +85,7 @@ test('a notification sound is played, chosen and saved', async ({ page }) => {
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { __played: { src: string; started: boolean }[] }).__played))
     .toEqual([{ src: expect.stringMatching(/\/lib\/assets\/audio\/vtr_notification_audio_14\.wav$/), started: true }]);
-  await page.screenshot({ path: shots('06-sound-chooser') });
+  await lookAt(page, '06-sound-chooser');
   await sheet.getByRole('button', { name: 'Camera', exact: true }).click();
   await expect(page.getByRole('button', { name: 'New megas: Camera' })).toBeVisible();
 
@@ -108,15 +107,13 @@ test('the contact page and the rating flow', async ({ page }) => {
   await expect(page.getByRole('heading', { level: 1, name: 'Contact Us', exact: true })).toBeVisible();
   // The service's own text, as Markdown.
   await expect(page.getByRole('heading', { name: 'Contact us', exact: true })).toBeVisible({ timeout: 30_000 });
-  await page.screenshot({ path: shots('07-contact') });
+  await lookAt(page, '07-contact');
   await page.getByRole('button', { name: 'Home' }).click();
 
   await menuRow(page, 'Rate The App').click();
   const enjoying = page.getByRole('dialog', { name: 'Enjoying Vantrelis?' });
   await expect(enjoying).toBeVisible();
-  // Past the prompt's opening animation.
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: shots('08-rating') });
+  await lookAt(page, '08-rating');
   await enjoying.getByRole('button', { name: 'No', exact: true }).click();
   const contact = page.getByRole('dialog', { name: 'Contact Vantrel?' });
   await expect(contact).toBeVisible();

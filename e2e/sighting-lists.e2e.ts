@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import { lookAt } from './support/screenshots';
 import { requestsTo } from './support/stand-in';
-import { signIn, verifiedMember } from './support/signed-in-member';
+import { newMember, signIn } from './support/signed-in-member';
 
-const shots = (name: string) => `/tmp/h17-shots/sighting-lists-${name}.png`;
 const sheet = (page: Page, title: string) => page.getByRole('dialog', { name: title });
 
 /** Swipes a row from its end edge towards its start edge, past the delete threshold. */
@@ -17,15 +17,15 @@ async function swipeAway(page: Page, row: ReturnType<Page['getByRole']>) {
 
 test('a member creates a county list, ticks a species on it and deletes it', async ({ page }) => {
   test.setTimeout(120_000);
-  await signIn(page, await verifiedMember('lists'));
-  const uid = await page.evaluate(async () => (await window.__vantrelisDev!.identity.currentUser())!.uid);
+  const { email, scope } = await newMember('lists');
+  await signIn(page, email);
   // No dock button leads to the lists tab: the app reaches it only by setting the dock's tab.
   await page.evaluate(() => window.__vantrelisDev!.navDock.onChangeTapped('lists' as never));
   await expect(page.getByRole('heading', { name: 'My Lists' })).toBeVisible({ timeout: 15_000 });
   // Every member starts with the stand-in's seeded list.
   const seeded = page.getByRole('button', { name: 'British List, Britain List / Birds' });
   await expect(seeded).toBeVisible();
-  await page.screenshot({ path: shots('01-lists') });
+  await lookAt(page, '01-lists');
 
   await page.getByRole('button', { name: 'add new list' }).click();
   const form = sheet(page, 'Add new list:');
@@ -40,7 +40,7 @@ test('a member creates a county list, ticks a species on it and deletes it', asy
   const regions = sheet(page, 'Select a region:');
   await expect(regions.getByRole('button', { name: 'East Anglia' })).toBeVisible();
   await regions.getByRole('button', { name: 'East Anglia' }).click();
-  await page.screenshot({ path: shots('02-region-picker') });
+  await lookAt(page, '02-region-picker');
   await regions.getByRole('button', { name: 'Confirm selection' }).click();
 
   const counties = sheet(page, 'Select a county:');
@@ -50,15 +50,14 @@ test('a member creates a county list, ticks a species on it and deletes it', asy
   await firstCounty.click();
   await counties.getByRole('button', { name: 'Confirm selection' }).click();
   await expect(form.getByRole('button', { name: `Location: ${countyName}` })).toBeVisible();
-  await page.screenshot({ path: shots('03-new-list-sheet') });
+  await lookAt(page, '03-new-list-sheet');
   await form.getByRole('button', { name: 'continue' }).click();
 
   const row = page.getByRole('button', { name: 'Garden birds, County In Britain List / Birds' });
   await expect(row).toBeVisible();
-  const [created] = await requestsTo({ member: uid }, '/api/v1/userlist');
-  expect(JSON.parse(created.bodyText)).toMatchObject({ name: 'Garden birds', speciesTypeId: 0, tierListId: 4, countryId: 0, regionId: 2 });
-  await page.waitForTimeout(1200);
-  await page.screenshot({ path: shots('04-lists') });
+  const posted = async () => (await requestsTo(scope, '/api/v1/userlist')).filter((request) => request.method === 'POST').map((request) => JSON.parse(request.bodyText) as unknown);
+  await expect.poll(posted).toEqual([expect.objectContaining({ name: 'Garden birds', speciesTypeId: 0, tierListId: 4, countryId: 0, regionId: 2 })]);
+  await lookAt(page, '04-lists');
 
   await row.click();
   await expect(page.getByRole('heading', { name: 'Garden birds' })).toBeVisible({ timeout: 15_000 });
@@ -69,11 +68,10 @@ test('a member creates a county list, ticks a species on it and deletes it', asy
   const speciesName = (await box.getAttribute('aria-label'))!;
   await box.click();
   await expect(box).toBeChecked();
-  const [patch] = await requestsTo({ member: uid }, '/api/v1/userlist/contents');
-  expect(JSON.parse(patch.bodyText)).toMatchObject({ remove: [] });
+  await expect.poll(async () => (await requestsTo(scope, '/api/v1/userlist/contents')).map((request) => JSON.parse(request.bodyText) as unknown)).toEqual([expect.objectContaining({ remove: [] })]);
   await page.getByRole('textbox', { name: 'search' }).fill(speciesName.slice(0, 5).toLowerCase());
   await expect(total).not.toHaveText(String(allSpecies));
-  await page.screenshot({ path: shots('05-list-contents') });
+  await lookAt(page, '05-list-contents');
   await page.getByRole('textbox', { name: 'search' }).fill('');
   await expect(total).toHaveText(String(allSpecies));
 
@@ -82,11 +80,11 @@ test('a member creates a county list, ticks a species on it and deletes it', asy
   await swipeAway(page, row);
   const confirm = page.getByRole('button', { name: 'delete', exact: true });
   await expect(confirm).toBeVisible();
-  await page.screenshot({ path: shots('06-delete-prompt') });
+  await lookAt(page, '06-delete-prompt');
   await confirm.click();
   await expect(row).toHaveCount(0);
   await expect(seeded).toBeVisible();
-  const deletes = async () => (await requestsTo({ member: uid }, '/api/v1/userlist')).filter((request) => request.method === 'DELETE');
+  const deletes = async () => (await requestsTo(scope, '/api/v1/userlist')).filter((request) => request.method === 'DELETE');
   await expect.poll(async () => (await deletes()).map((request) => (JSON.parse(request.bodyText) as { name: string }).name)).toEqual(['Garden birds']);
-  await page.screenshot({ path: shots('07-deleted') });
+  await lookAt(page, '07-deleted');
 });

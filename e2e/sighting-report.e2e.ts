@@ -1,9 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { signIn, verifiedMember } from './support/signed-in-member';
+import { NEWS_NOW } from './support/clock';
+import { lookAt } from './support/screenshots';
+import { newMember, signIn, signInWithFeed } from './support/signed-in-member';
 import { requestsTo, STAND_IN, type TestScope } from './support/stand-in';
 
-const shots = (name: string) => `/tmp/sighting-report-shots/${name}.png`;
 const SIGHTINGS = '/api/v1/sightings';
+/** The phone's day once signed in, as the report sends it ("yyyy-MM-dd"). */
+const TODAY = NEWS_NOW.slice(0, 10);
 
 interface SightingBody {
   siteId: number;
@@ -18,9 +21,9 @@ interface SightingBody {
 
 /** A signed-in member on the launch pad; answers their scope. */
 async function member(page: Page): Promise<TestScope> {
-  await signIn(page, await verifiedMember('report'));
-  const uid = await page.evaluate(async () => (await window.__vantrelisDev!.identity.currentUser())!.uid);
-  return { member: uid };
+  const { email, scope } = await newMember('report');
+  await signIn(page, email);
+  return scope;
 }
 
 /** The reports the stand-in received from the member, oldest first (positions masked). */
@@ -52,22 +55,27 @@ async function addSpecies(page: Page, report: Locator, names: readonly string[])
   await expect(picker).toHaveCount(0);
 }
 
-/** Taps the middle of the report's map once it shows. */
+/**
+ * Taps the middle of the report's map once it shows and its camera is at rest
+ * (Leaflet marks its map pane while a pan or a zoom is animated); the click
+ * itself waits for the map to stop moving on the screen.
+ */
 async function tapMap(report: Locator, dx = 0) {
   const map = report.getByTestId('platform-map');
   await map.scrollIntoViewIfNeeded();
   await expect(map.locator('.leaflet-container')).toBeVisible({ timeout: 15_000 });
-  await map.page().waitForTimeout(800);
+  await expect(map.locator('.leaflet-map-pane')).not.toHaveClass(/leaflet-(pan|zoom)-anim/);
   const box = (await map.boundingBox())!;
-  await map.page().mouse.click(box.x + box.width / 2 + dx, box.y + box.height / 2 - 30);
+  await map.click({ position: { x: box.width / 2 + dx, y: box.height / 2 - 30 } });
 }
 
 test('a sighting with two species, a species pin and a comment reaches the news team', async ({ page }) => {
   test.setTimeout(120_000);
   const scope = await member(page);
   const report = await openFromDock(page);
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: shots('01-opened-from-dock') });
+  // A new report is of now on the phone's clock (NEWS_NOW).
+  await expect(report.getByRole('button', { name: 'Date: 17 June 2026' })).toBeVisible();
+  await lookAt(page, '01-opened-from-dock');
 
   // Nothing is sent without a species, then without a species pin.
   await report.getByRole('button', { name: 'submit' }).scrollIntoViewIfNeeded();
@@ -92,7 +100,7 @@ test('a sighting with two species, a species pin and a comment reaches the news 
   await report.getByRole('button', { name: /^Species/ }).click();
   await tapMap(report, 40);
   await expect(report.getByTestId('platform-map').locator('.leaflet-marker-icon')).toHaveCount(2, { timeout: 10_000 });
-  await page.screenshot({ path: shots('02-species-and-pins') });
+  await lookAt(page, '02-species-and-pins');
 
   // The address search moves the map (the pins stay in the report but show again only after the next edit).
   const address = report.getByRole('textbox', { name: 'Search an address' });
@@ -109,19 +117,22 @@ test('a sighting with two species, a species pin and a comment reaches the news 
   await comments.scrollIntoViewIfNeeded();
   await comments.click();
   await comments.fill('Two together by the hide, singing.');
-  await page.screenshot({ path: shots('03-comments') });
+  await lookAt(page, '03-comments');
   // The tap on submit hands the comment in first.
   await report.getByRole('button', { name: 'submit' }).click();
   await expect(page.getByText('Your sighting has been sent to the VTR news team.')).toBeVisible({ timeout: 15_000 });
-  await page.screenshot({ path: shots('04-sent') });
+  await lookAt(page, '04-sent');
 
-  const [sent] = await reports(scope);
+  // Only the complete report went out.
+  const all = await reports(scope);
+  expect(all).toHaveLength(1);
+  const [sent] = all;
   expect(sent.species.map((s) => s.noOfIndividuals)).toEqual([11, 1]);
   expect(sent.species.every((s) => s.isPresent && typeof s.speciesId === 'number')).toBe(true);
   expect(sent.locations.map((l) => l.sightingType)).toEqual([2, 1]);
   expect(sent.locations.every((l) => 'lat' in l && 'lng' in l)).toBe(true);
   expect([sent.comments, sent.siteId, sent.images]).toEqual(['Two together by the hide, singing.', -1, []]);
-  expect(sent.whenDate).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d/);
+  expect(sent.whenDate).toMatch(new RegExp(`^${TODAY}T\\d\\d:\\d\\d:\\d\\d`));
 
   await page.getByRole('button', { name: 'Close', exact: true }).last().click();
   await expect(sheet(page, 'Submit News')).toHaveCount(0);
@@ -141,8 +152,7 @@ test('a failed send keeps the form as filled and can be tried again', async ({ p
   await report.getByRole('button', { name: /^Time: / }).click();
   const timePicker = page.getByRole('dialog', { name: 'Select time' });
   await timePicker.getByLabel('Time').fill('06:30');
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: shots('04b-time-picker') });
+  await lookAt(page, '04b-time-picker');
   await timePicker.getByRole('button', { name: 'OK' }).click();
   await expect(report.getByRole('button', { name: 'Time: 06:30' })).toBeVisible();
 
@@ -154,14 +164,14 @@ test('a failed send keeps the form as filled and can be tried again', async ({ p
   expect(fail.ok).toBe(true);
   await report.getByRole('button', { name: 'submit' }).click();
   await expect(page.getByText('Your sighting could not be sent. Please check your connection and try again.')).toBeVisible({ timeout: 15_000 });
-  await page.screenshot({ path: shots('05-send-failed') });
+  await lookAt(page, '05-send-failed');
   await page.getByRole('button', { name: 'Close', exact: true }).last().click();
 
   // Everything typed is still there.
   await expect(comments).toHaveValue('Calling from the holly.');
   await expect(observer).toHaveValue('A. Birder');
   await expect(report.getByText('Firecrest', { exact: true })).toBeVisible();
-  await page.screenshot({ path: shots('06-form-kept') });
+  await lookAt(page, '06-form-kept');
 
   await report.getByRole('button', { name: 'submit' }).click();
   await expect(page.getByText('Your sighting has been sent to the VTR news team.')).toBeVisible({ timeout: 15_000 });
@@ -170,14 +180,12 @@ test('a failed send keeps the form as filled and can be tried again', async ({ p
     ['Calling from the holly.', 'A. Birder', 1, [1]],
     ['Calling from the holly.', 'A. Birder', 1, [1]],
   ]);
-  expect(sent[1].whenDate).toMatch(/T06:30:00/);
+  expect(sent[1].whenDate).toMatch(new RegExp(`^${TODAY}T06:30:00`));
 });
 
 test('a report from a site page goes out for that site; the "submit" link opens an empty report', async ({ page }) => {
   test.setTimeout(120_000);
-  const feed = page.waitForResponse((response) => response.url().endsWith('/api/v1/news/search') && response.request().method() === 'POST', { timeout: 90_000 });
-  const scope = await member(page);
-  const messages = ((await (await feed).json()) as { content: { messages: { locations: { siteId: number; siteName: string }[] }[] } }).content.messages;
+  const { scope, messages } = await signInWithFeed(page, 'report');
   const site = messages.map((message) => message.locations[0]).find((place) => place && place.siteId > 0 && place.siteName !== '')!;
 
   await page.evaluate((id) => window.__vantrelisDev!.appLinks.deliver(`/location?id=${id}`), site.siteId);
@@ -188,7 +196,7 @@ test('a report from a site page goes out for that site; the "submit" link opens 
   await expect(report.getByRole('button', { name: 'Select a species' })).toBeVisible({ timeout: 15_000 });
   await addSpecies(page, report, ['Goldcrest']);
   await tapMap(report);
-  await page.screenshot({ path: shots('07-from-site-page') });
+  await lookAt(page, '07-from-site-page');
   await report.getByRole('button', { name: 'submit' }).click();
   await expect(page.getByText('Your sighting has been sent to the VTR news team.')).toBeVisible({ timeout: 15_000 });
   const [sent] = await reports(scope);
@@ -201,7 +209,7 @@ test('a report from a site page goes out for that site; the "submit" link opens 
   await expect(report.getByRole('button', { name: 'Select a species' })).toBeVisible({ timeout: 15_000 });
   await report.getByRole('button', { name: 'Close' }).first().click();
   await expect(page.getByText('Are you sure you want to close this screen?')).toBeVisible();
-  await page.screenshot({ path: shots('08-close-prompt') });
+  await lookAt(page, '08-close-prompt');
   await page.getByRole('button', { name: 'close', exact: true }).click();
   await expect(report).toHaveCount(0);
   await expect(sitePage.getByRole('heading', { level: 1, name: site.siteName })).toBeVisible();

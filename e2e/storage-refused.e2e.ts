@@ -25,8 +25,9 @@ test('where the browser refuses the site its storage, the app starts and the ses
     });
     expect(refusal).toBe('SecurityError');
     await expect(page.getByText('Welcome to Vantrel')).toBeVisible();
-    await expect(page.getByText('could not start')).toBeHidden();
+    // Once the session holder has failed, the app still shows no start-up failure.
     await expect.poll(() => states).toContain('--> SessionStateFailure');
+    await expect(page.getByText('could not start')).toBeHidden();
   } finally {
     await context.close();
     rmSync(profile, { recursive: true, force: true });

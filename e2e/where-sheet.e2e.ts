@@ -1,8 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { lookAt } from './support/screenshots';
 import { requestsTo, type TestScope } from './support/stand-in';
-import { signIn, verifiedMember } from './support/signed-in-member';
-
-const shots = (name: string) => `/tmp/where-sheet/${name}.png`;
+import { newMember, signIn } from './support/signed-in-member';
 
 interface SentArea {
   countryId?: number;
@@ -18,12 +17,12 @@ async function sentAreas(scope: TestScope): Promise<SentArea[][]> {
 
 /** A signed-in member on the news tab with its feed loaded, and the filter editor opened from the Search tab. */
 async function openEditor(page: Page): Promise<TestScope> {
-  await signIn(page, await verifiedMember('where'));
+  const { email, scope } = await newMember('where');
+  await signIn(page, email);
   await expect(page.getByRole('list', { name: 'News' }).getByRole('listitem').first()).toBeVisible({ timeout: 15_000 });
-  const uid = await page.evaluate(async () => (await window.__vantrelisDev!.identity.currentUser())!.uid);
   await page.getByRole('tablist', { name: 'News tabs' }).getByRole('tab', { name: 'Search', exact: true }).click();
   await expect(editor(page).getByRole('button', { name: 'Where: Everywhere' })).toBeVisible();
-  return { member: uid };
+  return scope;
 }
 
 const editor = (page: Page) => page.getByRole('dialog', { name: 'Search' });
@@ -43,22 +42,22 @@ test('Specific Counties: a county searched for and ticked reaches the feed\'s se
   const before = (await sentAreas(scope)).length;
   await editor(page).getByRole('button', { name: 'Where: Everywhere' }).click();
   await expect(where(page).getByRole('checkbox', { name: 'Everywhere' })).toHaveAttribute('aria-checked', 'true');
-  await page.screenshot({ path: shots('01-where-sheet') });
+  await lookAt(page, '01-where-sheet');
 
   await where(page).getByRole('checkbox', { name: 'Specific Counties' }).click();
   const counties = page.getByRole('list', { name: 'Counties' });
   await expect(counties.getByRole('heading', { name: 'England' })).toBeVisible({ timeout: 10_000 });
-  await page.screenshot({ path: shots('02-county-picker') });
+  await lookAt(page, '02-county-picker');
   await page.getByRole('textbox', { name: 'Search counties' }).fill('norf');
   await counties.getByRole('checkbox', { name: 'Norfolk' }).click();
   await expect(counties.getByRole('checkbox', { name: 'Norfolk' })).toHaveAttribute('aria-checked', 'true');
-  await page.screenshot({ path: shots('03-county-ticked') });
+  await lookAt(page, '03-county-ticked');
   await page.getByRole('button', { name: 'Confirm selection' }).click();
   await expect(where(page)).toBeHidden();
 
   await expect(editor(page).getByRole('button', { name: 'Where: Specific Counties' })).toBeVisible();
   await expect(editor(page).getByText('Norfolk', { exact: true })).toBeVisible();
-  await page.screenshot({ path: shots('04-editor-county') });
+  await lookAt(page, '04-editor-county');
   const areas = await runSearch(page, scope, before);
   expect(areas).toHaveLength(1);
   expect(areas[0]).toMatchObject({ countryId: 0 });
@@ -78,7 +77,7 @@ test('Radius from: a searched address with a radius of the member\'s choosing re
   await picker.getByRole('textbox', { name: 'Address' }).fill('Atlantis Deeps');
   await picker.getByRole('button', { name: 'Search address' }).click();
   await expect(page.getByText('The address entered was not found. Please try again')).toBeVisible();
-  await page.screenshot({ path: shots('05-address-not-found') });
+  await lookAt(page, '05-address-not-found');
   await page.getByRole('dialog', { name: 'Address not found' }).getByRole('button', { name: 'Close' }).click();
 
   await picker.getByRole('textbox', { name: 'Address' }).fill('Cley Marshes');
@@ -87,14 +86,13 @@ test('Radius from: a searched address with a radius of the member\'s choosing re
   await expect(slider).toBeEnabled();
   await slider.fill('20');
   await expect(picker.getByText('20 miles')).toBeVisible();
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: shots('06-radius-picker') });
+  await lookAt(page, '06-radius-picker');
   await picker.getByRole('button', { name: 'Confirm location' }).click();
   await expect(where(page)).toBeHidden();
 
   await expect(editor(page).getByRole('button', { name: 'Where: Radius from' })).toBeVisible();
   await expect(editor(page).getByText(/Cley Marshes\s+20 mi radius/)).toBeVisible();
-  await page.screenshot({ path: shots('07-editor-radius') });
+  await lookAt(page, '07-editor-radius');
   const areas = await runSearch(page, scope, before);
   expect(areas).toHaveLength(1);
   expect(areas[0]).toMatchObject({ radius: 20 });
