@@ -1,9 +1,12 @@
 #!/usr/bin/env bash
-# Runs the unit, integration and end-to-end tests with every process's clock
-# (the stand-ins, the test runners and Chromium) set to moments that have
-# broken them before: the small hours, noon and the last minute of a day, the
-# two Sundays the clocks change and New Year's Day, in British time. Prints a
-# line a moment and ends non-zero if any of them failed.
+# Runs the unit, integration and end-to-end tests with the clock of every
+# Node process (the emulator, the stand-in, the dev server and the test
+# runners) set to moments that have broken them before: the small hours, noon
+# and the last minute of a day, the two Sundays the clocks change and New
+# Year's Day, in British time. Chromium keeps the real clock (under
+# libfaketime its pages never finish loading); tests that read dates set the
+# phone's clock themselves. Prints a line a moment and ends non-zero if any
+# of them failed.
 #
 #   bash scripts/check-any-hour.sh ["yyyy-mm-dd HH:MM[ zone]" ...]
 #
@@ -41,6 +44,13 @@ if [ ${#moments[@]} -eq 0 ]; then
 fi
 
 mkdir -p .run
+# Chromium started without libfaketime.
+cat >.run/chromium-real-clock <<EOF
+#!/bin/sh
+unset LD_PRELOAD FAKETIME
+exec "$CHROMIUM_PATH" "\$@"
+EOF
+chmod +x .run/chromium-real-clock
 results=()
 failed=0
 for moment in "${moments[@]}"; do
@@ -49,7 +59,7 @@ for moment in "${moments[@]}"; do
   offset=$((target - $(date +%s)))
   log=".run/any-hour-$(echo "$moment" | tr ' :' '_-').log"
   echo "== $moment (British time): log in $log"
-  if FAKETIME_DONT_FAKE_MONOTONIC=1 faketime -m -f "$(printf '%+d' "$offset")" \
+  if CHROMIUM_PATH="$PWD/.run/chromium-real-clock" FAKETIME_DONT_FAKE_MONOTONIC=1 faketime -m -f "$(printf '%+d' "$offset")" \
     node scripts/services.mjs --app -- bash -c 'date; npx vitest run && npx playwright test' >"$log" 2>&1; then
     results+=("$moment  passed")
   else
