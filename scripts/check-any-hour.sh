@@ -66,7 +66,7 @@ for moment in "${moments[@]}"; do
     results+=("$moment  FAILED (see $log)")
     failed=1
   fi
-  grep -E "Tests +[0-9]|^ +[0-9]+ (passed|failed|flaky)" "$log" | sed 's/\x1b\[[0-9;]*m//g; s/^/   /' || true
+  sed 's/\x1b\[[0-9;]*m//g' "$log" | grep -E "^ +Tests +[0-9]|^ +[0-9]+ (passed|failed|flaky)" | sed 's/^ */   /' || true
 done
 
 echo
