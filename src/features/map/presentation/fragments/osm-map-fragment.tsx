@@ -17,6 +17,7 @@ import { MapResetButton } from '../components/map-reset-button';
 import { MapTypeButtons } from '../components/map-type-buttons';
 import { MapZoomButtons } from '../components/map-zoom-buttons';
 import { OsmMapScreenParams, type MapTapCallback } from '../osm-map-screen-params';
+import { attachDoubleTapDragZoom } from './double-tap-drag-zoom';
 import { mapTiles, type MapTiles } from './map-tiles';
 import { MapPinPopups } from './map-pin-popups';
 import { OsmMapMarkerLayer, type MarkerEntry } from './osm-map-marker-layer';
@@ -88,11 +89,13 @@ function TileMap({ bottomOffset = 0, zoomBottomOffset = 0, showFullScreenButton 
       latest.current.onTap?.({ geolocation: point });
     });
     const markers = new OsmMapMarkerLayer(leaflet, created, pinLabelStyle.current, setActiveMapMarkerId);
+    const detachDoubleTapDragZoom = attachDoubleTapDragZoom(leaflet, created);
     setMap(created);
     setLayer(markers);
     const frame = requestAnimationFrame(() => setMapReady(true));
     return () => {
       cancelAnimationFrame(frame);
+      detachDoubleTapDragZoom();
       markers.remove();
       created.remove();
       setMap(null);
