@@ -77,8 +77,8 @@ test('a My News message deleted by a swipe is gone after a refresh', async ({ pa
   // Pulled down past its top, the list asks the back end again; the message does not come back.
   const top = (await list.boundingBox())!;
   await touchDrag(page, { x: top.x + top.width / 2, y: top.y + 40 }, { x: top.x + top.width / 2, y: top.y + 340 });
-  // Every move beyond the mark refreshes again once the last refresh has finished, so a long pull may ask twice.
-  await expect.poll(async () => (await requestsTo({ member: uid }, '/api/v1/news/my-news')).filter((r) => r.method === 'POST').length).toBeGreaterThanOrEqual(2);
+  // One pull, one refresh.
+  await expect.poll(async () => (await requestsTo({ member: uid }, '/api/v1/news/my-news')).filter((r) => r.method === 'POST').length).toBe(2);
   await expect(rows.first()).toBeVisible();
   await expect(rows.filter({ hasText: text })).toHaveCount(0);
   await lookAt(page, '06-after-refresh');

@@ -1,7 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { AppPullRing } from './app-pull-ring';
-import { usePullToRefresh } from './pull-to-refresh';
+import { usePullToRefresh, type PullRefresh } from './pull-to-refresh';
 import styles from './app-virtual-list.module.css';
 
 /** Where a list stands, in the terms its paging triggers use. */
@@ -23,7 +23,7 @@ export interface AppVirtualListProps<T> {
   readonly bottomSpace?: number;
   readonly onScroll?: (position: ScrollPosition) => void;
   /** With it the list can be pulled beyond its top, showing the ring, and refreshes past 100. */
-  readonly onRefresh?: () => void;
+  readonly onRefresh?: PullRefresh;
   /** `always` (the default): even when the rows fit; `whenScrollable`: only when they are taller than the list. */
   readonly pullable?: 'always' | 'whenScrollable';
   readonly 'aria-label'?: string;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useRef } from 'react';
-import { onPullPosition, pullFriction, usePullToRefresh } from './pull-to-refresh';
+import { PullRefresher, pullFriction, usePullToRefresh } from './pull-to-refresh';
 
 describe('the pull ring', () => {
   it.each([
@@ -13,12 +13,47 @@ describe('the pull ring', () => {
     [-180, 0, true],
   ])('at offset %d the ring is %d; refreshes: %s', (pixels, ring, refreshes) => {
     const refresh = vi.fn();
-    expect(onPullPosition(pixels, refresh)).toBe(ring);
+    expect(new PullRefresher(refresh).position(pixels)).toBe(ring);
     expect(refresh).toHaveBeenCalledTimes(refreshes ? 1 : 0);
   });
 });
 
-function PullList({ onRefresh, pullable }: { onRefresh: () => void; pullable: 'always' | 'whenScrollable' }) {
+/** A scroll offset of the pull, the finger lifting, or the list's refresh coming to its end. */
+type PullStep = number | 'lift' | 'ended';
+
+describe('refreshing once per pull', () => {
+  it.each<[string, PullStep[], number]>([
+    ['a long pull refreshes once', [-40, -101, -130, -150, -300, -150], 1],
+    ['moving back above the mark and beyond it again is still the same pull', [-150, -50, -150, 'ended', -200], 1],
+    ['a pull that stays above the mark refreshes nothing', [-50, -100, 'lift'], 0],
+    ['the next pull refreshes again once the last refresh has ended', [-150, 'lift', 'ended', -150, -200, 'lift'], 2],
+    ['a pull that crosses while the refresh runs does not refresh', [-150, 'lift', -150, 'ended', -200, 'lift'], 1],
+    ['the refresh ending mid-pull does not arm that pull', [-150, 'ended', -200, 'lift', -150], 2],
+    ['three pulls, each after its refresh ended', [-150, 'lift', 'ended', -150, 'lift', 'ended', -150, 'lift'], 3],
+  ])('%s', async (_case, steps, refreshes) => {
+    let end = () => {};
+    const refresh = vi.fn(() => new Promise<void>((resolve) => (end = resolve)));
+    const refresher = new PullRefresher(refresh);
+    for (const step of steps) {
+      if (step === 'lift') refresher.lifted();
+      else if (step === 'ended') await act(async () => end());
+      else refresher.position(step);
+    }
+    expect(refresh).toHaveBeenCalledTimes(refreshes);
+  });
+
+  it('a refresh that fails has ended too', async () => {
+    const refresh = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(undefined);
+    const refresher = new PullRefresher(refresh);
+    refresher.position(-150);
+    refresher.lifted();
+    await act(async () => {});
+    refresher.position(-150);
+    expect(refresh).toHaveBeenCalledTimes(2);
+  });
+});
+
+function PullList({ onRefresh, pullable }: { onRefresh: () => void | Promise<void>; pullable: 'always' | 'whenScrollable' }) {
   const scrollerRef = useRef<HTMLDivElement>(null);
   const contentRef = useRef<HTMLDivElement>(null);
   const ring = usePullToRefresh({ scrollerRef, contentRef, pullable, onRefresh });
@@ -60,13 +95,30 @@ describe('the pull gesture', () => {
     expect(onRefresh).not.toHaveBeenCalled();
   });
 
-  it('refreshes past 100 and empties the ring; each further move past it refreshes again', () => {
+  it('refreshes past 100 and empties the ring, once for the whole drag; the next drag refreshes again', async () => {
     const { onRefresh, scroller, ring } = setUp('always');
-    act(() => drag(scroller, [150, 210], false));
+    act(() => drag(scroller, [150, 210, 300, 400], false));
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(ring()).toBe(0);
+    act(() => {
+      fireEvent.touchEnd(scroller, { touches: [] });
+    });
+    // The list's refresh has ended by the next drag.
+    await act(async () => {});
     act(() => drag(scroller, [220, 230]));
-    expect(onRefresh).toHaveBeenCalledTimes(3);
+    expect(onRefresh).toHaveBeenCalledTimes(2);
+  });
+
+  it('does not refresh on a drag while the last refresh still runs', async () => {
+    const { onRefresh, scroller } = setUp('always');
+    let end = () => {};
+    onRefresh.mockImplementation(() => new Promise<void>((resolve) => (end = resolve)));
+    act(() => drag(scroller, [300]));
+    act(() => drag(scroller, [300]));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    await act(async () => end());
+    act(() => drag(scroller, [300]));
+    expect(onRefresh).toHaveBeenCalledTimes(2);
   });
 
   it.each([

@@ -12,17 +12,40 @@ function pullProgress(pixels: number): number {
   return pixels < 0 ? Math.min(Math.abs(pixels) / pullRefreshDistance, 1) : 0;
 }
 
+/** A list's refresh: when it answers a promise, the refresh runs until that settles. */
+export type PullRefresh = () => void | PromiseLike<unknown>;
+
 /**
- * The lists' scroll listener: the ring's value for a scroll offset. Beyond
- * -100 it refreshes and empties the ring; every further change beyond -100
- * refreshes again (the holders ignore a refresh while theirs runs).
+ * The lists' scroll listener: the ring's value for each scroll offset of a
+ * pull. Crossing -100 refreshes once and empties the ring; further moves of
+ * the same pull refresh nothing, and neither does a pull that crosses while
+ * the last refresh still runs. `lifted` ends the pull.
  */
-export function onPullPosition(pixels: number, refresh: () => void): number {
-  if (pixels < -pullRefreshDistance) {
-    refresh();
+export class PullRefresher {
+  /** The pull has crossed -100 since the finger touched. */
+  private crossed = false;
+  private refreshing = false;
+
+  constructor(private readonly refresh: PullRefresh) {}
+
+  position(pixels: number): number {
+    if (pixels >= -pullRefreshDistance) return pullProgress(pixels);
+    if (!this.crossed && !this.refreshing) this.start();
+    this.crossed = true;
     return 0;
   }
-  return pullProgress(pixels);
+
+  lifted(): void {
+    this.crossed = false;
+  }
+
+  private start(): void {
+    this.refreshing = true;
+    const ended = () => {
+      this.refreshing = false;
+    };
+    Promise.resolve(this.refresh()).then(ended, ended);
+  }
 }
 
 export interface PullToRefreshOptions {
@@ -32,15 +55,15 @@ export interface PullToRefreshOptions {
   readonly contentRef: RefObject<HTMLElement | null>;
   /** `always`: even when everything fits; `whenScrollable`: only when the content is taller than the list. */
   readonly pullable: 'always' | 'whenScrollable' | 'never';
-  readonly onRefresh: () => void;
+  readonly onRefresh: PullRefresh;
 }
 
 /**
  * Browsers do not scroll a list beyond its top, so the pull is a gesture of
  * its own: a touch drag that starts with the list at its top becomes a
  * negative scroll offset ("pixels"), the content follows it and springs back
- * when the finger lifts. Every change of the offset goes through
- * `onPullPosition`; the hook answers the ring's value.
+ * when the finger lifts. Every change of the offset goes through a
+ * `PullRefresher`; the hook answers the ring's value.
  */
 export function usePullToRefresh({ scrollerRef, contentRef, pullable, onRefresh }: PullToRefreshOptions): number {
   const [ring, setRing] = useState(0);
@@ -55,6 +78,7 @@ export function usePullToRefresh({ scrollerRef, contentRef, pullable, onRefresh 
     let startY: number | null = null;
     let pixels = 0;
     let springBack: ReturnType<typeof setTimeout> | undefined;
+    const refresher = new PullRefresher(() => latest.current.onRefresh());
 
     const move = (next: number, animate: boolean) => {
       pixels = next;
@@ -63,7 +87,7 @@ export function usePullToRefresh({ scrollerRef, contentRef, pullable, onRefresh 
         content.style.transition = animate ? `transform ${pullSpringBackMs}ms ease-out` : 'none';
         content.style.transform = next < 0 ? `translateY(${-next}px)` : '';
       }
-      setRing(onPullPosition(next, () => latest.current.onRefresh()));
+      setRing(refresher.position(next));
     };
 
     const canPull = () => {
@@ -90,6 +114,7 @@ export function usePullToRefresh({ scrollerRef, contentRef, pullable, onRefresh 
     };
     const onEnd = () => {
       startY = null;
+      refresher.lifted();
       if (pixels === 0) return;
       move(0, true);
       springBack = setTimeout(() => {

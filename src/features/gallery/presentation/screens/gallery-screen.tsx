@@ -103,7 +103,7 @@ function GalleryGrid({ state, cubit }: { readonly state: GalleryStateSuccess; re
       estimateSize={estimatedRowHeight}
       bottomSpace={5}
       onScroll={onScroll}
-      onRefresh={() => void cubit.refresh()}
+      onRefresh={() => cubit.refresh()}
       pullable="always"
       aria-label="Gallery"
     />

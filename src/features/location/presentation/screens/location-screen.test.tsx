@@ -25,11 +25,11 @@ const daylight = new SiteSunRiseSet(DateTime.local(2025, 5, 1, 6, 42), DateTime.
 /** About 25 miles from Cley Marshes. */
 const norwich = new Geolocation(52.63, 1.3);
 
-async function mount(entity: Entity = cley, { online = true, news = [message({ sightings: [sighting(hoopoe, { count: 3 })] })] } = {}) {
+async function mount(entity: Entity = cley, { online = true, news = [message({ sightings: [sighting(hoopoe, { count: 3 })] })], paging = null as Record<string, number> | null } = {}) {
   const page = await pageHarness((args) => <LocationScreen entity={args as Entity} />, { online });
   page.locationRepository.sites.answer = () => cley;
   page.locationRepository.daylight.answer = () => daylight;
-  page.newsRepository.searches.answer = () => newsPage(news);
+  page.newsRepository.searches.answer = () => newsPage(news, { privateArea: paging });
   page.galleryRepository.searches.answer = () => galleryPage([galleryImage(7)]);
   await page.open(entity);
   await waitFor(() => expect(screen.getByRole('heading', { level: 1, name: 'Cley Marshes' })).toBeInTheDocument());
@@ -87,6 +87,35 @@ describe('LocationScreen', () => {
     await user.click(section.getByRole('button', { name: /Site guide/ }));
     await act(() => settle());
     expect(launcher.launched).toEqual(['https://example.org/cley']);
+  });
+
+  it.each([
+    ['"Refresh news"', 'Refresh news', 'over', null],
+    ['"Load more news"', 'Load more news', 'after', { page: 2 }],
+  ])('keeps the page and its rows with a notice when %s fails, until "Try again" brings the news', async (_, button, place, retryPaging) => {
+    const { user, newsRepository } = await mount(cley, { paging: { page: 2 } });
+    newsRepository.searches.answer = () => new Error('server error');
+    await user.click(screen.getByRole('button', { name: button }));
+    await act(() => settle());
+
+    const news = screen.getByRole('region', { name: 'Latest news' });
+    const notice = within(news).getByRole('status');
+    expect(notice).toHaveTextContent('The news could not be updated.');
+    const row = within(news).getByText('Hoopoe (3)', { exact: false });
+    // Over the rows for a refresh, after them (by the button that was tapped) for a further page.
+    const rowFollows = (notice.compareDocumentPosition(row) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
+    expect(rowFollows ? 'over' : 'after').toBe(place);
+    expect(screen.getByTestId('osm-map')).toBeInTheDocument();
+    expect(screen.getByTestId('sunrise-bar')).toBeInTheDocument();
+    expect(screen.getByRole('region', { name: 'Links' })).toBeInTheDocument();
+
+    const asked = newsRepository.searches.calls.length;
+    newsRepository.searches.answer = () => newsPage([message({ sightings: [sighting(hoopoe, { count: 3 })] })]);
+    await user.click(within(news).getByRole('button', { name: 'Try again' }));
+    await act(() => settle());
+    expect(newsRepository.searches.calls).toHaveLength(asked + 1);
+    expect(newsRepository.searches.last.args.options.privateArea).toEqual(retryPaging);
+    expect(screen.queryByRole('status')).toBeNull();
   });
 
   it('closes its own three holders when it goes away, also those of a page opened by id', async () => {

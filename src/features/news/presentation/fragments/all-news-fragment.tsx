@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { Location } from '../../../../core/domain/entities/location';
 import type { News } from '../../../../core/domain/entities/news';
+import { AppUpdateFailedNotice } from '../../../../core/presentation/components/app-update-failed-notice';
 import { CubitProvider, useCubit } from '../../../../core/presentation/delegates/cubit-provider';
 import { useNavigator } from '../../../../core/presentation/delegates/navigation/navigator-context';
 import { useCubitListener } from '../../../../core/presentation/delegates/use-cubit-listener';
@@ -8,7 +9,6 @@ import { useCubitState } from '../../../../core/presentation/delegates/use-cubit
 import { getIt } from '../../../../injector';
 import { MapCubit } from '../../../map/domain/logic/map-cubit';
 import { NewsDetailScreenParams } from '../../../news-detail/presentation/news-detail-screen-params';
-import { showSpeciesLookupBottomSheet } from '../../../species-lookup/presentation/bottomsheets/species-lookup-bottomsheet';
 import { ViewFilterType } from '../../domain/enums/view-filter-type';
 import { NewsCubit } from '../../domain/logic/news/news-cubit';
 import { NewsStateSuccess, type NewsState } from '../../domain/logic/news/news-state';
@@ -23,7 +23,8 @@ import styles from './all-news-fragment.module.css';
 
 /**
  * The body of the News, NearMe and Search tabs: the level and time bars over
- * the feed as a list or on the map. The map's holder is the fragment's own,
+ * the feed as a list or on the map, with a notice between them while the
+ * last refresh or further page failed. The map's holder is the fragment's own,
  * made when it starts and closed when it ends.
  */
 export function AllNewsFragment() {
@@ -54,12 +55,6 @@ function AllNewsBody() {
     if (view === ViewFilterType.map) drawPins(next);
   });
 
-  // One species, then its page.
-  const lookUpSpecies = async () => {
-    const [species] = (await showSpeciesLookupBottomSheet(navigator, { allowMultiSelect: false })) ?? [];
-    if (species) void navigator.pushNamed('/species', species);
-  };
-
   const success = state instanceof NewsStateSuccess ? state : null;
   const target = view === ViewFilterType.list ? ViewFilterType.map : ViewFilterType.list;
   return (
@@ -73,6 +68,7 @@ function AllNewsBody() {
           <NewsTimeFilterBar whenType={success.filterCriteria.filterCriteriaWhen.whenType} onChange={({ whenType }) => newsCubit.updateWhen(whenType)} />
         </>
       )}
+      {success?.updateFailed && <AppUpdateFailedNotice onRetry={() => void newsCubit.retryUpdate()} />}
       <div className={layout.body}>
         {view === ViewFilterType.list ? <NewsList /> : <NewsMapView />}
         {success && (
@@ -83,7 +79,6 @@ function AllNewsBody() {
                 drawPins(newsCubit.state);
                 setView(viewFilterType);
               }}
-              onSpeciesLookup={() => void lookUpSpecies()}
             />
           </div>
         )}

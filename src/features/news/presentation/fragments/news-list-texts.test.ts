@@ -3,7 +3,7 @@ import { AppNearbyDistanceType } from '../../../../core/domain/enums/app-nearby-
 import { DeviceAuthorisationType as Authorisation } from '../../../../core/domain/enums/device-authorisation-type';
 import { NewsFilterType } from '../../domain/enums/news-filter-type';
 import { preferences } from '../testing/news-fixtures';
-import { emptyFeedText, nearMeNotPermittedText, noResultsText, shouldLoadMore } from './news-list-texts';
+import { emptyFeedText, nearMeNotPermittedText, noResultsText } from './news-list-texts';
 
 const distanceText = (distance: string) =>
   `Your \u201CNearMe\u201D distance is set to ${distance}. You can change that distance in Settings/Edit Preferences. And/or check the rarity-level and date-range at top of this screen.`;
@@ -20,19 +20,5 @@ describe('the empty feed text', () => {
     ['NearMe, preferences not loaded', NewsFilterType.nearby, Authorisation.authorized, null, noResultsText],
   ])('%s', (_case, tab, authorisation, prefs, text) => {
     expect(emptyFeedText({ tab, authorisation, preferences: prefs })).toBe(text);
-  });
-});
-
-describe('loading more while scrolling', () => {
-  it.each([
-    [1999.6, true],
-    [1950, true],
-    [1950.4, true],
-    [1975, false],
-    [2000, false],
-    [0, true],
-    [49.6, true],
-  ])('with %d left below the viewport: %s', (extentAfter, expected) => {
-    expect(shouldLoadMore(extentAfter)).toBe(expected);
   });
 });

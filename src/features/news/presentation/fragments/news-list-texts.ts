@@ -31,8 +31,3 @@ export function emptyFeedText({ tab, authorisation, preferences }: EmptyFeedCont
   if (preferences === null) return noResultsText;
   return `Your \u201CNearMe\u201D distance is set to ${nearMeDistance(preferences)}. You can change that distance in Settings/Edit Preferences. And/or check the rarity-level and date-range at top of this screen.`;
 }
-
-/** Further pages are asked for within 2000 of the end, on updates where what is left is a multiple of 50. */
-export function shouldLoadMore(extentAfter: number): boolean {
-  return extentAfter < 2000 && Math.round(extentAfter) % 50 === 0;
-}

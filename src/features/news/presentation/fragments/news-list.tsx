@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { firstContentShown } from '../../../../core/presentation/loaders/first-content';
 import { UserPreferencesStateSuccess } from '../../../../core/domain/logic/user-preferences-state';
 import { GeoLocationCubit } from '../../../../core/domain/logic/geo-location-cubit';
@@ -13,7 +13,8 @@ import { NewsCubit } from '../../domain/logic/news/news-cubit';
 import { NewsStateError, NewsStateFailure, NewsStateSuccess, NewsStateSyncing } from '../../domain/logic/news/news-state';
 import { NewsListItem } from '../components/news-list-item';
 import { useNewsFilterType } from '../news-filter-type-context';
-import { emptyFeedText, shouldLoadMore } from './news-list-texts';
+import { emptyFeedText } from './news-list-texts';
+import { LoadMoreTrigger } from '../components/load-more-trigger';
 import { NewsNoResults } from '../components/news-no-results';
 
 /** A feed row's height before it is measured. */
@@ -29,12 +30,17 @@ export function NewsList() {
   useEffect(() => {
     if (settled) firstContentShown();
   }, [settled]);
+  const [loadMore] = useState(() => new LoadMoreTrigger());
   if (state instanceof NewsStateError || state instanceof NewsStateFailure) return <AppLoadError onRefresh={() => void cubit.load()} />;
   if (!(state instanceof NewsStateSuccess)) return <AppLoadingIndicator />;
   if (state.news.length === 0) return state instanceof NewsStateSyncing ? <AppLoadingIndicator /> : <EmptyFeed />;
 
   const onScroll = ({ extentAfter }: ScrollPosition) => {
-    if (shouldLoadMore(extentAfter)) void cubit.loadMore();
+    // The holder's state now, not the one this list was drawn with.
+    const now = cubit.state;
+    const loading = now instanceof NewsStateSyncing;
+    const moreExist = now instanceof NewsStateSuccess && now.filterOptions.hasMoreItems;
+    if (loadMore.scrolled(extentAfter, { loading, moreExist })) void cubit.loadMore().finally(() => loadMore.pageEnded());
   };
   return (
     <AppVirtualList
@@ -44,7 +50,7 @@ export function NewsList() {
       estimateSize={estimatedRowHeight}
       bottomSpace={60}
       onScroll={onScroll}
-      onRefresh={() => void cubit.refresh()}
+      onRefresh={() => cubit.refresh()}
       pullable="always"
       aria-label="News"
     />

@@ -43,7 +43,7 @@ export function HeadlineList() {
       renderItem={(headline) => <HeadlineListItem headline={headline} />}
       estimateSize={estimatedRowHeight}
       bottomSpace={100}
-      onRefresh={() => void cubit.refresh()}
+      onRefresh={() => cubit.refresh()}
       pullable="whenScrollable"
       aria-label="Headlines"
     />

@@ -95,6 +95,25 @@ describe('HeadlineNewsFragment', () => {
     expect(pressedDay()).toBe('Today');
   });
 
+  it('a pull that fails keeps the rows and the day bar under the notice; "Try again" asks again and the notice goes', async () => {
+    const { headlines, headlinesRepository, answer, user } = await mountFragment();
+    await answer([ibis, hoopoe]);
+    await act(async () => {
+      void headlines.refresh();
+      await settle();
+    });
+    await answer(new Error('offline'));
+    expect(screen.getAllByRole('listitem')).toHaveLength(2);
+    expect(pressedDay()).toBe('Today');
+    expect(screen.getByText('The news could not be updated.')).toBeInTheDocument();
+
+    await user.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(headlinesRepository.days.calls).toHaveLength(3);
+    await answer([hoopoe]);
+    expect(screen.queryByText('The news could not be updated.')).toBeNull();
+    expect(screen.getAllByRole('listitem')).toHaveLength(1);
+  });
+
   it('an empty day shows the no-results texts under the day bar', async () => {
     const { answer } = await mountFragment();
     await answer([]);

@@ -101,6 +101,31 @@ describe('MyNewsFragment', () => {
     ).toBeInTheDocument();
   });
 
+  it('a pull that fails keeps the rows, the bar and the buttons under the notice; "Try again" asks again and the notice goes', async () => {
+    const { user, myNews, myNewsRepository } = await mountFragment();
+    await act(async () => {
+      void myNews.refresh();
+      await settle();
+    });
+    await act(async () => {
+      myNewsRepository.searches.last.reject(new Error('offline'));
+      await settle();
+    });
+    expect(names()).toEqual(['Hoopoe ', 'Waxwing ', 'Glossy Ibis ']);
+    expect(screen.getByRole('toolbar', { name: 'Message levels' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Delete all' })).toBeInTheDocument();
+    expect(screen.getByText('The news could not be updated.')).toBeInTheDocument();
+
+    await user.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(myNewsRepository.searches.calls).toHaveLength(3);
+    await act(async () => {
+      myNewsRepository.searches.last.resolve(newsPage([waxwing]));
+      await settle();
+    });
+    expect(screen.queryByText('The news could not be updated.')).toBeNull();
+    expect(names()).toEqual(['Waxwing ']);
+  });
+
   it.each([
     ['Mark all as read', 'Mark all as read?', 'Are you sure you want to mark all MyNews items as read?', 'mark', 'markedAll'],
     ['Delete all', 'Delete all?', 'Are you sure you want to delete all MyNews?', 'delete', 'deletedAll'],

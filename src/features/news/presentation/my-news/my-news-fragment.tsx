@@ -1,3 +1,4 @@
+import { AppUpdateFailedNotice } from '../../../../core/presentation/components/app-update-failed-notice';
 import { AppCircularButton } from '../../../../core/presentation/components/app-circular-button';
 import { closePromptWithFalse, closePromptWithTrue, type AppPromptButton } from '../../../../core/presentation/components/app-prompt/app-prompt';
 import { useCubit } from '../../../../core/presentation/delegates/cubit-provider';
@@ -15,7 +16,11 @@ import layout from '../components/news-tab-layout.module.css';
 import { useLoadOncePerVisit } from '../components/use-load-once-per-visit';
 import styles from './my-news-fragment.module.css';
 
-/** The MyNews tab: the level bar over the member's alerted messages, with "mark all read" and "delete all". */
+/**
+ * The MyNews tab: the level bar over the member's alerted messages, with
+ * "mark all read" and "delete all", and a notice under the bar while the
+ * last refresh or further page failed.
+ */
 export function MyNewsFragment() {
   const cubit = useCubit(MyNewsCubit);
   const state = useCubitState(cubit);
@@ -41,6 +46,7 @@ export function MyNewsFragment() {
   return (
     <div className={layout.fragment}>
       {success && <NewsRarityFilterBar selectedLevels={success.selectedLevels} onChange={({ selectedRarity }) => cubit.updateMessageLevels(selectedRarity)} />}
+      {success?.updateFailed && <AppUpdateFailedNotice onRetry={() => void cubit.retryUpdate()} />}
       <div className={layout.body}>
         <MyNewsList />
         {success && (

@@ -8,9 +8,10 @@ export const deleteAllTitle = 'Delete all?';
 export const deleteAllText = 'Are you sure you want to delete all MyNews?';
 
 /**
- * Another page is asked for each time a scroll ends at the bottom edge: every
- * time, also after the server said there are no more (new alerts may have
- * come in since). At the top there is nothing to page.
+ * Besides the page asked for on nearing the end, another is asked for each
+ * time a scroll ends at the bottom edge: every time, also after the server
+ * said there are no more (new alerts may have come in since). At the top
+ * there is nothing to page.
  */
 export function isAtListEnd({ pixels, extentAfter }: { readonly pixels: number; readonly extentAfter: number }): boolean {
   return pixels > 0 && extentAfter < 1;

@@ -5,6 +5,7 @@ import { DeviceAuthorisationType as Authorisation } from '../../../../core/domai
 import type { GeoLocationCubit } from '../../../../core/domain/logic/geo-location-cubit';
 import {
   GeoLocationStateAuthorisationUpdate,
+  GeoLocationStateFailure,
   GeoLocationStateInitial,
   GeoLocationStateLocationUpdate,
   type GeoLocationState,
@@ -13,7 +14,7 @@ import type { UserPreferencesCubit } from '../../../../core/domain/logic/user-pr
 import { UserPreferencesStateInitial, UserPreferencesStateSuccess, type UserPreferencesState } from '../../../../core/domain/logic/user-preferences-state';
 import type { NewsCubit } from '../../domain/logic/news/news-cubit';
 import { preferences, SettableCubit } from '../testing/news-fixtures';
-import { NearMeFlow } from './near-me-flow';
+import { NearMeFlow, type NearMePositionStatus } from './near-me-flow';
 
 const nowhere = new Geolocation(0, 0);
 const cley = new Geolocation(52.95, 1.05);
@@ -29,15 +30,19 @@ function setUp({ location = new GeoLocationStateInitial(Authorisation.notDetermi
   };
   const prefs = new SettableCubit<UserPreferencesState>(loaded ? new UserPreferencesStateSuccess(preferences(AppNearbyDistanceType.miles25)) : new UserPreferencesStateInitial());
   const geo = new SettableCubit<GeoLocationState>(location);
+  const readsAgain = vi.fn(async () => {});
+  Object.assign(geo, { requestLocationAuthorisationStatus: readsAgain });
+  const statuses: NearMePositionStatus[] = [];
   let nearMeSelected = true;
   const flow = new NearMeFlow({
     news: news as unknown as NewsCubit,
     preferences: prefs as unknown as UserPreferencesCubit,
     geoLocation: geo as unknown as GeoLocationCubit,
     isNearMeSelected: () => nearMeSelected,
+    onPositionStatus: (status) => statuses.push(status),
   });
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-  return { calls, areas, prefs, geo, flow, settle, leaveTab: () => (nearMeSelected = false) };
+  return { calls, areas, prefs, geo, readsAgain, statuses, flow, settle, leaveTab: () => (nearMeSelected = false) };
 }
 
 const searched = ['clearAll', 'updateFilterOptions', 'updateFilterCriteria', 'load'];
@@ -104,5 +109,81 @@ describe('the NearMe search', () => {
     await first;
     await setup.settle();
     expect(setup.calls.filter((call) => call === 'load')).toHaveLength(loads);
+  });
+});
+
+describe('the NearMe wait for a position', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const grantedNoFix = new GeoLocationStateAuthorisationUpdate(Authorisation.authorized, nowhere);
+  const status = (setup: ReturnType<typeof setUp>) => setup.statuses.at(-1);
+
+  it('is finding the position until 20 s have passed, then gives up without searching', async () => {
+    const setup = setUp({ location: grantedNoFix });
+    const running = setup.flow.start();
+    await vi.advanceTimersByTimeAsync(19_999);
+    expect([status(setup), setup.calls]).toEqual(['finding', ['clearAll']]);
+    await vi.advanceTimersByTimeAsync(1);
+    await running;
+    expect([status(setup), setup.calls]).toEqual(['unavailable', ['clearAll']]);
+  });
+
+  it('a fix at 10 s starts the search and ends the limit', async () => {
+    const setup = setUp({ location: grantedNoFix });
+    const running = setup.flow.start();
+    await vi.advanceTimersByTimeAsync(10_000);
+    setup.geo.set(new GeoLocationStateLocationUpdate(Authorisation.authorized, cley));
+    await running;
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(setup.calls).toEqual(searched);
+    expect(setup.statuses).toEqual(['none', 'finding', 'none']);
+  });
+
+  it('gives up at once when the holder fails to read the position', async () => {
+    const setup = setUp({ location: grantedNoFix });
+    const running = setup.flow.start();
+    await vi.advanceTimersByTimeAsync(1_000);
+    setup.geo.set(new GeoLocationStateFailure(Authorisation.authorized));
+    await running;
+    expect([status(setup), setup.calls]).toEqual(['unavailable', ['clearAll']]);
+  });
+
+  it.each([
+    ['"Refresh" after giving up', grantedNoFix, (flow: NearMeFlow) => flow.retry()],
+    ['a tap on NearMe after the holder failed', new GeoLocationStateFailure(Authorisation.authorized), (flow: NearMeFlow) => flow.start()],
+  ])('%s: the holder reads the position again, the limit starts afresh, and a fix searches', async (_case, location, again) => {
+    const setup = setUp({ location });
+    void setup.flow.start();
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(status(setup)).toBe('unavailable');
+    setup.readsAgain.mockClear();
+    const running = again(setup.flow);
+    await vi.advanceTimersByTimeAsync(19_999);
+    expect([status(setup), setup.readsAgain.mock.calls.length]).toEqual(['finding', 1]);
+    setup.geo.set(new GeoLocationStateLocationUpdate(Authorisation.authorized, cley));
+    await running;
+    expect(setup.calls.filter((call) => call === 'load')).toHaveLength(1);
+    expect(status(setup)).toBe('none');
+  });
+
+  it('runs no limit while the member has not answered the permission question; it starts once they grant it', async () => {
+    const setup = setUp({ location: new GeoLocationStateAuthorisationUpdate(Authorisation.notDetermined, nowhere) });
+    const running = setup.flow.start();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(setup.statuses).toEqual(['none', 'none']);
+    setup.geo.set(grantedNoFix);
+    await vi.advanceTimersByTimeAsync(20_000);
+    await running;
+    expect(status(setup)).toBe('unavailable');
+  });
+
+  it('leaving the tab ends the limit: nothing is reported afterwards', async () => {
+    const setup = setUp({ location: grantedNoFix });
+    void setup.flow.start();
+    await vi.advanceTimersByTimeAsync(5_000);
+    setup.flow.cancel();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(setup.statuses).toEqual(['none', 'finding', 'none']);
   });
 });

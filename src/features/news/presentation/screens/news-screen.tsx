@@ -26,7 +26,8 @@ import { AllNewsFragment } from '../fragments/all-news-fragment';
 import { HeadlineNewsFragment } from '../headlines/headline-news-fragment';
 import { MyNewsFragment } from '../my-news/my-news-fragment';
 import { NewsFilterTypeContext } from '../news-filter-type-context';
-import { NearMeFlow } from './near-me-flow';
+import { NearMePositionCover } from '../components/near-me-position-cover';
+import { NearMeFlow, type NearMePositionStatus } from './near-me-flow';
 import styles from './news-screen.module.css';
 
 /** The news tab and "/news": the top bar with the tabs, the selected tab's body and the permission panels. */
@@ -38,7 +39,17 @@ export function NewsScreen() {
   const [tab, setTab] = useState(NewsFilterType.all);
   // The tab as the running flows see it, ahead of the next build.
   const selected = useRef(tab);
-  const [nearMe] = useState(() => new NearMeFlow({ news, preferences, geoLocation, isNearMeSelected: () => selected.current === NewsFilterType.nearby }));
+  const [positionStatus, setPositionStatus] = useState<NearMePositionStatus>('none');
+  const [nearMe] = useState(
+    () =>
+      new NearMeFlow({
+        news,
+        preferences,
+        geoLocation,
+        isNearMeSelected: () => selected.current === NewsFilterType.nearby,
+        onPositionStatus: setPositionStatus,
+      }),
+  );
 
   const select = (next: NewsFilterType) => {
     if (next !== NewsFilterType.nearby) nearMe.cancel();
@@ -87,7 +98,10 @@ export function NewsScreen() {
     <AppScreen>
       <NewsTopBar tab={tab} onTab={onTab} />
       <NewsFilterTypeContext.Provider value={tab}>
-        <div className={styles.body}>{tabBody(tab)}</div>
+        <div className={styles.body}>
+          {tabBody(tab)}
+          {tab === NewsFilterType.nearby && <NearMePositionCover status={positionStatus} onRetry={() => void nearMe.retry()} />}
+        </div>
       </NewsFilterTypeContext.Provider>
       <NotificationPanel />
       <GeolocationPanel />

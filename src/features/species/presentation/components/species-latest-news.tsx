@@ -1,6 +1,7 @@
 import { AppButton } from '../../../../core/presentation/components/app-button';
 import { AppHardRule } from '../../../../core/presentation/components/app-hard-rule';
 import { AppLoadingIndicator } from '../../../../core/presentation/components/app-loading-indicator';
+import { AppUpdateFailedNotice } from '../../../../core/presentation/components/app-update-failed-notice';
 import { OsmMapFragment } from '../../../map/presentation/fragments/osm-map-fragment';
 import type { SpeciesCubit } from '../../domain/logic/species/species-cubit';
 import { SpeciesStateSyncing, type SpeciesStateSuccess } from '../../domain/logic/species/species-state';
@@ -11,7 +12,8 @@ import styles from './page-sections.module.css';
 
 /**
  * The species' latest news: its span and map, one row per message and
- * "Load more news". Absent once loading is over without any news.
+ * "Load more news", after a notice while the last page failed ("Try again"
+ * asks for it once more). Absent once loading is over without any news.
  */
 export function SpeciesLatestNews({ state, cubit }: { readonly state: SpeciesStateSuccess; readonly cubit: SpeciesCubit }) {
   const syncing = state instanceof SpeciesStateSyncing;
@@ -32,6 +34,7 @@ export function SpeciesLatestNews({ state, cubit }: { readonly state: SpeciesSta
       {news.map((message, index) => (
         <NewsSpeciesSightingListItem key={`${index}:${message.uuid}`} news={message} />
       ))}
+      {state.updateFailed && <AppUpdateFailedNotice onRetry={loadMore} />}
       <div className={styles.rowsEnd}>
         {syncing ? (
           <div className={styles.spinnerRow}>

@@ -1,11 +1,15 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useEffect, useState } from 'react';
 import { Entity } from '../../../../core/domain/entities/entity';
 import { Species } from '../../../../core/domain/entities/species';
 import { SpeciesRecordCounts } from '../../../../core/domain/entities/species-record-counts';
 import { Xeno } from '../../../../core/domain/entities/xeno';
 import { XenoUrl } from '../../../../core/domain/entities/xeno-url';
 import { AppSpeciesRarityLevelType } from '../../../../core/domain/enums/app-species-rarity-level-type';
+import { XenoCubit } from '../../../../core/domain/logic/xeno-cubit';
+import { useCubit } from '../../../../core/presentation/delegates/cubit-provider';
+import { useCubitState } from '../../../../core/presentation/delegates/use-cubit-state';
 import { galleryImage, galleryPage } from '../../../../test/fake-gallery-repository';
 import { newsPage, settle } from '../../../../test/fake-news-repositories';
 import { MapStateSuccess } from '../../../map/domain/logic/map-state';
@@ -95,6 +99,76 @@ describe('SpeciesScreen', () => {
     const { xeno } = await mount();
     act(() => xeno.getXeno('999'));
     expect(screen.getByRole('region', { name: 'Hoopoe Sounds' })).toBeInTheDocument();
+  });
+
+  it('looks up its sound links once, for its species, after it has rendered', async () => {
+    // A view already showing the app-wide list: an emit while the page renders would update it mid-render.
+    function SoundLinksWatcher({ entity }: { readonly entity: Entity }) {
+      const state = useCubitState(useCubit(XenoCubit));
+      const [pageShown, showPage] = useState(false);
+      useEffect(() => showPage(true), []);
+      return (
+        <>
+          <p data-testid="sound-links-state">{state.kindName}</p>
+          {pageShown && <SpeciesScreen entity={entity} />}
+        </>
+      );
+    }
+    const errors = vi.spyOn(console, 'error');
+    try {
+      const page = await pageHarness((args) => <SoundLinksWatcher entity={args as Entity} />, { xenos: [sounds] });
+      page.speciesRepository.species.answer = () => hoopoe();
+      page.newsRepository.speciesSearches.answer = () => newsPage([]);
+      page.galleryRepository.searches.answer = () => galleryPage([]);
+      const lookUp = vi.spyOn(page.xeno, 'getXeno');
+      await page.open(new Entity('412.0'));
+      await waitFor(() => expect(screen.getByRole('region', { name: 'Hoopoe Sounds' })).toBeInTheDocument());
+      expect(lookUp.mock.calls).toEqual([['412.0']]);
+      expect(screen.getByTestId('sound-links-state')).toHaveTextContent('XenoStateSuccess');
+      expect(errors.mock.calls.filter(([text]) => String(text).includes('while rendering a different component'))).toEqual([]);
+    } finally {
+      errors.mockRestore();
+    }
+  });
+
+  describe('a page of news that fails', () => {
+    it('keeps the page and its rows under a notice until "Try again" brings the page', async () => {
+      const { user, newsRepository } = await mount();
+      newsRepository.speciesSearches.answer = () => new Error('server error');
+      await user.click(screen.getByRole('button', { name: 'Load more news' }));
+      await act(() => settle());
+
+      const news = screen.getByRole('region', { name: 'Latest news' });
+      const notice = within(news).getByRole('status');
+      expect(notice).toHaveTextContent('The news could not be updated.');
+      // After the rows, by the button that was tapped.
+      const row = within(news).getByText('Norf', { exact: false });
+      expect(notice.compareDocumentPosition(row) & Node.DOCUMENT_POSITION_PRECEDING).toBeTruthy();
+      expect(notice.compareDocumentPosition(within(news).getByRole('button', { name: 'Load more news' })) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+      expect(screen.getByTestId('osm-map')).toBeInTheDocument();
+      expect(screen.getByRole('img', { name: 'Hoopoe' })).toBeInTheDocument();
+      expect(screen.getByRole('region', { name: 'Hoopoe Sounds' })).toBeInTheDocument();
+      expect(screen.queryByText('Error')).toBeNull();
+
+      const asked = newsRepository.speciesSearches.calls.length;
+      newsRepository.speciesSearches.answer = () => newsPage([message({ messageId: 5002, sightings: [sighting(hoopoe())], locations: [cley] })]);
+      await user.click(within(news).getByRole('button', { name: 'Try again' }));
+      await act(() => settle());
+      expect(newsRepository.speciesSearches.calls).toHaveLength(asked + 1);
+      expect(screen.queryByRole('status')).toBeNull();
+      expect(within(news).getAllByText('Norf', { exact: false })).toHaveLength(2);
+    });
+
+    it('shows the failure in place of the page when the first page fails', async () => {
+      const page = await pageHarness((args) => <SpeciesScreen entity={args as Entity} />);
+      page.speciesRepository.species.answer = () => hoopoe();
+      page.newsRepository.speciesSearches.answer = () => new Error('server error');
+      page.galleryRepository.searches.answer = () => galleryPage([]);
+      await page.open(new Entity('412.0'));
+      await waitFor(() => expect(screen.getByText('Error')).toBeInTheDocument());
+      expect(screen.queryByRole('img', { name: 'Hoopoe' })).toBeNull();
+      expect(screen.queryByRole('status')).toBeNull();
+    });
   });
 
   it('shows the failure for an id that is no number, asking for nothing', async () => {

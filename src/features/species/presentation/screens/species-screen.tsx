@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { Entity } from '../../../../core/domain/entities/entity';
 import type { News } from '../../../../core/domain/entities/news';
 import type { Xeno } from '../../../../core/domain/entities/xeno';
@@ -72,7 +72,10 @@ function SpeciesPage({ entity }: { readonly entity: Entity }) {
   const xenoCubit = useCubit(XenoCubit);
   const navigator = useNavigator();
   const state = useCubitState(speciesCubit);
-  const [xeno, setXeno] = useState(() => lookUpXeno(xenoCubit, entity));
+  const [xeno, setXeno] = useState<Xeno | null>(null);
+
+  // The lookup emits on the app-wide holder, so it waits until the page has rendered.
+  useEffect(() => setXeno(lookUpXeno(xenoCubit, entity)), [xenoCubit, entity]);
 
   useCubitListener(speciesCubit, (next) => {
     if (!(next instanceof SpeciesStateSuccess) || next.news.length === 0) return;

@@ -124,17 +124,37 @@ describe('LocationCubit', () => {
   it.each([
     ['loadMore', (cubit: LocationCubit) => cubit.loadMore()],
     ['refresh', (cubit: LocationCubit) => cubit.refresh()],
-  ])('fails %s when its page fails, or when nothing was loaded', async (_, call) => {
-    const fresh = setUp();
-    await call(fresh.cubit);
-    expect(fresh.cubit.state.kindName).toBe('LocationStateFailure');
-
+  ])('fails %s when nothing was loaded', async (_, call) => {
     const { cubit, newsRepository } = setUp();
-    newsRepository.searches.answer = () => newsPage([newsItem(1)]);
-    await cubit.load(cley);
-    newsRepository.searches.answer = () => new Error('offline');
     await call(cubit);
     expect(cubit.state.kindName).toBe('LocationStateFailure');
+    expect(newsRepository.searches.calls).toHaveLength(0);
+  });
+
+  it.each([
+    ['loadMore', (cubit: LocationCubit) => cubit.loadMore(), { page: 3 }, [1, 2, 3]],
+    ['refresh', (cubit: LocationCubit) => cubit.refresh(), null, [3]],
+  ])('a failed %s keeps the site and the news shown, marked as not updated until its retry arrives', async (name, call, retryPaging, afterRetry) => {
+    const { cubit, newsRepository, states } = setUp();
+    newsRepository.searches.answer = () => newsPage([newsItem(1, { minutesAgo: 1 })], { privateArea: { page: 2 } });
+    await cubit.load(cley);
+    newsRepository.searches.answer = () => newsPage([newsItem(2, { minutesAgo: 2 })], { privateArea: { page: 3 } });
+    await cubit.loadMore();
+    newsRepository.searches.answer = () => new Error('offline');
+    await call(cubit);
+    const failed = cubit.state as LocationStateSuccess;
+    expect([failed.kindName, failed.location, failed.sunRiseSet, ids(failed), failed.failedUpdate]).toEqual(['LocationStateSuccess', cley, daylight, [1, 2], name]);
+
+    // "Try again" asks for what failed; the mark stays while it is on its way.
+    newsRepository.searches.answer = null;
+    states.length = 0;
+    void cubit.retryUpdate();
+    expect(newsRepository.searches.last.args.options.privateArea).toEqual(retryPaging);
+    expect(states.map((state) => [state.kindName, (state as LocationStateSuccess).failedUpdate])).toEqual([['LocationStateSyncing', name]]);
+    newsRepository.searches.last.resolve(newsPage([newsItem(3, { minutesAgo: 3 })]));
+    await settle();
+    const retried = cubit.state as LocationStateSuccess;
+    expect([retried.kindName, ids(retried), retried.failedUpdate]).toEqual(['LocationStateSuccess', afterRetry, null]);
   });
 
   it('starts a repeated load from an empty list and the first page', async () => {

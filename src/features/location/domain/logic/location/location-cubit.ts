@@ -22,7 +22,15 @@ import { DateTime } from '../../../../../core/domain/utils/date-time';
 import { decimalIdOf } from '../../../../../core/domain/utils/decimal-id';
 import { waitForStateFromCubit } from '../../../../../core/domain/utils/wait-for-state-from-cubit';
 import { LatestRequest } from '../../../../news/domain/logic/latest-request';
-import { LocationStateFailure, LocationStateInitial, LocationStateLoading, LocationStateSuccess, LocationStateSyncing, type LocationState } from './location-state';
+import {
+  LocationStateFailure,
+  LocationStateInitial,
+  LocationStateLoading,
+  LocationStateSuccess,
+  LocationStateSyncing,
+  type LocationNewsUpdate,
+  type LocationState,
+} from './location-state';
 
 /** The first page of a site's news: 25 messages with their map pins. */
 function firstPageOptions(): FilterOptions {
@@ -63,7 +71,7 @@ export class LocationCubit extends Cubit<LocationState> {
       let page: NewsResults | null = null;
       if (network instanceof NetworkConnectionStateSuccess) {
         // Both run to their end before either counts, so no late answer lands in a later load.
-        const [daylight, news] = await Promise.allSettled([this.locationRepository.getDayLightHours(location.geolocation), this._loadNews(location)]);
+        const [daylight, news] = await Promise.allSettled([this.locationRepository.getDayLightHours(location.geolocation), this._loadNews(location, this._newsFilterOptions)]);
         if (daylight.status === 'rejected') throw daylight.reason;
         if (news.status === 'rejected') throw news.reason;
         sunRiseSet = daylight.value;
@@ -84,38 +92,45 @@ export class LocationCubit extends Cubit<LocationState> {
 
   /** The next page of news, whatever the last answer said about more items; ignored while one is on its way. */
   async loadMore(): Promise<void> {
-    await this._nextPage(false);
+    await this._update('loadMore');
   }
 
   /** The first page of news again, in place of all pages shown; ignored while a page is on its way. */
   async refresh(): Promise<void> {
-    await this._nextPage(true);
+    await this._update('refresh');
   }
 
-  private async _nextPage(fromStart: boolean): Promise<void> {
+  /** The refresh or further page that failed last, once more. */
+  async retryUpdate(): Promise<void> {
+    if (this.state instanceof LocationStateSuccess && this.state.failedUpdate !== null) await this._update(this.state.failedUpdate);
+  }
+
+  /** A failure keeps the site and the news shown, marked as not updated; only with nothing loaded does the page fail. */
+  private async _update(update: LocationNewsUpdate): Promise<void> {
     if (this.state instanceof LocationStateSyncing) return;
     const ticket = this._requests.begin();
+    const location = this._location;
+    const sunRiseSet = this._sunRiseSet;
+    const failedBefore = this.state instanceof LocationStateSuccess ? this.state.failedUpdate : null;
+    const fromStart = update === 'refresh';
     try {
-      const location = this._location;
-      const sunRiseSet = this._sunRiseSet;
       if (location === null || sunRiseSet === null) throw new Error('No site loaded');
-      this.emitIfOpen(new LocationStateSyncing(location, [...this._news], sunRiseSet));
-      if (fromStart) {
-        this._newsFilterOptions = firstPageOptions();
-        this._news.length = 0;
-      }
-      const page = await this._loadNews(location);
+      this.emitIfOpen(new LocationStateSyncing(location, [...this._news], sunRiseSet, failedBefore));
+      // The pages shown are dropped only once the first page is back.
+      const page = await this._loadNews(location, fromStart ? firstPageOptions() : this._newsFilterOptions);
       if (!this._isCurrent(ticket)) return;
+      if (fromStart) this._news.length = 0;
       this._take(page);
       this.emitIfOpen(new LocationStateSuccess(location, this._news, sunRiseSet));
     } catch {
-      if (this._isCurrent(ticket)) this.emitIfOpen(new LocationStateFailure());
+      if (!this._isCurrent(ticket)) return;
+      this.emitIfOpen(location === null || sunRiseSet === null ? new LocationStateFailure() : new LocationStateSuccess(location, this._news, sunRiseSet, update));
     }
   }
 
   /** One page of any date's news within a mile of the site. */
-  private _loadNews(location: Location): Promise<NewsResults> {
-    const filter = new Filter(this._newsFilterOptions);
+  private _loadNews(location: Location, options: FilterOptions): Promise<NewsResults> {
+    const filter = new Filter(options);
     filter.criteria = new FilterCriteria({
       name: '',
       filterCriteriaWhat: new FilterCriteriaWhat(),

@@ -15,7 +15,14 @@ export class LocationStateLoading extends LocationState {
   static override readonly kindName: string = 'LocationStateLoading';
 }
 
-/** The site, its news (newest first) and its daylight hours (one instant twice when unknown). */
+/** What a site page asks for after its load: the first page again, or the next one. */
+export type LocationNewsUpdate = 'refresh' | 'loadMore';
+
+/**
+ * The site, its news (newest first) and its daylight hours (one instant twice
+ * when unknown); `failedUpdate` names the refresh or further page that failed
+ * last, until one arrives.
+ */
 export class LocationStateSuccess extends LocationState {
   static override readonly kindName: string = 'LocationStateSuccess';
 
@@ -23,6 +30,7 @@ export class LocationStateSuccess extends LocationState {
     readonly location: Location,
     readonly news: readonly News[],
     readonly sunRiseSet: SiteSunRiseSet,
+    readonly failedUpdate: LocationNewsUpdate | null = null,
   ) {
     super();
   }
@@ -33,6 +41,7 @@ export class LocationStateSyncing extends LocationStateSuccess {
   static override readonly kindName: string = 'LocationStateSyncing';
 }
 
+/** Nothing to show: the site's own load failed. */
 export class LocationStateFailure extends LocationState {
   static override readonly kindName: string = 'LocationStateFailure';
 }

@@ -61,7 +61,6 @@ describe('HeadlinesCubit', () => {
     ['load', (c: HeadlinesCubit) => c.load({ whenType: Day.minus2Days }), [headline('Wryneck')], ['Loading', 'Success'], ['Wryneck']],
     ['load that fails', (c: HeadlinesCubit) => c.load({ whenType: Day.minus2Days }), oops, ['Loading', 'Failure'], null],
     ['refresh', (c: HeadlinesCubit) => c.refresh(), [headline('Wryneck')], ['Syncing', 'Success'], ['Wryneck']],
-    ['refresh that fails', (c: HeadlinesCubit) => c.refresh(), oops, ['Syncing', 'Failure'], null],
   ] as const)('after a day was shown: %s', async (_, run, result, expected, shown) => {
     const t = setUp();
     void t.cubit.load({ whenType: Day.yesterday });
@@ -92,11 +91,60 @@ describe('HeadlinesCubit', () => {
     expect((t.cubit.state as HeadlinesStateSuccess).messageLevels).toEqual([Level.rarity, Level.mega]);
   });
 
+  describe('a failed refresh keeps what is shown', () => {
+    const updateFailed = (c: HeadlinesCubit) => (c.state instanceof HeadlinesStateSuccess ? c.state.updateFailed : null);
+
+    it.each([
+      ['with headlines shown', [headline('Hoopoe')], ['Syncing', 'Success'], ['Hoopoe'], true],
+      ['with an empty day shown', [], ['Syncing', 'Failure'], null, null],
+    ] as const)('%s', async (_, first, expected, shown, notice) => {
+      const t = setUp();
+      void t.cubit.load({ whenType: Day.yesterday });
+      await t.answer(0, [...first]);
+      t.states.length = 0;
+      void t.cubit.refresh();
+      await t.answer(1, oops);
+      expect(t.kinds()).toEqual(expected);
+      expect(t.shown()).toEqual(shown);
+      expect(updateFailed(t.cubit)).toBe(notice);
+      if (notice) expect((t.cubit.state as HeadlinesStateSuccess).whenType).toBe(Day.yesterday);
+    });
+
+    it.each([
+      ['a refresh that succeeds', (c: HeadlinesCubit) => c.refresh(), false],
+      ['a refresh that fails again', (c: HeadlinesCubit) => c.refresh(), true],
+      ['a day tap', (c: HeadlinesCubit) => c.load({ whenType: Day.yesterday }), false],
+    ] as const)('the notice after %s', async (_, run, notice) => {
+      const t = setUp();
+      void t.cubit.load();
+      await t.answer(0, [headline('Hoopoe')]);
+      void t.cubit.refresh();
+      await t.answer(1, oops);
+      void run(t.cubit);
+      await t.answer(2, notice ? oops : [headline('Wryneck')]);
+      expect(updateFailed(t.cubit)).toBe(notice);
+      expect(t.shown()).toEqual([notice ? 'Hoopoe' : 'Wryneck']);
+    });
+  });
+
+  it.each([
+    ['a refresh', (c: HeadlinesCubit) => c.refresh()],
+    ['a day tap', (c: HeadlinesCubit) => c.load({ whenType: Day.yesterday })],
+  ])('a pull while %s is on its way sends nothing', async (_, first) => {
+    const t = setUp();
+    void t.cubit.load();
+    await t.answer(0, [headline('Hoopoe')]);
+    void first(t.cubit);
+    t.states.length = 0;
+    await t.cubit.refresh();
+    expect(t.calls).toHaveLength(2);
+    expect(t.kinds()).toEqual([]);
+  });
+
   describe('the last call decides what the list holds', () => {
     it.each([
       ['a day tap during a refresh, the refresh answering last', (c: HeadlinesCubit) => c.refresh(), (c: HeadlinesCubit) => c.load({ whenType: Day.yesterday }), [1, 0]],
       ['a day tap during a refresh, the refresh answering first', (c: HeadlinesCubit) => c.refresh(), (c: HeadlinesCubit) => c.load({ whenType: Day.yesterday }), [0, 1]],
-      ['two pulls, the first answering last', (c: HeadlinesCubit) => c.refresh(), (c: HeadlinesCubit) => c.refresh(), [1, 0]],
       ['a quick tab hop, the first visit answering last', (c: HeadlinesCubit) => c.load(), (c: HeadlinesCubit) => c.load(), [1, 0]],
     ] as const)('%s', async (_, first, second, order) => {
       const t = setUp();

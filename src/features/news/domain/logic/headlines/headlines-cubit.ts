@@ -23,6 +23,8 @@ export class HeadlinesCubit extends Cubit<HeadlinesState> {
   private readonly _messageLevels: AppNewsMessageLevelType[] = [];
   private _whenType = AppHeadlinesWhenType.today;
   private readonly _requests = new LatestRequest();
+  /** The last refresh failed while headlines were on show. */
+  private _updateFailed = false;
 
   constructor(private readonly headlinesRepository: IHeadlinesRepository) {
     super(new HeadlinesStateInitial());
@@ -41,20 +43,31 @@ export class HeadlinesCubit extends Cubit<HeadlinesState> {
       const levels = [...messageLevelFilters];
       this._messageLevels.splice(0, this._messageLevels.length, ...levels);
       this._headlines.length = 0;
+      this._updateFailed = false;
       await this._fetch(ticket);
     } catch {
       if (this._isCurrent(ticket)) this.emitIfOpen(new HeadlinesStateFailure());
     }
   }
 
-  /** Pull to refresh: the same day again, while its headlines stay on show. */
+  /**
+   * Pull to refresh: the same day again, while its headlines stay on show,
+   * and stay if it fails. A pull while the day is on its way sends nothing.
+   */
   async refresh(): Promise<void> {
+    if (this.state instanceof HeadlinesStateLoading || this.state instanceof HeadlinesStateSyncing) return;
     const ticket = this._requests.begin();
     try {
       this.emitIfOpen(this._withLists(HeadlinesStateSyncing));
       await this._fetch(ticket);
     } catch {
-      if (this._isCurrent(ticket)) this.emitIfOpen(new HeadlinesStateFailure());
+      if (!this._isCurrent(ticket)) return;
+      if (this._headlines.length > 0) {
+        this._updateFailed = true;
+        this.emitIfOpen(this._withLists(HeadlinesStateSuccess));
+      } else {
+        this.emitIfOpen(new HeadlinesStateFailure());
+      }
     }
   }
 
@@ -62,6 +75,7 @@ export class HeadlinesCubit extends Cubit<HeadlinesState> {
     const headlines = await this.headlinesRepository.getHeadlinesForDate(AppNewsWhenTypeExtension.date(this._whenType));
     if (!this._isCurrent(ticket)) return;
     this._headlines.splice(0, this._headlines.length, ...headlines);
+    this._updateFailed = false;
     this.emitIfOpen(this._withLists(HeadlinesStateSuccess));
   }
 
@@ -70,6 +84,6 @@ export class HeadlinesCubit extends Cubit<HeadlinesState> {
   }
 
   private _withLists(kind: typeof HeadlinesStateSuccess): HeadlinesStateSuccess {
-    return new kind(this._headlines, this._messageLevels, this._whenType);
+    return new kind(this._headlines, this._messageLevels, this._whenType, this._updateFailed);
   }
 }

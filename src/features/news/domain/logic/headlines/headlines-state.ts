@@ -15,7 +15,11 @@ export class HeadlinesStateLoading extends HeadlinesState {
   static override readonly kindName: string = 'HeadlinesStateLoading';
 }
 
-/** The headlines of one day. The lists are the holder's own, refilled in place. */
+/**
+ * The headlines of one day. The lists are the holder's own, refilled in
+ * place; `updateFailed` while the last refresh failed and the day's
+ * headlines from before show, until an update succeeds.
+ */
 export class HeadlinesStateSuccess extends HeadlinesState {
   static override readonly kindName: string = 'HeadlinesStateSuccess';
 
@@ -24,6 +28,7 @@ export class HeadlinesStateSuccess extends HeadlinesState {
     /** Handed back by the day bar; the holder does not filter by them. */
     readonly messageLevels: readonly AppNewsMessageLevelType[],
     readonly whenType: AppHeadlinesWhenType,
+    readonly updateFailed = false,
   ) {
     super();
   }

@@ -50,9 +50,7 @@ describe('MyNewsCubit', () => {
     it.each([
       ['load', (c: MyNewsCubit) => c.load(), pageC, ['Syncing', 'Success'], [7, 8], 0],
       ['loadMore', (c: MyNewsCubit) => c.loadMore(), pageB, ['Syncing', 'Success'], [2, 3, 1, 4], 3],
-      ['loadMore that fails', (c: MyNewsCubit) => c.loadMore(), oops, ['Syncing', 'Failure'], null, 3],
       ['refresh', (c: MyNewsCubit) => c.refresh(), pageC, ['Syncing', 'Success'], [7, 8], 3],
-      ['refresh that fails', (c: MyNewsCubit) => c.refresh(), oops, ['Syncing', 'Failure'], null, 3],
     ] as const)('from Success: %s', async (_, run, result, expected, shown, shownWhileSyncing) => {
       const t = setUp();
       await t.loaded();
@@ -128,6 +126,56 @@ describe('MyNewsCubit', () => {
       await settle();
       expect(t.kinds()).toEqual(['Syncing', 'Failure']);
       expect(t.searches).toHaveLength(1);
+    });
+  });
+
+  describe('a failed update keeps what is shown', () => {
+    const updateFailed = (c: MyNewsCubit) => (c.state instanceof MyNewsStateSuccess ? c.state.updateFailed : null);
+    const emptyPage = newsPage([], { pageSize: 250, privateArea: { page: 1 } });
+
+    it.each([
+      ['a refresh, with messages shown', pageA, (c: MyNewsCubit) => c.refresh(), ['Syncing', 'Success'], [2, 3, 1], true],
+      ['a further page, with messages shown', pageA, (c: MyNewsCubit) => c.loadMore(), ['Syncing', 'Success'], [2, 3, 1], true],
+      ['a refresh, with nothing shown', emptyPage, (c: MyNewsCubit) => c.refresh(), ['Syncing', 'Failure'], null, null],
+      ['a further page, with nothing shown', emptyPage, (c: MyNewsCubit) => c.loadMore(), ['Syncing', 'Failure'], null, null],
+    ] as const)('%s', async (_, first, run, expected, shown, notice) => {
+      const t = setUp();
+      void t.cubit.load();
+      await t.answer(0, first);
+      t.states.length = 0;
+      void run(t.cubit);
+      await t.answer(1, oops);
+      expect(t.kinds()).toEqual(expected);
+      expect(t.shown()).toEqual(shown);
+      expect(updateFailed(t.cubit)).toBe(notice);
+    });
+
+    it.each([
+      ['refresh', (c: MyNewsCubit) => c.refresh(), null, pageC, [7, 8]],
+      ['further page', (c: MyNewsCubit) => c.loadMore(), { page: 1 }, pageB, [2, 3, 1, 4]],
+    ] as const)('"Try again" after a failed %s asks for it again, and its answer ends the notice', async (_, run, privateArea, answer, shown) => {
+      const t = setUp();
+      await t.loaded();
+      void run(t.cubit);
+      await t.answer(1, oops);
+      void t.cubit.retryUpdate();
+      expect(t.searches[2].args.options.privateArea).toEqual(privateArea);
+      expect(updateFailed(t.cubit)).toBe(true);
+      await t.answer(2, answer);
+      expect(t.kinds()).toEqual(['Syncing', 'Success', 'Syncing', 'Success']);
+      expect(t.shown()).toEqual(shown);
+      expect(updateFailed(t.cubit)).toBe(false);
+    });
+
+    it('after a failed refresh, the next page follows the shown list\'s own last page', async () => {
+      const t = setUp();
+      await t.loaded();
+      void t.cubit.refresh();
+      await t.answer(1, oops);
+      void t.cubit.loadMore();
+      expect(t.searches[2].args.options.privateArea).toEqual({ page: 1 });
+      await t.answer(2, pageB);
+      expect(t.shown()).toEqual([2, 3, 1, 4]);
     });
   });
 
@@ -218,20 +266,44 @@ describe('MyNewsCubit', () => {
   });
 
   describe('the last request decides what the list holds', () => {
+    /** The read flags of the mega message's alerts, as shown. */
+    const megaRead = (c: MyNewsCubit) => (c.state as MyNewsStateSuccess).news.find((item) => item.messageId === 2)?.alerts.map((alert) => alert.isRead);
+
     it.each([
-      ['the old answer first', [0, 1]],
-      ['the old answer last', [1, 0]],
-    ])('a quick tab hop after a row was opened during a load: %s', async (_, order) => {
+      ['a row opened during a reload', (c: MyNewsCubit) => c.load(), (c: MyNewsCubit): void => void c.updateNewsAsSeen('2'), [2, 3, 1], [true, true]],
+      ['a row opened during a pull', (c: MyNewsCubit) => c.refresh(), (c: MyNewsCubit): void => void c.updateNewsAsSeen('2'), [2, 3, 1], [true, true]],
+      ['a row swiped away during a pull', (c: MyNewsCubit) => c.refresh(), (c: MyNewsCubit) => c.delete(mega), [3, 1], undefined],
+    ] as const)('%s: nothing settles before the answer, and the answer keeps the change', async (_, start, change, shown, read) => {
+      const t = setUp();
+      await t.loaded();
+      void start(t.cubit);
+      change(t.cubit);
+      await settle();
+      // Still busy: no early Success (a reload would show "No results found"), and no second load could start.
+      expect(t.kinds().every((kind) => kind === 'Syncing')).toBe(true);
+      await t.answer(1, pageA);
+      expect(t.kinds().at(-1)).toBe('Success');
+      expect(t.shown()).toEqual(shown);
+      expect(megaRead(t.cubit)).toEqual(read);
+    });
+
+    it.each([
+      ['deleteAll', (c: MyNewsCubit) => c.deleteAll(), 'deletedAll', ['Syncing', 'Syncing', 'Success', 'Syncing']],
+      // Nothing is held after the reload emptied the list: the spinner stays until the new reload.
+      ['markAll', (c: MyNewsCubit) => c.markAll(), 'markedAll', ['Syncing', 'Syncing', 'Syncing']],
+    ] as const)('%s during a reload: the reload\'s answer never shows', async (_, run, log, expected) => {
       const t = setUp();
       await t.loaded();
       void t.cubit.load();
-      // Opening a row passes through Success while the load is on its way, so the next visit loads again.
-      void t.cubit.updateNewsAsSeen('5');
+      void run(t.cubit);
+      await t.answer(1, pageA);
+      expect(t.kinds()).toEqual(['Syncing', 'Syncing']);
+      expect(t.shown()).toEqual([]);
+      t.repository[log].last.resolve();
       await settle();
-      void t.cubit.load();
-      expect(t.searches).toHaveLength(3);
-      const answers = [pageB, pageC];
-      for (const index of order) await t.answer(1 + index, answers[index]);
+      expect(t.kinds()).toEqual(expected);
+      expectFirstMyNewsPage(t.searches[2].args);
+      await t.answer(2, pageC);
       expect(t.shown()).toEqual([7, 8]);
     });
 
@@ -249,7 +321,7 @@ describe('MyNewsCubit', () => {
     it.each([
       ['a failed refresh', (c: MyNewsCubit) => c.refresh()],
       ['a failed further page', (c: MyNewsCubit) => c.loadMore()],
-    ])('after %s, the error panel\'s load starts from the first page and an empty list', async (_, run) => {
+    ])('after %s, a load starts from the first page and an empty list', async (_, run) => {
       const t = setUp();
       await t.loaded();
       void run(t.cubit);
@@ -257,7 +329,7 @@ describe('MyNewsCubit', () => {
       void t.cubit.load();
       expectFirstMyNewsPage(t.searches[2].args);
       await t.answer(2, pageA);
-      expect(t.kinds()).toEqual(['Syncing', 'Failure', 'Loading', 'Success']);
+      expect(t.kinds()).toEqual(['Syncing', 'Success', 'Syncing', 'Success']);
       expect(t.shown()).toEqual([2, 3, 1]);
     });
   });

@@ -3,6 +3,7 @@ import { FilterCriteria } from '../../../../../core/domain/entities/filter-crite
 import { FilterOptions } from '../../../../../core/domain/entities/filter-options';
 import type { News } from '../../../../../core/domain/entities/news';
 import type { NewsResults } from '../../../../../core/domain/entities/news-results';
+import type { Filter } from '../../../../../core/domain/entities/filter';
 import type { AppNewsMessageLevelType } from '../../../../../core/domain/enums/app-news-message-level-type';
 import { Cubit } from '../../../../../core/domain/logic/cubit';
 import type { IMyNewsRepository } from '../../../../../core/domain/repositories/i-my-news-repository';
@@ -22,7 +23,9 @@ import {
  * "My News": the messages that matched the member's own alert filters,
  * newest first, with a level filter applied on the phone. One for the whole
  * app; the news detail page marks a message as seen in it. The last request
- * decides what the list holds; an earlier answer is dropped.
+ * (a load, a page, mark all or delete all) decides what the list holds; an
+ * earlier answer is dropped, and a message deleted or marked seen while an
+ * answer is on its way stays so in that answer.
  */
 export class MyNewsCubit extends Cubit<MyNewsState> {
   /** Every message fetched, newest first. */
@@ -32,6 +35,10 @@ export class MyNewsCubit extends Cubit<MyNewsState> {
   private _filterOptions: FilterOptions = Presets.myNewsOptions();
   private _filterCriteria: FilterCriteria = FilterCriteria.myNews();
   private readonly _requests = new LatestRequest();
+  /** Edits made on the phone while a request is on its way, made again on its answer. */
+  private readonly _pendingEdits: ((news: News[]) => void)[] = [];
+  /** The refresh or further page that failed while messages were held, asked again by "Try again". */
+  private _failedUpdate: (() => Promise<void>) | null = null;
 
   constructor(private readonly myNewsRepository: IMyNewsRepository) {
     super(new MyNewsStateInitial());
@@ -40,19 +47,7 @@ export class MyNewsCubit extends Cubit<MyNewsState> {
   /** The first page, into an empty list. */
   async load(): Promise<void> {
     if (this.state instanceof MyNewsStateSyncing) return;
-    const ticket = this._requests.begin();
-    try {
-      const first = this.state instanceof MyNewsStateInitial || this.state instanceof MyNewsStateFailure;
-      // Always the first page into an empty list: after a failed refresh the
-      // list still holds the old page, after a failed further page the
-      // options still hold the paging state of the page before.
-      this._clearOptions();
-      this._news.length = 0;
-      this.emitIfOpen(first ? new MyNewsStateLoading() : this._filtered(MyNewsStateSyncing));
-      await this._fetch(ticket, false);
-    } catch {
-      if (this._isCurrent(ticket)) this.emitIfOpen(new MyNewsStateFailure());
-    }
+    await this._reload();
   }
 
   /** The next page, appended (asked for even when the server reported no more). */
@@ -61,50 +56,41 @@ export class MyNewsCubit extends Cubit<MyNewsState> {
     const ticket = this._requests.begin();
     try {
       this.emitIfOpen(this._filtered(MyNewsStateSyncing));
-      await this._fetch(ticket, false);
+      await this._fetch(ticket, Presets.filter(this._filterOptions, this._filterCriteria), false);
     } catch {
-      if (this._isCurrent(ticket)) this.emitIfOpen(new MyNewsStateFailure());
+      this._updateFailed(ticket, () => this.loadMore());
     }
   }
 
-  /** Pull to refresh: the first page again; the old list shows until it comes. */
+  /**
+   * Pull to refresh: the first page again; the old list shows until it
+   * comes, and stays, with the paging state of its own last page, if it
+   * does not.
+   */
   async refresh(): Promise<void> {
     if (this.state instanceof MyNewsStateInitial || this.state instanceof MyNewsStateSyncing) return;
     const ticket = this._requests.begin();
     try {
       this.emitIfOpen(this._filtered(MyNewsStateSyncing));
-      this._clearOptions();
-      await this._fetch(ticket, true);
+      await this._fetch(ticket, Presets.filter(Presets.myNewsOptions(), FilterCriteria.myNews()), true);
     } catch {
-      if (this._isCurrent(ticket)) this.emitIfOpen(new MyNewsStateFailure());
+      this._updateFailed(ticket, () => this.refresh());
     }
+  }
+
+  /** "Try again" on the notice: the refresh or further page that failed, once more. */
+  retryUpdate(): Promise<void> {
+    return this._failedUpdate?.() ?? Promise.resolve();
   }
 
   /** Marks every message read at the back end, then fetches the first page again. */
-  async markAll(): Promise<void> {
-    try {
-      this.emitIfOpen(this._filtered(MyNewsStateSyncing));
-      await this.myNewsRepository.markAllMyNews();
-      this.emitIfOpen(this._filtered(MyNewsStateSuccess));
-    } catch {
-      this.emitIfOpen(new MyNewsStateFailure());
-      return;
-    }
-    void this.load();
+  markAll(): Promise<void> {
+    return this._changeAll(() => this.myNewsRepository.markAllMyNews(), { emptiesList: false });
   }
 
   /** Deletes every message at the back end and on the phone, then fetches the first page again. */
-  async deleteAll(): Promise<void> {
-    try {
-      this.emitIfOpen(this._filtered(MyNewsStateSyncing));
-      await this.myNewsRepository.deleteAllMyNews();
-      this._news.length = 0;
-      this.emitIfOpen(this._filtered(MyNewsStateSuccess));
-    } catch {
-      this.emitIfOpen(new MyNewsStateFailure());
-      return;
-    }
-    void this.load();
+  deleteAll(): Promise<void> {
+    return this._changeAll(() => this.myNewsRepository.deleteAllMyNews(), { emptiesList: true });
   }
 
   /** The level bar: the tapped level and every level above it; filters what is held, no request. */
@@ -124,16 +110,17 @@ export class MyNewsCubit extends Cubit<MyNewsState> {
    */
   delete(news: News): void {
     try {
-      this.emitIfOpen(this._filtered(MyNewsStateSyncing));
       if (news.alerts.length > 0) {
-        const index = this._news.findIndex((held) => held.uuid === news.uuid);
-        if (index >= 0) this._news.splice(index, 1);
+        this._edit((held) => {
+          const index = held.findIndex((item) => item.uuid === news.uuid);
+          if (index >= 0) held.splice(index, 1);
+        });
         for (const alert of news.alerts) {
           // Not observed: the message stays removed on the phone until the list is fetched again.
           this.myNewsRepository.deleteMyNews(alert).catch(() => undefined);
         }
       }
-      this.emitIfOpen(this._filtered(MyNewsStateSuccess));
+      this._showEdit();
     } catch {
       this.emitIfOpen(new MyNewsStateFailure());
     }
@@ -142,30 +129,100 @@ export class MyNewsCubit extends Cubit<MyNewsState> {
   /** The message was opened: its alerts show as read. Nothing is sent. */
   async updateNewsAsSeen(id: string): Promise<void> {
     try {
-      if (this._news.length === 0) await this.load();
-      this.emitIfOpen(this._filtered(MyNewsStateSyncing));
-      const index = this._news.findIndex((held) => held.uuid === id);
-      const news = index >= 0 ? this._news[index] : null;
-      if (news !== null && news.alerts.length > 0) this._news[index] = news.copyWith(news.alerts.map(readAlert));
-      this.emitIfOpen(this._filtered(MyNewsStateSuccess));
+      if (this._news.length === 0 && !this._requests.running) await this.load();
+      this._edit((held) => {
+        const index = held.findIndex((item) => item.uuid === id);
+        const news = index >= 0 ? held[index] : null;
+        if (news !== null && news.alerts.length > 0) held[index] = news.copyWith(news.alerts.map(readAlert));
+      });
+      this._showEdit();
     } catch {
       this.emitIfOpen(new MyNewsStateFailure());
     }
   }
 
-  /** The first page of "My News": the member's alerts included, any time. */
-  private _clearOptions(): void {
-    this._filterOptions = Presets.myNewsOptions();
-    this._filterCriteria = FilterCriteria.myNews();
+  /**
+   * Always the first page into an empty list: after a failed refresh the
+   * list still holds the old page, after a failed further page the options
+   * still hold the paging state of the page before.
+   */
+  private async _reload(): Promise<void> {
+    const ticket = this._requests.begin();
+    try {
+      const first = this.state instanceof MyNewsStateInitial || this.state instanceof MyNewsStateFailure;
+      this._filterOptions = Presets.myNewsOptions();
+      this._filterCriteria = FilterCriteria.myNews();
+      this._news.length = 0;
+      this._failedUpdate = null;
+      this.emitIfOpen(first ? new MyNewsStateLoading() : this._filtered(MyNewsStateSyncing));
+      await this._fetch(ticket, Presets.filter(this._filterOptions, this._filterCriteria), false);
+    } catch {
+      if (this._isCurrent(ticket)) this._settle(ticket, new MyNewsStateFailure());
+    }
   }
 
-  private async _fetch(ticket: number, replace: boolean): Promise<void> {
-    const results = await this.myNewsRepository.getMyNews(Presets.filter(this._filterOptions, this._filterCriteria));
+  /** Mark all or delete all, then the first page again; the request supersedes any on its way. */
+  private async _changeAll(send: () => Promise<void>, { emptiesList }: { readonly emptiesList: boolean }): Promise<void> {
+    const ticket = this._requests.begin();
+    try {
+      this.emitIfOpen(this._filtered(MyNewsStateSyncing));
+      await send();
+    } catch {
+      if (this._isCurrent(ticket)) this._settle(ticket, new MyNewsStateFailure());
+      return;
+    }
+    if (!this._isCurrent(ticket)) return;
+    this._failedUpdate = null;
+    if (emptiesList) this._news.length = 0;
+    // Delete all shows its empty list at once; with nothing held (a reload
+    // it superseded had emptied the list) the spinner stays until the reload.
+    if (emptiesList || this._news.length > 0) this._settle(ticket, this._filtered(MyNewsStateSuccess));
+    void this._reload();
+  }
+
+  private async _fetch(ticket: number, filter: Filter, replace: boolean): Promise<void> {
+    const results = await this.myNewsRepository.getMyNews(filter);
     if (!this._isCurrent(ticket)) return;
     if (replace) this._news.length = 0;
     this._news.push(...results.news);
+    for (const edit of this._pendingEdits) edit(this._news);
     this._news.sort(newestFirst);
     this._filterOptions = this._nextPageOptions(results);
+    this._failedUpdate = null;
+    this._settle(ticket, this._filtered(MyNewsStateSuccess));
+  }
+
+  /** A failed refresh or page keeps the messages held on show, marked as not updated; with none, the failure panel. */
+  private _updateFailed(ticket: number, update: () => Promise<void>): void {
+    if (!this._isCurrent(ticket)) return;
+    if (this._news.length === 0) {
+      this._settle(ticket, new MyNewsStateFailure());
+      return;
+    }
+    this._failedUpdate = update;
+    this._settle(ticket, this._filtered(MyNewsStateSuccess));
+  }
+
+  /** The latest request is over: edits need no more replaying. */
+  private _settle(ticket: number, state: MyNewsState): void {
+    this._requests.end(ticket);
+    this._pendingEdits.length = 0;
+    this.emitIfOpen(state);
+  }
+
+  /** Edits the held messages now and, while a request is on its way, its answer too. */
+  private _edit(edit: (news: News[]) => void): void {
+    edit(this._news);
+    if (this._requests.running) this._pendingEdits.push(edit);
+  }
+
+  /** Shows an edit; while a request is on its way the list stays as busy as it was, so that nothing settles early. */
+  private _showEdit(): void {
+    if (this._requests.running) {
+      if (this.state instanceof MyNewsStateSyncing) this.emitIfOpen(this._filtered(MyNewsStateSyncing));
+      return;
+    }
+    this.emitIfOpen(this._filtered(MyNewsStateSyncing));
     this.emitIfOpen(this._filtered(MyNewsStateSuccess));
   }
 
@@ -186,7 +243,7 @@ export class MyNewsCubit extends Cubit<MyNewsState> {
   private _filtered(kind: typeof MyNewsStateSuccess): MyNewsStateSuccess {
     const levels = this._selectedLevels;
     const shown = levels.length === 0 ? [...this._news] : this._news.filter((news) => levels.includes(news.messageLevel));
-    return new kind(shown, levels);
+    return new kind(shown, levels, this._failedUpdate !== null);
   }
 }
 

@@ -14,7 +14,11 @@ export class MyNewsStateLoading extends MyNewsState {
   static override readonly kindName: string = 'MyNewsStateLoading';
 }
 
-/** The messages of the selected levels (all when none is selected), newest first. */
+/**
+ * The messages of the selected levels (all when none is selected), newest
+ * first; `updateFailed` while the last refresh or further page failed and
+ * the messages from before show, until an update succeeds.
+ */
 export class MyNewsStateSuccess extends MyNewsState {
   static override readonly kindName: string = 'MyNewsStateSuccess';
 
@@ -22,6 +26,7 @@ export class MyNewsStateSuccess extends MyNewsState {
     /** A fresh list for each state. */
     readonly news: readonly News[],
     readonly selectedLevels: readonly AppNewsMessageLevelType[],
+    readonly updateFailed = false,
   ) {
     super();
   }
@@ -32,7 +37,7 @@ export class MyNewsStateSyncing extends MyNewsStateSuccess {
   static override readonly kindName: string = 'MyNewsStateSyncing';
 }
 
-/** Any failure, also of a further page. */
+/** A failure with nothing to show, or of a change to all messages. */
 export class MyNewsStateFailure extends MyNewsState {
   static override readonly kindName: string = 'MyNewsStateFailure';
 }

@@ -43,9 +43,7 @@ describe('NewsCubit', () => {
       ['load', (c: NewsCubit) => c.load(), pageC, ['Syncing', 'Success'], [7, 8], 0],
       ['load that fails', (c: NewsCubit) => c.load(), oops, ['Syncing', 'Failure'], null, 0],
       ['loadMore', (c: NewsCubit) => c.loadMore(), pageB, ['Syncing', 'Success'], [1, 2, 3], 2],
-      ['loadMore that fails', (c: NewsCubit) => c.loadMore(), oops, ['Syncing', 'Error'], [1, 2], 2],
       ['refresh', (c: NewsCubit) => c.refresh(), pageC, ['Syncing', 'Success'], [7, 8], 2],
-      ['refresh that fails', (c: NewsCubit) => c.refresh(), oops, ['Syncing', 'Failure'], null, 2],
     ] as const)('from Success: %s', async (_, run, result, expected, ids, shownWhileSyncing) => {
       const t = setUp();
       await t.loaded();
@@ -95,7 +93,7 @@ describe('NewsCubit', () => {
       void t.cubit.refresh();
       expect(t.searches[2].args.options).toMatchObject({ pageSize: 150, privateArea: null });
       await t.answer(2, pageC);
-      expect(t.kinds()).toEqual(['Syncing', 'Error', 'Syncing', 'Success']);
+      expect(t.kinds()).toEqual(['Syncing', 'Success', 'Syncing', 'Success']);
       expect(t.ids()).toEqual([7, 8]);
     });
 
@@ -114,6 +112,77 @@ describe('NewsCubit', () => {
       await t.answer(2, pageC);
       expect(t.kinds()).toEqual(['Initial', 'Loading', 'Success']);
       expect(t.ids()).toEqual([7, 8]);
+    });
+  });
+
+  describe('a failed update keeps what is shown', () => {
+    const updateFailed = (c: NewsCubit) => (c.state instanceof NewsStateSuccess ? c.state.updateFailed : null);
+    const emptyPage = newsPage([], { privateArea: { page: 1 } });
+
+    it.each([
+      ['a refresh, with rows shown', pageA, (c: NewsCubit) => c.refresh(), ['Syncing', 'Success'], [1, 2], true],
+      ['a further page, with rows shown', pageA, (c: NewsCubit) => c.loadMore(), ['Syncing', 'Success'], [1, 2], true],
+      ['a refresh, with nothing shown', emptyPage, (c: NewsCubit) => c.refresh(), ['Syncing', 'Failure'], null, null],
+      ['a further page, with nothing shown', emptyPage, (c: NewsCubit) => c.loadMore(), ['Syncing', 'Error'], [], false],
+    ] as const)('%s', async (_, first, run, expected, ids, notice) => {
+      const t = setUp();
+      void t.cubit.load();
+      await t.answer(0, first);
+      t.states.length = 0;
+      void run(t.cubit);
+      await t.answer(1, oops);
+      expect(t.kinds()).toEqual(expected);
+      expect(t.ids()).toEqual(ids);
+      expect(updateFailed(t.cubit)).toBe(notice);
+    });
+
+    it.each([
+      ['refresh', (c: NewsCubit) => c.refresh(), { pageSize: 150, privateArea: null }, pageC, [7, 8]],
+      ['further page', (c: NewsCubit) => c.loadMore(), { privateArea: { page: 1 } }, pageB, [1, 2, 3]],
+    ] as const)('"Try again" after a failed %s asks for it again, and its answer ends the notice', async (_, run, sent, answer, ids) => {
+      const t = setUp();
+      await t.loaded();
+      void run(t.cubit);
+      await t.answer(1, oops);
+      void t.cubit.retryUpdate();
+      expect(t.searches[2].args.options).toMatchObject(sent);
+      // The notice stays while the retry is on its way.
+      expect(updateFailed(t.cubit)).toBe(true);
+      await t.answer(2, answer);
+      expect(t.kinds()).toEqual(['Syncing', 'Success', 'Syncing', 'Success']);
+      expect(t.ids()).toEqual(ids);
+      expect(updateFailed(t.cubit)).toBe(false);
+    });
+
+    it('a failed retry keeps the rows and the notice', async () => {
+      const t = setUp();
+      await t.loaded();
+      void t.cubit.refresh();
+      await t.answer(1, oops);
+      void t.cubit.retryUpdate();
+      await t.answer(2, oops);
+      expect(t.ids()).toEqual([1, 2]);
+      expect(updateFailed(t.cubit)).toBe(true);
+    });
+
+    it('a new search ends the notice at once', async () => {
+      const t = setUp();
+      await t.loaded();
+      void t.cubit.loadMore();
+      await t.answer(1, oops);
+      t.cubit.updateWhen(FilterCriteriaWhenType.yesterday);
+      expect(updateFailed(t.cubit)).toBe(false);
+    });
+
+    it('after a failed refresh, the next page follows the shown list\'s own last page', async () => {
+      const t = setUp();
+      await t.loaded();
+      void t.cubit.refresh();
+      await t.answer(1, oops);
+      void t.cubit.loadMore();
+      expect(t.searches[2].args.options.privateArea).toEqual({ page: 1 });
+      await t.answer(2, pageB);
+      expect(t.ids()).toEqual([1, 2, 3]);
     });
   });
 
@@ -233,14 +302,14 @@ describe('NewsCubit', () => {
   });
 
   describe('no message is held twice', () => {
-    it('after a failed refresh, the error panel\'s load starts from an empty list', async () => {
+    it('after a failed refresh, a load starts from an empty list', async () => {
       const t = setUp();
       await t.loaded();
       void t.cubit.refresh();
       await t.answer(1, oops);
       void t.cubit.load();
       await t.answer(2, pageA);
-      expect(t.kinds()).toEqual(['Syncing', 'Failure', 'Loading', 'Success']);
+      expect(t.kinds()).toEqual(['Syncing', 'Success', 'Syncing', 'Success']);
       expect(t.ids()).toEqual([1, 2]);
     });
 

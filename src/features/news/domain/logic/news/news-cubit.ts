@@ -40,6 +40,8 @@ export class NewsCubit extends Cubit<NewsState> {
   private _searchVersion = 0;
   /** The search version the running request was sent with. */
   private _sentSearchVersion = -1;
+  /** The refresh or further page that failed while the list was on show, asked again by "Try again". */
+  private _failedUpdate: (() => Promise<void>) | null = null;
 
   constructor(private readonly newsRepository: INewsRepository) {
     super(new NewsStateInitial());
@@ -56,6 +58,7 @@ export class NewsCubit extends Cubit<NewsState> {
       // options still hold the paging state of the page before.
       this._filterOptions = Presets.firstPage(this._filterOptions);
       this._news.length = 0;
+      this._failedUpdate = null;
       if (this.state instanceof NewsStateInitial || this.state instanceof NewsStateFailure) {
         this.emitIfOpen(new NewsStateLoading());
       } else {
@@ -81,28 +84,40 @@ export class NewsCubit extends Cubit<NewsState> {
       if (!this._isCurrent(ticket)) return;
       this._news.push(...results.news);
       this._filterOptions = results.filterOptions;
-      this.emitIfOpen(this._withList(NewsStateSuccess));
+      this._updated();
     } catch {
-      if (this._isCurrent(ticket)) this.emitIfOpen(this._withList(NewsStateError));
+      if (!this._isCurrent(ticket)) return;
+      if (this._news.length > 0) this._updateFailed(() => this.loadMore());
+      else this.emitIfOpen(this._withList(NewsStateError));
     }
   }
 
-  /** Pull to refresh: the first page of the current search again; the old list shows until it comes. */
+  /**
+   * Pull to refresh: the first page of the current search again; the old
+   * list shows until it comes, and stays, with the paging state of its own
+   * last page, if it does not.
+   */
   async refresh(): Promise<void> {
     if (this.state instanceof NewsStateInitial || this.state instanceof NewsStateSyncing) return;
     const ticket = this._begin();
     try {
       this.emitIfOpen(this._withList(NewsStateSyncing));
-      this._filterOptions = Presets.feedOptions();
-      const results = await this.newsRepository.getNewsResults(Presets.filter(this._filterOptions, this._filterCriteria));
+      const results = await this.newsRepository.getNewsResults(Presets.filter(Presets.feedOptions(), this._filterCriteria));
       if (!this._isCurrent(ticket)) return;
       this._news.length = 0;
       this._news.push(...results.news);
       this._filterOptions = results.filterOptions;
-      this.emitIfOpen(this._withList(NewsStateSuccess));
+      this._updated();
     } catch {
-      if (this._isCurrent(ticket)) this.emitIfOpen(new NewsStateFailure());
+      if (!this._isCurrent(ticket)) return;
+      if (this._news.length > 0) this._updateFailed(() => this.refresh());
+      else this.emitIfOpen(new NewsStateFailure());
     }
+  }
+
+  /** "Try again" on the notice: the refresh or further page that failed, once more. */
+  retryUpdate(): Promise<void> {
+    return this._failedUpdate?.() ?? Promise.resolve();
   }
 
   /** The time bar: the feed of the chosen time span, from its first page. */
@@ -167,6 +182,7 @@ export class NewsCubit extends Cubit<NewsState> {
     this._filterOptions = Presets.feedOptions();
     this._filterCriteria = Presets.feedCriteria();
     this._news.length = 0;
+    this._failedUpdate = null;
     this._searchChanged();
   }
 
@@ -195,7 +211,18 @@ export class NewsCubit extends Cubit<NewsState> {
     return this._requests.isCurrent(ticket) && !this.isClosed;
   }
 
+  private _updated(): void {
+    this._failedUpdate = null;
+    this.emitIfOpen(this._withList(NewsStateSuccess));
+  }
+
+  /** The list stays on show, marked as not updated, until an update succeeds. */
+  private _updateFailed(update: () => Promise<void>): void {
+    this._failedUpdate = update;
+    this.emitIfOpen(this._withList(NewsStateSuccess));
+  }
+
   private _withList(kind: typeof NewsStateSuccess): NewsStateSuccess {
-    return new kind(this._news, this._filterOptions, this._filterCriteria);
+    return new kind(this._news, this._filterOptions, this._filterCriteria, this._failedUpdate !== null);
   }
 }

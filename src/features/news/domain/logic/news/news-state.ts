@@ -17,7 +17,11 @@ export class NewsStateLoading extends NewsState {
   static override readonly kindName: string = 'NewsStateLoading';
 }
 
-/** The feed is current. The list is the holder's own, refilled in place. */
+/**
+ * The feed is current. The list is the holder's own, refilled in place;
+ * `updateFailed` while the last refresh or further page failed and the list
+ * shows what came before, until an update succeeds.
+ */
 export class NewsStateSuccess extends NewsState {
   static override readonly kindName: string = 'NewsStateSuccess';
 
@@ -25,6 +29,7 @@ export class NewsStateSuccess extends NewsState {
     readonly news: readonly News[],
     readonly filterOptions: FilterOptions,
     readonly filterCriteria: FilterCriteria,
+    readonly updateFailed = false,
   ) {
     super();
   }
@@ -35,7 +40,7 @@ export class NewsStateSyncing extends NewsStateSuccess {
   static override readonly kindName: string = 'NewsStateSyncing';
 }
 
-/** A further page or a change of the search failed; the list stays. */
+/** A further page with nothing on show, or a change of the search, failed; the list stays. */
 export class NewsStateError extends NewsStateSuccess {
   static override readonly kindName: string = 'NewsStateError';
 }

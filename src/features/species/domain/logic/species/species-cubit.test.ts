@@ -1,5 +1,6 @@
 import { Entity } from '../../../../../core/domain/entities/entity';
 import { Species } from '../../../../../core/domain/entities/species';
+import type { NewsResults } from '../../../../../core/domain/entities/news-results';
 import { FilterCriteriaWhenType } from '../../../../../core/domain/enums/filter-criteria-when-type';
 import { FakeNewsRepository, newsItem, newsPage, settle } from '../../../../../test/fake-news-repositories';
 import { FakeSpeciesRepository } from '../../../../../test/fake-species-repository';
@@ -90,14 +91,14 @@ describe('SpeciesCubit', () => {
 
   it.each([
     ['the species request', 'species'],
-    ['a news request', 'news'],
-  ])('fails when %s fails, and a reload starts from an empty list and the first page', async (_, failing) => {
+    ['its first news request', 'news'],
+  ])('fails a load when %s fails, and a reload starts from an empty list and the first page', async (_, failing) => {
     const { cubit, speciesRepository, newsRepository } = setUp();
     newsRepository.speciesSearches.answer = () => newsPage([newsItem(1)], { privateArea: { page: 2 } });
     await cubit.load(hoopoe);
     if (failing === 'species') speciesRepository.species.answer = () => new Error('offline');
     else newsRepository.speciesSearches.answer = () => new Error('offline');
-    await (failing === 'species' ? cubit.load(hoopoe) : cubit.loadMore());
+    await cubit.load(hoopoe);
     expect(cubit.state.kindName).toBe('SpeciesStateFailure');
 
     speciesRepository.species.answer = () => hoopoe;
@@ -113,5 +114,48 @@ describe('SpeciesCubit', () => {
     await cubit.loadMore();
     expect(cubit.state.kindName).toBe('SpeciesStateFailure');
     expect(newsRepository.speciesSearches.calls).toHaveLength(0);
+  });
+
+  describe('a further page that fails', () => {
+    async function failedOnce(failing: (NewsResults | Error)[]) {
+      const set = setUp();
+      set.newsRepository.speciesSearches.answer = () => newsPage([newsItem(1)], { privateArea: { page: 2 } });
+      await set.cubit.load(hoopoe);
+      let call = 0;
+      set.newsRepository.speciesSearches.answer = () => failing[call++];
+      set.states.length = 0;
+      await set.cubit.loadMore();
+      return set;
+    }
+
+    it.each([
+      ['the page itself', [new Error('offline')]],
+      ['the second ask after an empty page', [newsPage([]), new Error('offline')]],
+    ])('keeps the species and the news shown, marked as not updated, when %s fails', async (_, failing) => {
+      const { cubit, kinds } = await failedOnce(failing);
+      expect(kinds()).toEqual(['SpeciesStateSyncing', 'SpeciesStateSuccess']);
+      const state = cubit.state as SpeciesStateSuccess;
+      expect([state.species, ids(state), state.updateFailed]).toEqual([hoopoe, [1], true]);
+    });
+
+    it.each([
+      ['a page clears the mark', () => newsPage([newsItem(2)]), [1, 2], false],
+      ['another failure keeps it', () => new Error('offline'), [1], true],
+    ])('asks for the same page again; %s', async (_, answer, expectedIds, stillFailed) => {
+      const { cubit, newsRepository, states } = await failedOnce([new Error('offline')]);
+      newsRepository.speciesSearches.calls.length = 0;
+      newsRepository.speciesSearches.answer = null;
+      states.length = 0;
+      void cubit.loadMore();
+      // The mark stays while the page is on its way.
+      expect(states.map((state) => [state.kindName, (state as SpeciesStateSuccess).updateFailed])).toEqual([['SpeciesStateSyncing', true]]);
+      expect(newsRepository.speciesSearches.last.args.options.privateArea).toEqual({ page: 2 });
+      const value = answer();
+      if (value instanceof Error) newsRepository.speciesSearches.last.reject(value);
+      else newsRepository.speciesSearches.last.resolve(value);
+      await settle();
+      const state = cubit.state as SpeciesStateSuccess;
+      expect([state.kindName, ids(state), state.updateFailed]).toEqual(['SpeciesStateSuccess', expectedIds, stillFailed]);
+    });
   });
 });

@@ -63,17 +63,20 @@ export class SpeciesCubit extends Cubit<SpeciesState> {
   /**
    * The next page of news, whatever the last answer said about more items.
    * A call while a page is on its way is ignored, so two taps fetch one page once.
+   * When it fails, the species and the news so far stay, marked as not updated.
    */
   async loadMore(): Promise<void> {
     if (this.state instanceof SpeciesStateLoading || this.state instanceof SpeciesStateSyncing) return;
     const ticket = this._requests.begin();
+    const species = this._species;
+    const failedBefore = this.state instanceof SpeciesStateSuccess && this.state.updateFailed;
     try {
-      const species = this._species;
       if (species === null) throw new Error('No species loaded');
-      this.emitIfOpen(new SpeciesStateSyncing(species, [...this._news]));
+      this.emitIfOpen(new SpeciesStateSyncing(species, [...this._news], failedBefore));
       await this._fetchPage(ticket);
     } catch {
-      if (this._isCurrent(ticket)) this.emitIfOpen(new SpeciesStateFailure());
+      // The page keeps what it shows; only a page with nothing yet fails as a whole.
+      if (this._isCurrent(ticket)) this.emitIfOpen(species === null ? new SpeciesStateFailure() : new SpeciesStateSuccess(species, this._news, true));
     }
   }
 

@@ -15,13 +15,17 @@ export class SpeciesStateLoading extends SpeciesState {
   static override readonly kindName: string = 'SpeciesStateLoading';
 }
 
-/** The species and the news about it loaded so far. */
+/**
+ * The species and the news about it loaded so far; `updateFailed` while the
+ * last further page failed and until one arrives.
+ */
 export class SpeciesStateSuccess extends SpeciesState {
   static override readonly kindName: string = 'SpeciesStateSuccess';
 
   constructor(
     readonly species: Species,
     readonly news: readonly News[],
+    readonly updateFailed = false,
   ) {
     super();
   }
@@ -32,6 +36,7 @@ export class SpeciesStateSyncing extends SpeciesStateSuccess {
   static override readonly kindName: string = 'SpeciesStateSyncing';
 }
 
+/** Nothing to show: the species or its first page of news could not be had. */
 export class SpeciesStateFailure extends SpeciesState {
   static override readonly kindName: string = 'SpeciesStateFailure';
 }

@@ -1,0 +1,51 @@
+import { act } from '@testing-library/react';
+import { CubitProvider } from '../../../../core/presentation/delegates/cubit-provider';
+import { FakeNewsRepository, newsPage, settle } from '../../../../test/fake-news-repositories';
+import { NewsCubit } from '../../domain/logic/news/news-cubit';
+import { givePhoneLayout, mountNewsTab } from '../tabs-testing/news-tab-harness';
+import { answer, messages, scrollInSteps } from '../testing/scroll-in-steps';
+import { NewsList } from './news-list';
+
+beforeEach(givePhoneLayout);
+afterEach(() => vi.restoreAllMocks());
+
+describe('the feed asks for its next page on nearing the end', () => {
+  async function mountFeed() {
+    const newsRepository = new FakeNewsRepository();
+    const cubit = new NewsCubit(newsRepository);
+    mountNewsTab(() => (
+      <CubitProvider type={NewsCubit} value={cubit}>
+        <NewsList />
+      </CubitProvider>
+    ));
+    await act(async () => {
+      void cubit.load();
+      await settle();
+    });
+    await answer(newsRepository.searches.last, newsPage(messages(40)));
+    return newsRepository.searches;
+  }
+
+  it('once, on the first step under 2000 left, and again after the page arrived', async () => {
+    const searches = await mountFeed();
+    // 6025 - 700 - 3400 = 1925 left at the first step under 2000.
+    scrollInSteps('News', 6025, 0, 3300);
+    expect(searches.calls).toHaveLength(1);
+    scrollInSteps('News', 6025, 3400, 5300);
+    expect(searches.calls).toHaveLength(2);
+
+    await answer(searches.last, newsPage(messages(40)));
+    scrollInSteps('News', 12025, 5400, 9300);
+    expect(searches.calls).toHaveLength(2);
+    scrollInSteps('News', 12025, 9400, 9500);
+    expect(searches.calls).toHaveLength(3);
+  });
+
+  it('not when the last answer said there are no more', async () => {
+    const searches = await mountFeed();
+    scrollInSteps('News', 6025, 3400, 3400);
+    await answer(searches.last, newsPage(messages(5), { hasMoreItems: false }));
+    scrollInSteps('News', 6425, 3500, 5700);
+    expect(searches.calls).toHaveLength(2);
+  });
+});

@@ -1,0 +1,48 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { News } from '../../../../core/domain/entities/news';
+import { AppNewsMessageLevelType } from '../../../../core/domain/enums/app-news-message-level-type';
+import { AppNewsMessageType } from '../../../../core/domain/enums/app-news-message-type';
+import { DateTime } from '../../../../core/domain/utils/date-time';
+import { newsPage, settle } from '../../../../test/fake-news-repositories';
+import { place, sighting } from './news-fixtures';
+
+let lastId = 0;
+export function messages(count: number): News[] {
+  return Array.from({ length: count }, () => {
+    const messageId = ++lastId;
+    return new News({
+      messageId,
+      dateTimeTransmitted: DateTime.local(2025, 5, 1, 12, 0),
+      messageLevel: AppNewsMessageLevelType.rarity,
+      messageType: AppNewsMessageType.birdNews,
+      messageBody: '',
+      locations: [place(messageId)],
+      sightings: [sighting(messageId, 'Hoopoe')],
+      pins: [],
+      alerts: [],
+    });
+  });
+}
+
+/**
+ * Scrolls the list (700 high in the test's layout) from `from` to `to` in
+ * 100 px steps, its content `height` tall; nothing forces what is left below
+ * the viewport to a round number.
+ */
+export function scrollInSteps(name: string, height: number, from: number, to: number) {
+  const list = screen.getByRole('list', { name });
+  Object.defineProperty(list, 'scrollHeight', { value: height, configurable: true });
+  act(() => {
+    for (let top = from; top <= to; top += 100) {
+      list.scrollTop = top;
+      fireEvent.scroll(list);
+    }
+  });
+}
+
+export async function answer(call: { resolve: (value: ReturnType<typeof newsPage>) => void }, page: ReturnType<typeof newsPage>) {
+  await act(async () => {
+    call.resolve(page);
+    await settle();
+  });
+}
