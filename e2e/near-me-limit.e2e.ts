@@ -23,6 +23,7 @@ test('NearMe without a position says it is finding it, gives up after 20 s and o
   const refresh = page.getByRole('button', { name: 'Refresh' });
   await expect(refresh).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Error' })).toBeVisible();
+  await expect(page.getByText("Your phone's position could not be found. Check that its location service is on, then try again.")).toBeVisible();
   await expect(finding).toBeHidden();
   await lookAt(page, 'near-me-unavailable');
 

@@ -10,8 +10,8 @@ export const loadErrorTitle = 'Error';
 export const loadErrorText =
   "The content you've requested was not able to load/update. This could be an issue with your network connection, or an issue with the app. Please try again.";
 
-/** Shown in place of content that failed to load, whatever the failure: the same texts and a refresh button. */
-export function AppLoadError({ onRefresh }: { readonly onRefresh: () => void }) {
+/** Shown in place of content that failed to load: the same title and refresh button, and by default the same text. */
+export function AppLoadError({ onRefresh, text: message = loadErrorText }: { readonly onRefresh: () => void; readonly text?: string }) {
   const colors = useAppColors();
   const textStyles = useAppTextStyles();
   const texts = useAppLocalizations();
@@ -22,7 +22,7 @@ export function AppLoadError({ onRefresh }: { readonly onRefresh: () => void }) 
         {loadErrorTitle}
       </h2>
       <p className={styles.message} style={{ ...textStyles.paragraph, color: text }}>
-        {loadErrorText}
+        {message}
       </p>
       <div className={styles.rest} />
       <AppButton label={texts.refresh} enabled onTap={onRefresh} trailing={<AppIcon icon="lib/assets/images/icon_arrow_forward.png" color={colors.white} size={20} />} />

@@ -6,6 +6,7 @@ import type { NearMePositionStatus } from '../screens/near-me-flow';
 import styles from './near-me-position-cover.module.css';
 
 export const findingPositionText = 'Finding your position\u2026';
+export const positionNotFoundText = "Your phone's position could not be found. Check that its location service is on, then try again.";
 
 export interface NearMePositionCoverProps {
   readonly status: NearMePositionStatus;
@@ -26,7 +27,7 @@ export function NearMePositionCover({ status, onRetry }: NearMePositionCoverProp
           <p style={{ ...textStyles.paragraph, color: 'var(--app-color-dark-grey)', margin: 0 }}>{findingPositionText}</p>
         </div>
       ) : (
-        <AppLoadError onRefresh={onRetry} />
+        <AppLoadError onRefresh={onRetry} text={positionNotFoundText} />
       )}
     </div>
   );
