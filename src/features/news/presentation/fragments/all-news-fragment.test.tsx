@@ -1,35 +1,18 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { News } from '../../../../core/domain/entities/news';
 import type { NewsResults } from '../../../../core/domain/entities/news-results';
-import { AppNewsMessageLevelType } from '../../../../core/domain/enums/app-news-message-level-type';
-import { AppNewsMessageType } from '../../../../core/domain/enums/app-news-message-type';
 import type { GeoLocationCubit } from '../../../../core/domain/logic/geo-location-cubit';
-import { DateTime } from '../../../../core/domain/utils/date-time';
 import { CubitProvider } from '../../../../core/presentation/delegates/cubit-provider';
 import { getIt } from '../../../../injector';
 import { FakeNewsRepository, newsPage, settle } from '../../../../test/fake-news-repositories';
 import { MapCubit } from '../../../map/domain/logic/map-cubit';
 import { NewsCubit } from '../../domain/logic/news/news-cubit';
 import { givePhoneLayout, mountNewsTab } from '../tabs-testing/news-tab-harness';
-import { place, sighting } from '../testing/news-fixtures';
+import { rarityAt } from '../testing/news-fixtures';
 import { AllNewsFragment } from './all-news-fragment';
 
 vi.mock('../../../map/presentation/fragments/osm-map-fragment', () => ({ OsmMapFragment: () => <div data-testid="osm-map" /> }));
 
-function message(messageId: number, speciesName: string): News {
-  return new News({
-    messageId,
-    dateTimeTransmitted: DateTime.local(2025, 5, 1, 12, 0),
-    messageLevel: AppNewsMessageLevelType.rarity,
-    messageType: AppNewsMessageType.birdNews,
-    messageBody: '',
-    locations: [place(messageId)],
-    sightings: [sighting(messageId, speciesName)],
-    pins: [],
-    alerts: [],
-  });
-}
 
 const notice = () => screen.queryByText('The news could not be updated.');
 const rows = () => screen.queryAllByRole('listitem').map((row) => row.textContent);
@@ -70,7 +53,7 @@ describe('AllNewsFragment when an update fails', () => {
     ['a pull', (c: NewsCubit) => c.refresh()],
     ['the next page', (c: NewsCubit) => c.loadMore()],
   ])('%s that fails keeps the rows and bars under the notice; "Try again" asks again and the notice goes', async (_, update) => {
-    const { cubit, searches, answer, user } = await mountFeed(newsPage([message(1, 'Hoopoe'), message(2, 'Wryneck')]));
+    const { cubit, searches, answer, user } = await mountFeed(newsPage([rarityAt(1, 'Hoopoe'), rarityAt(2, 'Wryneck')]));
     const shown = rows();
     expect(shown).toHaveLength(2);
     expect(notice()).toBeNull();
@@ -87,7 +70,7 @@ describe('AllNewsFragment when an update fails', () => {
 
     await user.click(within(screen.getByRole('status')).getByRole('button', { name: 'Try again' }));
     expect(searches).toHaveLength(3);
-    await answer(newsPage([message(3, 'Hoopoe')]));
+    await answer(newsPage([rarityAt(3, 'Hoopoe')]));
     expect(notice()).toBeNull();
   });
 

@@ -52,6 +52,11 @@ export function news(messageId: number, options: NewsOptions = {}): News {
   });
 }
 
+/** A rarity of one species at one site, as the feed lists it. */
+export function rarityAt(messageId: number, speciesName: string): News {
+  return news(messageId, { level: AppNewsMessageLevelType.rarity, places: [place(messageId)], sightings: [sighting(messageId, speciesName)] });
+}
+
 /** The member's preferences with the NearMe distance and unit a case needs. */
 export function preferences(nearbyDistanceType = AppNearbyDistanceType.miles10, appDistanceUnitType = AppDistanceUnitType.miles, showNewsThumbnails = false): UserPreferences {
   return new UserPreferences({

@@ -1,27 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { News } from '../../../../core/domain/entities/news';
-import { AppNewsMessageLevelType } from '../../../../core/domain/enums/app-news-message-level-type';
-import { AppNewsMessageType } from '../../../../core/domain/enums/app-news-message-type';
-import { DateTime } from '../../../../core/domain/utils/date-time';
+import type { News } from '../../../../core/domain/entities/news';
 import { newsPage, settle } from '../../../../test/fake-news-repositories';
-import { place, sighting } from './news-fixtures';
+import { rarityAt } from './news-fixtures';
 
 let lastId = 0;
 export function messages(count: number): News[] {
-  return Array.from({ length: count }, () => {
-    const messageId = ++lastId;
-    return new News({
-      messageId,
-      dateTimeTransmitted: DateTime.local(2025, 5, 1, 12, 0),
-      messageLevel: AppNewsMessageLevelType.rarity,
-      messageType: AppNewsMessageType.birdNews,
-      messageBody: '',
-      locations: [place(messageId)],
-      sightings: [sighting(messageId, 'Hoopoe')],
-      pins: [],
-      alerts: [],
-    });
-  });
+  return Array.from({ length: count }, () => rarityAt(++lastId, 'Hoopoe'));
 }
 
 /**
