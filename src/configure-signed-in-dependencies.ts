@@ -48,6 +48,8 @@ import { SpeciesLookupCubit } from './features/species-lookup/domain/logic/speci
 import { RegionLookupCubit } from './features/region-lookup/domain/logic/region-lookup/region-lookup-cubit';
 import { CountyLookupCubit } from './features/county-lookup/domain/logic/county-lookup/county-lookup-cubit';
 import { LocationLookupCubit } from './features/location-lookup/domain/logic/location-lookup/location-lookup-cubit';
+import { LocationLookupSiteCubit } from './features/location-lookup/domain/logic/location-lookup-site/location-lookup-site-cubit';
+import { ListLookupCubit } from './features/list-lookup/domain/logic/list-lookup/list-lookup-cubit';
 import { LocationLookupCountryCubit } from './features/location-lookup/domain/logic/location-lookup-country/location-lookup-country-cubit';
 import { LocationLookupCountyCubit } from './features/location-lookup/domain/logic/location-lookup-county/location-lookup-county-cubit';
 import { LocationLookupAddressCubit } from './features/location-lookup/domain/logic/location-lookup-address/location-lookup-address-cubit';
@@ -106,6 +108,8 @@ export function configureSignedInDependencies(locator: ServiceLocator): void {
   locator.registerFactory(RegionLookupCubit, () => new RegionLookupCubit(get(R.IRegionRepository)));
   locator.registerFactory(CountyLookupCubit, () => new CountyLookupCubit(get(R.ICountyRepository)));
   locator.registerFactory(LocationLookupCubit, () => new LocationLookupCubit());
+  locator.registerFactory(LocationLookupSiteCubit, () => new LocationLookupSiteCubit());
+  locator.registerFactory(ListLookupCubit, () => new ListLookupCubit());
   locator.registerFactory(LocationLookupCountryCubit, () => new LocationLookupCountryCubit(get(R.ILocationRepository)));
   locator.registerFactory(LocationLookupCountyCubit, () => new LocationLookupCountyCubit(get(R.ILocationRepository)));
   locator.registerFactory(LocationLookupAddressCubit, () => new LocationLookupAddressCubit(get(R.ILocationRepository)));

@@ -13,14 +13,21 @@ interface Candidate {
   readonly kind: number;
 }
 
-/** Turns address text into points from the stand-in's own sites, towns and counties. */
+/** A postcode as a key: capitals without spaces, so "nr25 7sa" and "NR257SA" are the same code. */
+function postcodeKey(text: string): string {
+  return text.replace(/\s+/g, '').toUpperCase();
+}
+
+/** Turns address text into points from the stand-in's own sites (by name or postcode), towns and counties. */
 export class Geocoder {
   private readonly candidates: Candidate[];
+  private readonly byPostcode = new Map<string, GeocodeHit>();
 
   constructor(places: PlaceCatalogue) {
     this.candidates = [
       ...places.sites.flatMap((site) => {
         const hit = { latitude: site.lat, longitude: site.lng, name: `${site.name}, ${site.county.name}` };
+        this.byPostcode.set(postcodeKey(site.postcode), hit);
         const names = site.shortName === site.name ? [site.name] : [site.name, site.shortName];
         return names.map((name) => ({ key: name.toLowerCase(), hit, kind: 0 }));
       }),
@@ -36,10 +43,16 @@ export class Geocoder {
     ];
   }
 
-  /** Up to `limit` places whose name contains the text, ignoring case: exact names first, then names that start with it. */
+  /**
+   * The site with that postcode (ignoring case and spaces), else up to
+   * `limit` places whose name contains the text, ignoring case: exact names
+   * first, then names that start with it.
+   */
   search(text: string, limit = 10): GeocodeHit[] {
     const query = text.trim().toLowerCase();
     if (!query) return [];
+    const byPostcode = this.byPostcode.get(postcodeKey(query));
+    if (byPostcode) return [byPostcode];
     const rank = (c: Candidate) => (c.key === query ? 0 : c.key.startsWith(query) ? 1 : 2) * 10 + c.kind;
     const found = this.candidates.filter((c) => c.key.includes(query)).sort((a, b) => rank(a) - rank(b));
     const hits: GeocodeHit[] = [];

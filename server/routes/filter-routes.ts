@@ -4,12 +4,13 @@ import type { RouteRequest, RouteTable } from '../http/route-table';
 import type { StandInData } from '../stand-in-data';
 import type { MemberStore } from '../store/member-store';
 import { addFilter, toStoredFilter } from '../store/stored-filters';
+import { storedFilterJson } from '../wire/stored-filter-wire';
 
 /** The member's stored filters: alert filters and saved searches. */
-export function addFilterRoutes(routes: RouteTable, store: MemberStore, _data: StandInData): void {
+export function addFilterRoutes(routes: RouteTable, store: MemberStore, data: StandInData): void {
   const memberOf = (request: RouteRequest) => store.of(request.member!.uid);
 
-  routes.add('GET', '/api/v1/user/filters', (request) => envelope(memberOf(request).filters.map((f) => f.json)));
+  routes.add('GET', '/api/v1/user/filters', (request) => envelope(memberOf(request).filters.map((f) => storedFilterJson(f, data.places))));
 
   routes.add(
     'POST',

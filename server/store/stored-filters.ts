@@ -6,7 +6,8 @@ import type { MemberData, StoredFilter } from './member-store';
 /**
  * A stored filter from the body the app saves: {"id", "enabled",
  * "isNewsFilter", "isNotificationFilter", "filterCriteria"}. The stand-in
- * keeps the criteria as sent and answers them back unchanged.
+ * keeps the criteria as sent; the filter list answers them back with the
+ * places of their areas filled in from the catalogue.
  */
 export function toStoredFilter(body: JsonValue, id: string, number: number): StoredFilter {
   if (!isJsonObject(body)) throw new BadRequestError('A filter must be an object');

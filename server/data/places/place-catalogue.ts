@@ -11,6 +11,7 @@ import {
 import { SITES_ENGLAND } from './sites-england';
 import { SITES_IRELAND_ISLANDS } from './sites-ireland-islands';
 import { SITES_SCOTLAND_WALES } from './sites-scotland-wales';
+import { SITE_POSTCODES } from './site-postcodes';
 
 export type Habitat =
   | 'headland'
@@ -71,6 +72,8 @@ export interface SiteRecord {
   readonly habitat: Habitat;
   readonly weight: number;
   readonly features: SiteFeatures;
+  /** The site's postcode, or Eircode in the Republic of Ireland. */
+  readonly postcode: string;
 }
 
 const NATION_LETTERS: Record<string, Nation> = {
@@ -109,6 +112,17 @@ function lines(text: string): string[] {
     .split('\n')
     .map((line) => line.trim())
     .filter((line) => line.length > 0);
+}
+
+/** Site name to postcode; each site has one, and no two share one. */
+function parsePostcodes(text: string): Map<string, string> {
+  const postcodes = new Map<string, string>();
+  for (const line of lines(text)) {
+    const [name, postcode] = line.split('|');
+    if (postcodes.has(name) || [...postcodes.values()].includes(postcode)) throw new Error(`Postcode of ${name} given twice or shared`);
+    postcodes.set(name, postcode);
+  }
+  return postcodes;
 }
 
 function parseFeatures(text: string | undefined): SiteFeatures {
@@ -178,12 +192,15 @@ export class PlaceCatalogue {
     this.towns = towns;
 
     const byShortName = new Map(counties.map((county) => [county.shortName, county]));
+    const postcodes = parsePostcodes(SITE_POSTCODES);
     const sites: SiteRecord[] = [];
     for (const line of lines(SITES_ENGLAND + '\n' + SITES_SCOTLAND_WALES + '\n' + SITES_IRELAND_ISLANDS)) {
       const [name, shortName, countyName, lat, lng, habitat, weight, features] = line.split('|');
       const county = byShortName.get(countyName);
       if (!county) throw new Error(`Unknown county "${countyName}" of ${name}`);
       if (!HABITATS.has(habitat as Habitat)) throw new Error(`Unknown habitat "${habitat}" of ${name}`);
+      const postcode = postcodes.get(name);
+      if (!postcode) throw new Error(`No postcode for ${name}`);
       sites.push({
         siteId: FIRST_SITE_ID + sites.length,
         name,
@@ -194,8 +211,10 @@ export class PlaceCatalogue {
         habitat: habitat as Habitat,
         weight: Number(weight),
         features: parseFeatures(features),
+        postcode,
       });
     }
+    if (postcodes.size !== sites.length) throw new Error('A postcode names no site');
     this.sites = sites;
     this.siteById = new Map(sites.map((site) => [site.siteId, site]));
   }

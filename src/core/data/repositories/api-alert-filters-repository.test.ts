@@ -1,5 +1,6 @@
 import { AlertFilter } from '../../domain/entities/alert-filter';
 import { FilterCriteria } from '../../domain/entities/filter-criteria';
+import { UnknownSpecies } from '../../domain/entities/unknown-species';
 import { AppFilterCriteriaType } from '../../domain/enums/app-filter-criteria-type';
 import { InvalidRequestException, UnknownException } from '../../domain/exceptions/base-exception';
 import { ApiStatusCodeException, NotFoundException } from '../../domain/exceptions/standalone-exceptions';
@@ -41,15 +42,23 @@ describe('ApiAlertFiltersRepository.getFilters', () => {
   const printed = () => log.mock.calls.map((call: unknown[]) => call.join(' '));
 
   it.each<[string, JsonValue[], [string, string[]][], string[]]>([
-    ['one species of two known', [storedFilter('1', [f(101), f(202)])], [['1', ['Waxwing']]], ['Unable to match species 202.0']],
+    [
+      'one species of two known, the other kept as unknown',
+      [storedFilter('1', [f(101), f(202)])],
+      [['1', ['Waxwing', 'Unknown species']]],
+      ['Unable to match species 202.0'],
+    ],
     ['the same species twice', [storedFilter('1', [f(101), 101, '101'])], [['1', ['Waxwing']]], []],
     ['ids compared by their decimal text', [storedFilter('1', [303, f(101)])], [['1', ['Hoopoe', 'Waxwing']]], []],
     ['a filter with no species, kept as read', [storedFilter('1', [])], [['1', []]], []],
     [
-      'a filter none of whose species is known, skipped',
-      [storedFilter('1', [f(202)]), storedFilter('2', [f(101)])],
-      [['2', ['Waxwing']]],
-      ['Unable to match species 202.0'],
+      'a filter none of whose species is known, kept with them as unknown, each once',
+      [storedFilter('1', [f(202), 202, f(7.5)]), storedFilter('2', [f(101)])],
+      [
+        ['1', ['Unknown species', 'Unknown species']],
+        ['2', ['Waxwing']],
+      ],
+      ['Unable to match species 202.0', 'Unable to match species 202.0', 'Unable to match species 7.5'],
     ],
     [
       'one malformed filter among others',
@@ -92,6 +101,62 @@ describe('ApiAlertFiltersRepository.getFilters', () => {
   it('an unsuccessful filters answer gives no filters', async () => {
     const { repository } = setUp(refused);
     await expect(repository.getFilters()).resolves.toEqual([]);
+  });
+});
+
+describe('ApiAlertFiltersRepository, a filter naming species the list does not hold', () => {
+  beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => vi.restoreAllMocks());
+
+  it('is written back, after an edit, with the same species ids', async () => {
+    const stored = storedFilter('1', [f(202), f(101), 7.5]);
+    const api = fakeApi((request) => (request.path === '/species' ? ALL_SPECIES : request.method === 'PUT' ? ok({ id: '1' }) : ok([stored])));
+    const repository = new ApiAlertFiltersRepository(api.client);
+    const [read] = await repository.getFilters();
+    expect(read.filterCriteria.filterCriteriaWhat.speciesIds.map((s) => [s.speciesName, s instanceof UnknownSpecies])).toEqual([
+      ['Unknown species', true],
+      ['Waxwing', false],
+      ['Unknown species', true],
+    ]);
+    await repository.saveFilter(read.copyWith({ enabled: false, filterCriteria: read.filterCriteria.copyWith({ name: 'Renamed' }) }));
+    expect(api.requests.at(-1)!.body).toContain('"speciesIds":[202.0,101.0,7.5]');
+  });
+});
+
+describe('ApiAlertFiltersRepository, names of the areas', () => {
+  const areasFilter = (areas: JsonObject[]) => {
+    const map = storedFilter('1', []);
+    ((map.filterCriteria as JsonObject).whereFilter as JsonObject).areas = areas;
+    return map;
+  };
+  const norfolk = { countryId: 0, regionId: 2, countyId: 4 };
+  const places = (path: string): FakeAnswer | null => {
+    if (path === '/locations/counties') return ok([{ id: 9, ...norfolk, countyName: 'Norfolk' }]);
+    if (path === '/locations') return ok([{ countryId: 1, regionId: 5, countryName: 'France' }]);
+    return null;
+  };
+  const read = async (areas: JsonObject[], placeAnswer = places) => {
+    const api = fakeApi((request) => (request.path === '/species' ? ALL_SPECIES : (placeAnswer(request.path) ?? ok([areasFilter(areas)]))));
+    const filters = await new ApiAlertFiltersRepository(api.client).getFilters().catch((e: unknown) => e);
+    return { filters, paths: api.paths().slice(2) };
+  };
+  const names = (filters: unknown) => (filters as AlertFilter[])[0].filterCriteria.filterCriteriaWhere.areas.map((area) => [area.uuid, area.locationName]);
+
+  it.each<[string, JsonObject[], string[][], string[]]>([
+    ['a county, from the counties', [norfolk], [['0-2-4-9', 'Norfolk']], ['GET /locations/counties']],
+    ['a country, from the countries', [{ countryId: 1, regionId: 5 }], [['1-5', 'France']], ['GET /locations']],
+    ['a county the list lacks keeps its ids', [{ countryId: 0, regionId: 2, countyId: 99 }], [['-1', '']], ['GET /locations/counties']],
+    ['a county that came with its name', [{ ...norfolk, countyName: 'Norf.' }], [['-1', 'Norf.']], []],
+    ['Britain and Ireland, by its ids alone', [{ countryId: 0 }], [['0', '']], []],
+  ])('%s', async (_, areas, expected, placePaths) => {
+    const { filters, paths } = await read(areas);
+    expect(names(filters)).toEqual(expected);
+    expect(paths).toEqual(placePaths);
+  });
+
+  it('fails the read when the place list cannot be read', async () => {
+    const { filters } = await read([norfolk], (path) => (path === '/locations/counties' ? { status: 500 } : null));
+    expect(filters).toBeInstanceOf(UnknownException);
   });
 });
 

@@ -26,6 +26,22 @@ describe('showBottomSheetWidget', () => {
     expect(navigator().routes).toHaveLength(routes);
   });
 
+  // The strip above the panel (its top margin) is hit as the panel's parent: in the browser the tap lands there, not on the barrier.
+  // name, tall sheet, barrier-dismissable, where the tap lands, routes left
+  it.each<[string, boolean, boolean, 'strip' | 'panel', number]>([
+    ['a tall sheet closes on a tap on the dimmed strip above it', true, true, 'strip', 1],
+    ['a short sheet closes on a tap on the dimmed strip above it', false, true, 'strip', 1],
+    ['a sheet that is not barrier-dismissable stays on such a tap', true, false, 'strip', 2],
+    ['a tap on the panel itself leaves the sheet open', true, true, 'panel', 2],
+  ])('%s', async (_name, isScrollControlled, isBarrierDismissable, where, routes) => {
+    const { open, navigator } = mountInNavigator();
+    const closed = open((n) => showBottomSheetWidget(sheet(), n, isScrollControlled, { isBarrierDismissable }));
+    const target = where === 'strip' ? panel().parentElement! : panel();
+    act(() => target.click());
+    expect(navigator().routes).toHaveLength(routes);
+    if (routes === 1) await expect(closed).resolves.toBeUndefined();
+  });
+
   describe('dragged down', () => {
     // The sheet is 400 high on this screen; the finger moves slowly (no fling).
     beforeEach(() => {

@@ -16,6 +16,8 @@ interface BottomSheetFrameProps {
   readonly children?: ReactNode;
   readonly isScrollControlled: boolean;
   readonly enableDrag: boolean;
+  /** A tap on the dimmed area closes the sheet; the strip the sheet leaves free above itself counts as that area. */
+  readonly isBarrierDismissable: boolean;
 }
 
 interface Drag {
@@ -30,10 +32,11 @@ interface Drag {
 
 /**
  * The modal sheet's box at the bottom of its layer: its height, the slide
- * in and out, and the drag down to close. A drag that starts in a field or
+ * in and out, the drag down to close, and a tap above the sheet's panel,
+ * which acts as one on the barrier. A drag that starts in a field or
  * in a list that can scroll belongs to that element.
  */
-export function BottomSheetFrame({ children, isScrollControlled, enableDrag }: BottomSheetFrameProps) {
+export function BottomSheetFrame({ children, isScrollControlled, enableDrag, isBarrierDismissable }: BottomSheetFrameProps) {
   const close = useCloseOwnRoute();
   const drag = useRef<Drag | null>(null);
   const suppressClick = useRef(false);
@@ -103,6 +106,11 @@ export function BottomSheetFrame({ children, isScrollControlled, enableDrag }: B
           suppressClick.current = false;
           event.stopPropagation();
           event.preventDefault();
+        }}
+        onClick={(event) => {
+          // Only the dimmed strip above the sheet's panel is the surface itself; the second tap of a double tap is not a tap there.
+          if (event.target !== event.currentTarget || event.detail > 1) return;
+          if (isBarrierDismissable) close();
         }}
       >
         {children}

@@ -29,7 +29,7 @@ export function showBottomSheetWidget<T = unknown>(
 ): Promise<T | undefined> {
   const route = new AppPopupRoute<T>(
     () => (
-      <BottomSheetFrame isScrollControlled={isScrollControlled} enableDrag={enableDrag}>
+      <BottomSheetFrame isScrollControlled={isScrollControlled} enableDrag={enableDrag} isBarrierDismissable={isBarrierDismissable}>
         {builder()}
       </BottomSheetFrame>
     ),

@@ -1,5 +1,6 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { FilterCriteria } from '../../../../core/domain/entities/filter-criteria';
 import { AppFilterCriteriaType } from '../../../../core/domain/enums/app-filter-criteria-type';
 import { CubitProvider } from '../../../../core/presentation/delegates/cubit-provider';
 import { getIt } from '../../../../injector';
@@ -9,10 +10,13 @@ import { FilterCriteriaCubit } from '../../../filter-criteria/domain/logic/filte
 import { SavedSearchesCubit } from '../../../saved-searches/domain/logic/saved-searches/saved-searches-cubit';
 import { SavedSearchesScreen } from '../../../saved-searches/presentation/screens/saved-searches-screen';
 import { AlertFiltersCubit } from '../../domain/logic/alert-filters/alert-filters-cubit';
+import { AlertFiltersStateSuccess } from '../../domain/logic/alert-filters/alert-filters-state';
+import { CreateAlertNavButton } from '../components/create-alert-nav-button';
 import { AlertFiltersScreen } from './alert-filters-screen';
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 beforeEach(() => getIt.registerFactory(FilterCriteriaCubit, () => new FilterCriteriaCubit()));
+afterEach(() => vi.restoreAllMocks());
 
 function mount(page: ReactNode, repository: FakeFiltersRepository) {
   const alerts = new AlertFiltersCubit(repository);
@@ -25,7 +29,9 @@ function mount(page: ReactNode, repository: FakeFiltersRepository) {
       </CubitProvider>
     </CubitProvider>,
   );
-  return { alerts, saved };
+  /** Whether a prompt or sheet is still open over the page (its route goes at once, its view after its transition). */
+  const covered = () => harness.navigatorKey.currentState!.canPop();
+  return { alerts, saved, covered };
 }
 
 const plus = (name: string) => screen.queryByRole('button', { name });
@@ -61,9 +67,13 @@ describe('AlertFiltersScreen', () => {
     act(() => screen.getByRole('switch', { name: 'Alerts of Megas' }).click());
     expect(screen.getByRole('switch', { name: 'Alerts of Megas' })).toHaveAttribute('aria-checked', 'false');
     expect(screen.queryByRole('dialog')).toBeNull();
-    repository.saves.last.reject(new Error('refused'));
-    repository.gets.answer = () => new Error('offline');
     await settle();
+    repository.saves.last.resolve(repository.store(repository.saves.last.args));
+    await settle();
+
+    // A load that fails shows the load error without "+" or the help.
+    repository.gets.answer = () => new Error('offline');
+    await act(() => alerts.initialise());
     expect(screen.getByText('Error')).toBeInTheDocument();
     expect(plus('Create a filter')).toBeNull();
     expect(help(/Swipe left/)).toBeNull();
@@ -88,6 +98,83 @@ describe('AlertFiltersScreen', () => {
   });
 });
 
+/** Drags a row most of its width toward its start and lets go. */
+function swipe(name: string) {
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(DOMRect.fromRect({ width: 300, height: 60 }));
+  const target = screen.getByText(name);
+  act(() => {
+    fireEvent.pointerDown(target, { pointerId: 1, button: 0, clientX: 350, clientY: 20 });
+    fireEvent.pointerMove(target, { pointerId: 1, clientX: 340, clientY: 20 });
+    fireEvent.pointerMove(target, { pointerId: 1, clientX: 60, clientY: 20 });
+    fireEvent.pointerUp(target, { pointerId: 1, clientX: 60, clientY: 20 });
+  });
+}
+
+describe('failed writes are told until the member closes the prompt', () => {
+  it.each([
+    [
+      'a switch: it shows the stored position again',
+      async () => act(() => screen.getByRole('switch', { name: 'Alerts of Megas' }).click()),
+      'saves',
+      'The alert could not be switched.',
+    ],
+    [
+      'a delete: the row comes back',
+      async () => {
+        swipe('Megas');
+        const confirm = await screen.findByRole('dialog', { name: 'Delete this item?' });
+        act(() => within(confirm).getByRole('button', { name: 'delete' }).click());
+      },
+      'deletes',
+      'The alert could not be deleted.',
+    ],
+  ] as const)('%s', async (_, act_, log, text) => {
+    const repository = new FakeFiltersRepository([storedFilter('1', 'Megas')]);
+    const { alerts, covered } = mount(<AlertFiltersScreen showBack={false} />, repository);
+    await act(() => alerts.initialise());
+    repository[log].answer = () => new Error('refused');
+    await act_();
+    const prompt = await screen.findByRole('dialog', { name: 'Megas' });
+    expect(within(prompt).getByText(text)).toBeInTheDocument();
+    // Still there once the list has been read back and shown again.
+    await settle();
+    expect(repository.gets.calls).toHaveLength(2);
+    expect(screen.getByRole('dialog', { name: 'Megas' })).toBeInTheDocument();
+    expect(screen.getByRole('switch', { name: 'Alerts of Megas', hidden: true })).toHaveAttribute('aria-checked', 'true');
+    act(() => within(prompt).getByRole('button', { name: 'Close' }).click());
+    expect(covered()).toBe(false);
+  });
+
+  it.each([
+    ['from the alerts tab', <AlertFiltersScreen key="tab" showBack={false} />, 'Create a filter'],
+    ['from a page\'s "Create alert" button', <CreateAlertNavButton key="page" alertCriteria={() => FilterCriteria.alerts().copyWith({ name: 'Hoopoe' })} />, 'Create alert'],
+  ])('a failed create, %s, keeps the criteria: "Try again" sends them once however often it is tapped', async (_, page, button) => {
+    const repository = new FakeFiltersRepository([]);
+    const { alerts, covered } = mount(page, repository);
+    await act(() => alerts.initialise());
+    repository.saves.answer = () => new Error('refused');
+    act(() => screen.getByRole('button', { name: button }).click());
+    const editor = await screen.findByRole('dialog', { name: 'Create New Filter:' });
+    fireEvent.change(within(editor).getByRole('textbox', { name: 'Enter a name' }), { target: { value: 'Hoopoe' } });
+    act(() => within(editor).getByRole('button', { name: 'Continue' }).click());
+    const prompt = await screen.findByRole('dialog', { name: 'Hoopoe' });
+    expect(within(prompt).getByText('The alert could not be saved.')).toBeInTheDocument();
+    expect(alerts.state).toBeInstanceOf(AlertFiltersStateSuccess);
+
+    repository.saves.answer = (filter) => repository.store(filter);
+    const again = within(prompt).getByRole('button', { name: 'Try again' });
+    act(() => {
+      again.click();
+      again.click();
+    });
+    await settle();
+    expect(repository.saves.calls.map((call) => call.args.filterCriteria.name)).toEqual(['Hoopoe', 'Hoopoe']);
+    expect(repository.server.map((filter) => filter.filterCriteria.name)).toEqual(['Hoopoe']);
+    expect((alerts.state as AlertFiltersStateSuccess).alertFilters.map((filter) => filter.filterCriteria.name)).toEqual(['Hoopoe']);
+    expect(covered()).toBe(false);
+  });
+});
+
 describe('SavedSearchesScreen', () => {
   it('shows "+" and the help in every state, the empty texts, and never alert filters', async () => {
     const repository = new FakeFiltersRepository([storedFilter('1', 'Megas')]);
@@ -104,5 +191,19 @@ describe('SavedSearchesScreen', () => {
     await settle();
     expect(screen.getByText('No saved searches found')).toBeInTheDocument();
     expect(screen.queryByRole('switch')).toBeNull();
+  });
+
+  it('a saved search whose delete the server refuses comes back, and the prompt says so', async () => {
+    const repository = new FakeFiltersRepository([storedFilter('1', 'Norfolk', { type: AppFilterCriteriaType.savedSearch })]);
+    const { saved } = mount(<SavedSearchesScreen />, repository);
+    await act(() => saved.initialise({ alertFilterType: AppFilterCriteriaType.savedSearch }));
+    repository.deletes.answer = () => new Error('refused');
+    swipe('Norfolk');
+    const confirm = await screen.findByRole('dialog', { name: 'Delete this item?' });
+    act(() => within(confirm).getByRole('button', { name: 'delete' }).click());
+    const prompt = await screen.findByRole('dialog', { name: 'Norfolk' });
+    expect(within(prompt).getByText('The saved search could not be deleted.')).toBeInTheDocument();
+    await settle();
+    expect(within(screen.getByRole('list', { name: 'Saved Searches', hidden: true })).getAllByRole('listitem', { hidden: true })).toHaveLength(1);
   });
 });

@@ -16,6 +16,10 @@ import { AlertFiltersCubit } from '../../domain/logic/alert-filters/alert-filter
 import { AlertFiltersStateFailure, AlertFiltersStateSuccess } from '../../domain/logic/alert-filters/alert-filters-state';
 import { StoredFilterListItem } from '../components/stored-filter-list-item';
 import { StoredFiltersBody, StoredFiltersHelp, StoredFiltersList } from '../components/stored-filters-layout';
+import { useWriteFailedPrompts } from '../components/use-write-failed-prompts';
+import { writeFailedTexts } from '../components/write-failed-texts';
+
+const texts = writeFailedTexts.alert;
 
 export interface AlertFiltersScreenProps {
   /** Pushed from the settings it shows the back arrow; as the launch pad's tab it does not. */
@@ -25,7 +29,8 @@ export interface AlertFiltersScreenProps {
 /**
  * The member's alert filters, each with its switch: a tap edits one, a
  * swipe deletes it, "+" creates one. The screen follows the holder that the
- * signed-in area provides; it never waits for the holder's writes.
+ * signed-in area provides; it never waits for the holder's writes. A write
+ * the server refuses is told in a prompt that stays until closed.
  */
 export function AlertFiltersScreen({ showBack }: AlertFiltersScreenProps) {
   const cubit = useCubit(AlertFiltersCubit);
@@ -34,14 +39,21 @@ export function AlertFiltersScreen({ showBack }: AlertFiltersScreenProps) {
   const l10n = useAppLocalizations();
   const colors = useAppColors();
   const listed = state instanceof AlertFiltersStateSuccess;
+  const prompts = useWriteFailedPrompts(l10n.alertsScreenTitle);
 
   const create = async () => {
     const criteria = await showFilterCriteriaBottomSheet(navigator, FilterCriteriaType.alerts, { title: 'Create New Filter:' });
-    if (criteria !== null) void cubit.create(criteria);
+    if (criteria !== null) await prompts.create((c) => cubit.create(c), criteria, texts.saved);
   };
   const edit = async (filter: AlertFilter) => {
     const criteria = await showFilterCriteriaBottomSheet(navigator, FilterCriteriaType.alerts, { filterCriteria: filter.filterCriteria, title: 'Edit Filter:' });
-    if (criteria !== null) void cubit.save(filter.copyWith({ filterCriteria: criteria }));
+    if (criteria !== null && !(await cubit.save(filter.copyWith({ filterCriteria: criteria })))) await prompts.failed(criteria.name, texts.saved);
+  };
+  const toggle = async (filter: AlertFilter) => {
+    if (!(await cubit.toggle(filter))) await prompts.failed(filter.filterCriteria.name, texts.switched);
+  };
+  const remove = async (filter: AlertFilter) => {
+    if (!(await cubit.delete(filter))) await prompts.failed(filter.filterCriteria.name, texts.deleted);
   };
 
   const plus = (
@@ -66,8 +78,8 @@ export function AlertFiltersScreen({ showBack }: AlertFiltersScreenProps) {
                 key={`${filter.uuid}-dismissable`}
                 filter={filter}
                 onOpen={(opened) => void edit(opened)}
-                onToggle={(switched) => void cubit.toggle(switched)}
-                onDelete={(deleted) => void cubit.delete(deleted)}
+                onToggle={(switched) => void toggle(switched)}
+                onDelete={(deleted) => void remove(deleted)}
               />
             )}
           />

@@ -2,6 +2,7 @@ import { FilterCriteriaWhen } from '../../../../core/domain/entities/filter-crit
 import { AppWeekdayType as D } from '../../../../core/domain/enums/app-weekday-type';
 import { FilterCriteriaWhenType as W } from '../../../../core/domain/enums/filter-criteria-when-type';
 import { TimeType } from '../../../../core/domain/enums/time-type';
+import { FilterCriteriaWhenDto } from '../../../../core/data/dto/filter-criteria-when-dto';
 import { DateTime } from '../../../../core/domain/utils/date-time';
 import { FakeDatePicker } from '../../../../core/platform/date-picker/fake-date-picker';
 import { pickWhenDate } from './pick-when-date';
@@ -17,7 +18,7 @@ describe('date range rules', () => {
   it.each<[string, [number | null, number | null], number, 'from' | 'to', [number | null, number | null]]>([
     ['a from date before the to date keeps it', [1, 10], 5, 'from', [5, 10]],
     ['a from date after the to date moves it up', [1, 10], 12, 'from', [12, 12]],
-    ['a from date on the to date moves it up to the same moment', [1, 10], 10, 'from', [10, 10]],
+    ['a from date on the to date keeps it', [1, 10], 10, 'from', [10, 10]],
     ['a from date with no to date leaves it unset', [null, null], 5, 'from', [5, null]],
     ['a to date after the from date keeps it', [1, 10], 12, 'to', [1, 12]],
     ['a to date before the from date moves it back', [5, 10], 3, 'to', [3, 3]],
@@ -28,10 +29,29 @@ describe('date range rules', () => {
     expect(days(result)).toEqual(expected);
     expect(result.whenType).toBe(W.dateRange);
   });
+});
 
-  it('a moved date takes the picked moment itself', () => {
-    const picked = DateTime.local(2024, 5, 12, 8, 30);
-    expect(withFromDate(range(1, 10), picked).toDate).toBe(picked);
+describe('a picked range covers whole days on the wire', () => {
+  type Pick = ['from' | 'to', number, number, number];
+  const at = (y: number, m: number, d: number, hour: number, minute: number) => DateTime.local(y, m, d, hour, minute);
+  const sent = (when: FilterCriteriaWhen) => FilterCriteriaWhenDto.toMap(when).range;
+
+  // start (from, to), the days picked in turn (each comes back at the picker's opening hour and minute), the range sent
+  it.each<[string, [DateTime | null, DateTime | null], Pick[], object]>([
+    ['From 25 Dec To 25 Dec is that whole day', [null, null], [['from', 2026, 12, 25], ['to', 2026, 12, 25]], { from: '2026-12-25T00:00:00.000', to: '2026-12-25T23:59:59.999' }],
+    ['the same day picked To first, then From', [at(2026, 12, 17, 12, 0), at(2026, 12, 27, 12, 0)], [['to', 2026, 12, 25], ['from', 2026, 12, 25]], { from: '2026-12-25T00:00:00.000', to: '2026-12-25T23:59:59.999' }],
+    ['a From after the To makes the range that From day', [at(2026, 12, 1, 9, 30), at(2026, 12, 10, 9, 30)], [['from', 2026, 12, 20]], { from: '2026-12-20T00:00:00.000', to: '2026-12-20T23:59:59.999' }],
+    ['a To before the From makes the range that To day', [at(2026, 12, 10, 9, 30), at(2026, 12, 20, 9, 30)], [['to', 2026, 12, 3]], { from: '2026-12-03T00:00:00.000', to: '2026-12-03T23:59:59.999' }],
+    ['a From before the To keeps the To as it was', [at(2026, 12, 10, 9, 30), at(2026, 12, 20, 14, 5)], [['from', 2026, 12, 3]], { from: '2026-12-03T00:00:00.000', to: '2026-12-20T14:05:00.000' }],
+    ['the day the clocks go forward (23 hours)', [null, null], [['from', 2026, 3, 29], ['to', 2026, 3, 29]], { from: '2026-03-29T00:00:00.000', to: '2026-03-29T23:59:59.999' }],
+    ['the day the clocks go back (25 hours)', [null, null], [['to', 2026, 10, 25], ['from', 2026, 10, 25]], { from: '2026-10-25T00:00:00.000', to: '2026-10-25T23:59:59.999' }],
+    ['a range across both clock changes', [null, null], [['from', 2026, 3, 28], ['to', 2026, 10, 26]], { from: '2026-03-28T00:00:00.000', to: '2026-10-26T23:59:59.999' }],
+    ['a From alone sends no range', [null, null], [['from', 2026, 12, 25]], {}],
+  ])('%s', (_, [fromDate, toDate], picks, expected) => {
+    let when = new FilterCriteriaWhen({ whenType: W.dateRange, fromDate, toDate });
+    // 01:30 does not exist on the spring clock change day; the picked day still starts at midnight.
+    for (const [field, y, m, d] of picks) when = (field === 'from' ? withFromDate : withToDate)(when, at(y, m, d, 1, 30));
+    expect(sent(when)).toEqual(expected);
   });
 });
 

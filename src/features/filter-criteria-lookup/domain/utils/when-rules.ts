@@ -4,7 +4,7 @@ import type { AppWeekdayType } from '../../../../core/domain/enums/app-weekday-t
 import { FilterCriteriaWhenType } from '../../../../core/domain/enums/filter-criteria-when-type';
 import { TimeType } from '../../../../core/domain/enums/time-type';
 import { DateTimeExtension } from '../../../../core/domain/utils/date-time-extension';
-import type { DateTime } from '../../../../core/domain/utils/date-time';
+import { DateTime } from '../../../../core/domain/utils/date-time';
 
 /** The When a tap on a type row makes, also when that type is the current one. */
 export function whenForType(type: FilterCriteriaWhenType): FilterCriteriaWhen {
@@ -18,16 +18,33 @@ export function showsDateRange(type: FilterCriteriaWhenType): boolean {
   return type === FilterCriteriaWhenType.dateRange || type === FilterCriteriaWhenType.dateRangeDateTaken || type === FilterCriteriaWhenType.dateRangeDateAdded;
 }
 
-/** A new from date; a to date at or before it moves up to it. */
-export function withFromDate(when: FilterCriteriaWhen, picked: DateTime): FilterCriteriaWhen {
-  const to = when.toDate !== null && DateTimeExtension.isSameMomentOrBefore(when.toDate, picked) ? picked : when.toDate;
-  return when.copyWith({ fromDate: picked, toDate: to });
+/** The first moment of the day: a picked From date covers its whole day. */
+export function startOfDay(date: DateTime): DateTime {
+  return DateTime.local(date.year, date.month, date.day);
 }
 
-/** A new to date; a from date at or after it moves back to it. */
+/** The last moment of the day: a picked To date covers its whole day. */
+export function endOfDay(date: DateTime): DateTime {
+  return DateTime.local(date.year, date.month, date.day, 23, 59, 59, 999);
+}
+
+/** A new from date at the start of the picked day; a to date at or before it moves to the end of that day. */
+export function withFromDate(when: FilterCriteriaWhen, picked: DateTime): FilterCriteriaWhen {
+  const from = startOfDay(picked);
+  const to = when.toDate !== null && DateTimeExtension.isSameMomentOrBefore(when.toDate, from) ? endOfDay(picked) : when.toDate;
+  return when.copyWith({ fromDate: from, toDate: to });
+}
+
+/** A new to date at the end of the picked day; a from date at or after it moves to the start of that day. */
 export function withToDate(when: FilterCriteriaWhen, picked: DateTime): FilterCriteriaWhen {
-  const from = when.fromDate !== null && DateTimeExtension.isSameMomentOrAfter(when.fromDate, picked) ? picked : when.fromDate;
-  return when.copyWith({ fromDate: from, toDate: picked });
+  const to = endOfDay(picked);
+  const from = when.fromDate !== null && DateTimeExtension.isSameMomentOrAfter(when.fromDate, to) ? startOfDay(picked) : when.fromDate;
+  return when.copyWith({ fromDate: from, toDate: to });
+}
+
+/** A regular-days When needs at least one day ticked before it can be confirmed. */
+export function isConfirmable(when: FilterCriteriaWhen): boolean {
+  return when.whenType !== FilterCriteriaWhenType.regularDayAndTimes || when.dayAndTimes.length > 0;
 }
 
 /**

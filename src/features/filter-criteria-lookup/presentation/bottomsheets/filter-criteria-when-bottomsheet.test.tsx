@@ -79,7 +79,7 @@ describe('the When sheet', () => {
     expect((await result)?.fromDate?.toIso8601String()).toBe('2024-05-10T09:15:00.000');
   });
 
-  it('a to date picked before the from date moves the from date to it', async () => {
+  it('a to date picked before the from date makes the range that whole day', async () => {
     const from = DateTime.local(2024, 5, 10, 8, 0);
     const to = DateTime.local(2024, 5, 12, 20, 30);
     const { result, datePicker } = openWhen(FilterCriteriaType.search, new FilterCriteriaWhen({ whenType: W.dateRange, fromDate: from, toDate: to }));
@@ -88,7 +88,44 @@ describe('the When sheet', () => {
     expect(datePicker.requests[0].initialDate).toBe(to);
     press('Continue');
     const when = await result;
-    expect([when?.fromDate?.toIso8601String(), when?.toDate?.toIso8601String()]).toEqual(['2024-05-02T20:30:00.000', '2024-05-02T20:30:00.000']);
+    expect([when?.fromDate?.toIso8601String(), when?.toDate?.toIso8601String()]).toEqual(['2024-05-02T00:00:00.000', '2024-05-02T23:59:59.999']);
+  });
+
+  it('"From 25 Dec To 25 Dec" comes back as that whole day', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 11, 27, 12, 0));
+    const { result, datePicker } = openWhen(FilterCriteriaType.search, new FilterCriteriaWhen({ whenType: W.dateRange, fromDate: null, toDate: null }));
+    datePicker.answers.push({ year: 2026, month: 12, day: 25 }, { year: 2026, month: 12, day: 25 });
+    await act(async () => screen.getByRole('button', { name: 'From: Select Date' }).click());
+    await act(async () => screen.getByRole('button', { name: 'To: Select Date' }).click());
+    expect(screen.getByRole('button', { name: 'From: 25 Dec 2026' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'To: 25 Dec 2026' })).toBeInTheDocument();
+    press('Continue');
+    const when = await result;
+    expect([when?.fromDate?.toIso8601String(), when?.toDate?.toIso8601String()]).toEqual(['2026-12-25T00:00:00.000', '2026-12-25T23:59:59.999']);
+  });
+
+  it('"regular days" with no day ticked asks for one and cannot be confirmed until one is', async () => {
+    const { result } = openWhen(FilterCriteriaType.alerts, new FilterCriteriaWhen({ whenType: W.regularDayAndTimes, dayAndTimes: [] }));
+    let settled = false;
+    void result.then(() => (settled = true));
+    expect(screen.getByRole('status')).toHaveTextContent('Tick at least one day.');
+    press('Continue');
+    await act(async () => {});
+    expect(settled).toBe(false);
+    expect(screen.getByRole('heading', { name: 'When:' })).toBeInTheDocument();
+    press('Sat');
+    expect(screen.queryByText('Tick at least one day.')).toBeNull();
+    press('Continue');
+    expect((await result)?.dayAndTimes.map((entry) => entry.uuid)).toEqual(['saturday']);
+  });
+
+  it.each<[string, FilterCriteriaWhen]>([
+    ['all day every day', new FilterCriteriaWhen({ whenType: W.allDayEveryDay })],
+    ['a range without dates', new FilterCriteriaWhen({ whenType: W.dateRange })],
+  ])('%s needs no day ticked: no line asks for one', (_, when) => {
+    openWhen(FilterCriteriaType.alerts, when);
+    expect(screen.queryByText('Tick at least one day.')).toBeNull();
   });
 
   it('"date taken" shows "Select Date" in both fields, and a closed picker changes nothing', async () => {

@@ -19,7 +19,7 @@ import { FilterCriteriaTypeExtension } from '../../../filter-criteria/domain/enu
 import { formatDay } from '../../../filter-criteria/presentation/components/filter-criteria-summaries';
 import { MenuListItem } from '../../../filter-criteria/presentation/components/menu-list-item';
 import { pickWhenDate } from '../../domain/utils/pick-when-date';
-import { showsDateRange, whenForType, withFromDate, withToDate, withWeekdayToggled } from '../../domain/utils/when-rules';
+import { isConfirmable, showsDateRange, whenForType, withFromDate, withToDate, withWeekdayToggled } from '../../domain/utils/when-rules';
 import { FilterSheetLayout } from '../components/filter-sheet-layout';
 import styles from './filter-criteria-when-bottomsheet.module.css';
 
@@ -34,7 +34,7 @@ const WEEKDAYS: readonly AppWeekdayType[] = [
   AppWeekdayType.sunday,
 ];
 
-/** Chooses when a criteria applies; completes with the When on "Continue", null when closed otherwise. */
+/** Chooses when a criteria applies; completes with the When on "Continue" (regular days need one day ticked), null when closed otherwise. */
 export async function showFilterCriteriaWhenBottomSheet(navigator: NavigatorController, type: FilterCriteriaType, when: FilterCriteriaWhen): Promise<FilterCriteriaWhen | null> {
   const result = await showBottomSheetWidget<FilterCriteriaWhen>(() => <FilterCriteriaWhenBottomsheet type={type} when={when} />, navigator, true, {
     isBarrierDismissable: true,
@@ -46,12 +46,19 @@ export function FilterCriteriaWhenBottomsheet({ type, when }: { readonly type: F
   const l10n = useAppLocalizations();
   const close = useCloseOwnRoute();
   const [filterCriteriaWhen, setFilterCriteriaWhen] = useState(when);
+  const confirmable = isConfirmable(filterCriteriaWhen);
   return (
     <AppBottomSheet
       title="When:"
       actions={[]}
       child={
-        <FilterSheetLayout confirmLabel={l10n.confirm} confirmTrailing={<AppButtonArrow />} onConfirm={() => close(filterCriteriaWhen)}>
+        <FilterSheetLayout
+          confirmLabel={l10n.confirm}
+          confirmTrailing={<AppButtonArrow />}
+          confirmEnabled={confirmable}
+          notice={confirmable ? undefined : 'Tick at least one day.'}
+          onConfirm={() => close(filterCriteriaWhen)}
+        >
           {FilterCriteriaTypeExtension.whenTypes(type).map((whenType) => (
             <MenuListItem
               key={whenType}

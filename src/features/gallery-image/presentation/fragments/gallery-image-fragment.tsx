@@ -11,11 +11,14 @@ import { CubitProvider, useCubit, useCubitLookup } from '../../../../core/presen
 import { useNavigator } from '../../../../core/presentation/delegates/navigation/navigator-context';
 import { started } from '../../../../core/presentation/delegates/root/started';
 import { useCubitState } from '../../../../core/presentation/delegates/use-cubit-state';
+import { useAppLocalizations } from '../../../../core/presentation/localizations/app-localizations-context';
 import { useAppColors } from '../../../../core/presentation/styles/app-colors-delegate';
 import { useAppTextStyles } from '../../../../core/presentation/styles/app-text-styles';
 import { argbToCss } from '../../../../core/presentation/styles/argb';
 import { getIt } from '../../../../injector';
 import { AlertFiltersCubit } from '../../../alert-filters/domain/logic/alert-filters/alert-filters-cubit';
+import { useWriteFailedPrompts } from '../../../alert-filters/presentation/components/use-write-failed-prompts';
+import { writeFailedTexts } from '../../../alert-filters/presentation/components/write-failed-texts';
 import { showFilterCriteriaBottomSheet } from '../../../filter-criteria/presentation/show-filter-criteria-bottom-sheet';
 import { GalleryImageCubit } from '../../domain/logic/gallery-image/gallery-image-cubit';
 import { GalleryImageStateFailure, GalleryImageStateSuccess } from '../../domain/logic/gallery-image/gallery-image-state';
@@ -112,11 +115,12 @@ function SpeciesRow({ species }: { readonly species: Species }) {
   const navigator = useNavigator();
   const alertFilters = useCubitLookup(AlertFiltersCubit);
   const colors = useAppColors();
+  const prompts = useWriteFailedPrompts(useAppLocalizations().alertsScreenTitle);
   const createAlert = () => {
     void showFilterCriteriaBottomSheet(navigator, FilterCriteriaType.alerts, { filterCriteria: photoAlertCriteria(species), title: 'Create New Filter:' })
       .then((confirmed) => {
-        // Stored in the background: the alerts tab shows it once the server has it.
-        if (confirmed !== null) void alertFilters().create(confirmed);
+        // Stored in the background: the alerts tab shows it once the server has it; a refusal is said, with "Try again".
+        if (confirmed !== null) return prompts.create((criteria) => alertFilters().create(criteria), confirmed, writeFailedTexts.alert.saved);
       })
       .catch(() => undefined);
   };

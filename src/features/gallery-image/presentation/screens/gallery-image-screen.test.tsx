@@ -42,7 +42,7 @@ async function mount(params: GalleryImageScreenParams) {
     return cubit;
   });
   const alertFilters = new AlertFiltersCubit(new FakeFiltersRepository());
-  const create = vi.spyOn(alertFilters, 'create').mockResolvedValue(undefined);
+  const create = vi.spyOn(alertFilters, 'create').mockResolvedValue(true);
   const pushed: [string, unknown][] = [];
   const page = (name: string) => (args: unknown) => {
     pushed.push([name, args]);

@@ -25,8 +25,9 @@ const minsmere = new Location({ uuid: '77', siteName: 'Minsmere', geolocation: n
 
 describe('the radius picker', () => {
   let map: MapCubit;
+  let repository: FakeLocationRepository;
   beforeEach(() => {
-    const repository = new FakeLocationRepository();
+    repository = new FakeLocationRepository();
     repository.addresses = { Minsmere: [minsmere] };
     getIt.registerFactory(LocationLookupAddressCubit, () => new LocationLookupAddressCubit(repository));
     getIt.registerFactory(MapCubit, () => (map = new MapCubit({ state: null } as unknown as GeoLocationCubit)));
@@ -93,5 +94,18 @@ describe('the radius picker', () => {
     act(() => screen.getByRole('button', { name: /clear/ }).click());
     expect(screen.getByRole('textbox', { name: 'Address' })).toHaveValue('');
     expect([slider().disabled, shown().circles]).toEqual([true, [[80000, minsmere.geolocation]]]);
+  });
+
+  it('takes a typed "latitude, longitude" as the point, without the geocoder', async () => {
+    void open();
+    await search('52.95, 1.05');
+    const typed = new Geolocation(52.95, 1.05);
+    expect(shown()).toEqual({ centre: typed, zoom: 7, circles: [[80000, typed]] });
+    expect(repository.searches).toEqual([]);
+  });
+
+  it('draws the go button on the slate ground', () => {
+    void open();
+    expect(screen.getByRole('button', { name: 'Search address' })).toHaveStyle({ backgroundColor: 'rgb(53, 81, 100)' });
   });
 });

@@ -138,7 +138,7 @@ function AddressLookupContent({ initialText, initialRadius }: { readonly initial
                 onSubmitted={(text) => void cubit.search(text)}
               />
             </div>
-            <button type="button" className={styles.go} style={{ backgroundColor: argbToCss(colors.darkGrey) }} aria-label="Search address" onClick={() => void cubit.search(searchController.text)}>
+            <button type="button" className={styles.go} style={{ backgroundColor: argbToCss(colors.slate) }} aria-label="Search address" onClick={() => void cubit.search(searchController.text)}>
               <AppIcon icon="lib/assets/images/icon_arrow_forward.png" color={colors.white} size={15} />
             </button>
           </div>

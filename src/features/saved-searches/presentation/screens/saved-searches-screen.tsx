@@ -15,14 +15,19 @@ import { useAppLocalizations } from '../../../../core/presentation/localizations
 import { useAppColors } from '../../../../core/presentation/styles/app-colors-delegate';
 import { StoredFilterListItem } from '../../../alert-filters/presentation/components/stored-filter-list-item';
 import { StoredFiltersBody, StoredFiltersHelp, StoredFiltersList } from '../../../alert-filters/presentation/components/stored-filters-layout';
+import { useWriteFailedPrompts } from '../../../alert-filters/presentation/components/use-write-failed-prompts';
+import { writeFailedTexts } from '../../../alert-filters/presentation/components/write-failed-texts';
 import { showFilterCriteriaBottomSheet } from '../../../filter-criteria/presentation/show-filter-criteria-bottom-sheet';
 import { SavedSearchesCubit } from '../../domain/logic/saved-searches/saved-searches-cubit';
 import { SavedSearchesStateFailure, SavedSearchesStateSuccess } from '../../domain/logic/saved-searches/saved-searches-state';
 
+const texts = writeFailedTexts.savedSearch;
+
 /**
  * The member's saved searches: a tap edits one, a swipe deletes it, "+"
  * creates one. "+" and the help stay in every state, so a search can be
- * created while the list is still loading.
+ * created while the list is still loading. A write the server refuses is
+ * told in a prompt that stays until closed.
  */
 export function SavedSearchesScreen() {
   const cubit = useCubit(SavedSearchesCubit);
@@ -30,14 +35,18 @@ export function SavedSearchesScreen() {
   const navigator = useNavigator();
   const l10n = useAppLocalizations();
   const colors = useAppColors();
+  const prompts = useWriteFailedPrompts(l10n.savedSearchesScreenTitle);
 
   const create = async () => {
     const criteria = await showFilterCriteriaBottomSheet(navigator, FilterCriteriaType.savedSearch, { filterCriteria: FilterCriteria.savedSearch(), title: 'Create New Search:' });
-    if (criteria !== null) void cubit.create(criteria);
+    if (criteria !== null) await prompts.create((c) => cubit.create(c), criteria, texts.saved);
   };
   const edit = async (filter: AlertFilter) => {
     const criteria = await showFilterCriteriaBottomSheet(navigator, FilterCriteriaType.savedSearch, { filterCriteria: filter.filterCriteria, title: 'Edit Saved Search:' });
-    if (criteria !== null) void cubit.save(filter.copyWith({ filterCriteria: criteria }));
+    if (criteria !== null && !(await cubit.save(filter.copyWith({ filterCriteria: criteria })))) await prompts.failed(criteria.name, texts.saved);
+  };
+  const remove = async (filter: AlertFilter) => {
+    if (!(await cubit.delete(filter))) await prompts.failed(filter.filterCriteria.name, texts.deleted);
   };
 
   return (
@@ -60,7 +69,7 @@ export function SavedSearchesScreen() {
             emptyTitle="No saved searches found"
             emptyText="We couldn't find any existing saved searches. Try adding a saved search."
             row={(filter) => (
-              <StoredFilterListItem key={`${filter.uuid}-dismissable`} filter={filter} onOpen={(opened) => void edit(opened)} onDelete={(deleted) => void cubit.delete(deleted)} />
+              <StoredFilterListItem key={`${filter.uuid}-dismissable`} filter={filter} onOpen={(opened) => void edit(opened)} onDelete={(deleted) => void remove(deleted)} />
             )}
           />
         ) : state instanceof SavedSearchesStateFailure ? (

@@ -82,26 +82,40 @@ describe('AlertFiltersCubit writes', () => {
   });
 
   it.each([
-    ['a failed create leaves the list as it was', (c: AlertFiltersCubit) => c.create(FilterCriteria.alerts()), 'saves', ['AlertFiltersStateSyncing [Megas:on, Scarce:off]', 'AlertFiltersStateFailure'], 1],
-    ['a failed save leaves the list as it was', (c: AlertFiltersCubit, f: F) => c.save(f('1')), 'saves', ['AlertFiltersStateSyncing [Megas:on, Scarce:off]', 'AlertFiltersStateFailure'], 1],
-    ['a failed switch shows the failure, then the server\'s list', (c: AlertFiltersCubit, f: F) => c.toggle(f('1')), 'saves', ['AlertFiltersStateSyncing [Megas:off, Scarce:off]', 'AlertFiltersStateFailure', 'AlertFiltersStateSuccess [Megas:on, Scarce:off]'], 2],
-    ['a failed delete shows the failure, then the server\'s list', (c: AlertFiltersCubit, f: F) => c.delete(f('1')), 'deletes', ['AlertFiltersStateSyncing [Scarce:off]', 'AlertFiltersStateFailure', 'AlertFiltersStateSuccess [Megas:on, Scarce:off]'], 2],
-  ] as const)('%s', async (_, operation, log, expected, loads) => {
+    ['a failed create leaves the list as it was', (c: AlertFiltersCubit) => c.create(FilterCriteria.alerts()), 'saves', ['AlertFiltersStateSyncing [Megas:on, Scarce:off]', 'AlertFiltersStateSuccess [Megas:on, Scarce:off]'], 1],
+    ['a failed save leaves the list as it was', (c: AlertFiltersCubit, f: F) => c.save(f('1').copyWith({ filterCriteria: FilterCriteria.alerts().copyWith({ name: 'Mega!' }) })), 'saves', ['AlertFiltersStateSyncing [Megas:on, Scarce:off]', 'AlertFiltersStateSuccess [Megas:on, Scarce:off]'], 1],
+    ['a failed switch moves back at once, then the list is read back', (c: AlertFiltersCubit, f: F) => c.toggle(f('1')), 'saves', ['AlertFiltersStateSyncing [Megas:off, Scarce:off]', 'AlertFiltersStateSuccess [Megas:on, Scarce:off]', 'AlertFiltersStateSuccess [Megas:on, Scarce:off]'], 2],
+    ['a failed delete puts the row back in its place, then the list is read back', (c: AlertFiltersCubit, f: F) => c.delete(f('1')), 'deletes', ['AlertFiltersStateSyncing [Scarce:off]', 'AlertFiltersStateSuccess [Megas:on, Scarce:off]', 'AlertFiltersStateSuccess [Megas:on, Scarce:off]'], 2],
+  ] as const)('%s, answers false and keeps the list in view', async (_, operation, log, expected, loads) => {
     const { cubit, states, filter, repository } = await loaded();
     repository[log].answer = () => new Error('refused');
-    await operation(cubit, filter);
+    await expect(operation(cubit, filter)).resolves.toBe(false);
     expect(states).toEqual(expected);
     expect(repository.gets.calls).toHaveLength(loads);
+  });
+
+  it('a stored write answers true', async () => {
+    const { cubit, filter } = await loaded();
+    await expect(cubit.toggle(filter('1'))).resolves.toBe(true);
+  });
+
+  it('a failed switch whose read-back fails too keeps showing the stored position', async () => {
+    const { cubit, states, filter, repository } = await loaded();
+    repository.saves.answer = () => new Error('offline');
+    repository.gets.answer = () => new Error('offline');
+    await cubit.toggle(filter('3'));
+    expect(states.at(-1)).toBe('AlertFiltersStateSuccess [Megas:on, Scarce:off]');
   });
 
   it.each([
     ['the failed switch answers first', ['fail A', 'store B']],
     ['the successful switch answers first', ['store B', 'fail A']],
-  ] as const)('a failed switch and a successful one running together end on the server\'s list (%s)', async (_, order) => {
+  ] as const)('a failed switch and a successful one of another filter end on the server\'s list (%s)', async (_, order) => {
     const { cubit, states, filter, repository } = await loaded([storedFilter('1', 'A'), storedFilter('2', 'B')]);
     repository.saves.answer = null;
     const a = cubit.toggle(filter('1'));
     const b = cubit.toggle(filter('2'));
+    await flush();
     const [callA, callB] = repository.saves.calls;
     for (const step of order) {
       if (step === 'fail A') callA.reject(new Error('refused'));
@@ -109,12 +123,9 @@ describe('AlertFiltersCubit writes', () => {
       await flush();
     }
     await Promise.all([a, b]);
-    expect(states[0]).toBe('AlertFiltersStateSyncing [A:off, B:on]');
-    expect(states[1]).toBe('AlertFiltersStateSyncing [A:off, B:off]');
-    // Whatever the order, the failure shows, and the end is what the server stored: A on, B off.
-    expect(states).toContain('AlertFiltersStateFailure');
+    expect(states.slice(0, 2)).toEqual(['AlertFiltersStateSyncing [A:off, B:on]', 'AlertFiltersStateSyncing [A:off, B:off]']);
+    expect(states).not.toContain('AlertFiltersStateFailure');
     expect(states.at(-1)).toBe('AlertFiltersStateSuccess [A:on, B:off]');
-    expect(states.slice(states.indexOf('AlertFiltersStateFailure') + 1)).toEqual(['AlertFiltersStateSuccess [A:on, B:off]']);
   });
 
   it('a load overtaken by a write is read again once the write is stored', async () => {
@@ -136,15 +147,16 @@ describe('AlertFiltersCubit writes', () => {
     const { cubit, states, repository, filter } = await loaded();
     repository.saves.answer = null;
     const toggle = cubit.toggle(filter('1'));
+    await flush();
     await cubit.close();
     repository.saves.last.reject(new Error('gone'));
-    await expect(toggle).resolves.toBeUndefined();
+    await expect(toggle).resolves.toBe(false);
     expect(states).toEqual(['AlertFiltersStateSyncing [Megas:off, Scarce:off]']);
   });
 });
 
 describe('SavedSearchesCubit writes', () => {
-  it('creates saved searches and, after a failed delete, shows the server\'s list again', async () => {
+  it('creates saved searches and puts back one whose delete failed, for the kind it was loaded with', async () => {
     const repository = new FakeFiltersRepository([storedFilter('1', 'Norfolk', { type: savedSearch }), storedFilter('2', 'Megas')]);
     const cubit = new SavedSearchesCubit(repository);
     await cubit.initialise({ alertFilterType: savedSearch });
@@ -159,7 +171,7 @@ describe('SavedSearchesCubit writes', () => {
       'SavedSearchesStateSyncing [Norfolk]',
       'SavedSearchesStateSuccess [Norfolk, New Saved Search]',
       'SavedSearchesStateSyncing [New Saved Search]',
-      'SavedSearchesStateFailure',
+      'SavedSearchesStateSuccess [Norfolk, New Saved Search]',
       // Read again for the kind it was loaded with: the alert filter stays out.
       'SavedSearchesStateSuccess [Norfolk, New Saved Search]',
     ]);

@@ -37,8 +37,8 @@ export class AlertFiltersCubit extends StoredFiltersCubit<AlertFiltersState> {
     return this.load(AppFilterCriteriaType.notification);
   }
 
-  /** Switches the filter off when it is on and on when it is off. */
-  toggle(filter: AlertFilter): Promise<void> {
+  /** Switches the filter off when it is on and on when it is off; false when the server did not store it. */
+  toggle(filter: AlertFilter): Promise<boolean> {
     return this.toggleFilter(filter);
   }
 }

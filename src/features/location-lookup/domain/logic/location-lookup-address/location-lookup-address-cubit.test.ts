@@ -80,4 +80,36 @@ describe('the radius picker\'s holder', () => {
     await first;
     expect(seen).toEqual(['Syncing()', 'Syncing()', 'Success(Minsmere)']);
   });
+
+  // A typed "latitude, longitude" is the point itself; anything else is the geocoder's.
+  it.each([
+    ['52.95, 1.05', [52.95, 1.05]],
+    ['52.95,1.05', [52.95, 1.05]],
+    ['52.95 1.05', [52.95, 1.05]],
+    [' -3.2   55.1 ', [-3.2, 55.1]],
+    ['+52 , -1', [52, -1]],
+    ['-90, 180', [-90, 180]],
+    ['.5,-.25', [0.5, -0.25]],
+    ['90.1, 1.05', 'geocoder'],
+    ['52.95, 180.5', 'geocoder'],
+    ['52.95', 'geocoder'],
+    ['52.95, 1.05, 3', 'geocoder'],
+    ['52.95; 1.05', 'geocoder'],
+    ['52,95 1,05', 'geocoder'],
+    ['NR25 7SA', 'geocoder'],
+    ['Cley', 'geocoder'],
+  ] as const)('"%s" gives %j', async (text, expected) => {
+    const repository = new FakeLocationRepository();
+    repository.addresses = { [text]: [cley] };
+    const cubit = new LocationLookupAddressCubit(repository);
+    cubit.initalise([]);
+    await cubit.search(text);
+    const chosen = (cubit.state as LocationLookupAddressStateSuccess).selection[0];
+    if (expected === 'geocoder') {
+      expect([repository.searches, chosen]).toEqual([[text], cley]);
+    } else {
+      expect(repository.searches).toEqual([]);
+      expect([chosen.geolocation.lat, chosen.geolocation.lng, chosen.siteName, chosen.countyId, chosen.siteId]).toEqual([...expected, text, -1, -1]);
+    }
+  });
 });

@@ -9,14 +9,15 @@ import {
   LocationLookupAddressStateSyncing,
   type LocationLookupAddressState,
 } from './location-lookup-address-state';
+import { typedPoint } from '../../utils/typed-point';
 
 /** Shorter texts, as typed, are not searched. */
 export const MIN_ADDRESS_QUERY_LENGTH = 3;
 
 /**
- * The radius picker's point: one custom point at most, found by the
- * geocoder or tapped on the map. Searches overlap freely; only the answer
- * to the latest one is used, and a tap or a clear after a search has
+ * The radius picker's point: one custom point at most, typed as its
+ * coordinates, found by the geocoder or tapped on the map. Searches overlap
+ * freely; only the answer to the latest one is used, and a tap or a clear after a search has
  * started outdates that search too: the member's latest choice stands.
  */
 export class LocationLookupAddressCubit extends Cubit<LocationLookupAddressState> {
@@ -41,7 +42,7 @@ export class LocationLookupAddressCubit extends Cubit<LocationLookupAddressState
     }
   }
 
-  /** Geocodes the text as typed and chooses the first hit. */
+  /** Chooses the point of a typed "latitude, longitude", else geocodes the text as typed and chooses the first hit. */
   async search(text: string): Promise<void> {
     if (text.length < MIN_ADDRESS_QUERY_LENGTH) return;
     const search = ++this._choices;
@@ -49,7 +50,8 @@ export class LocationLookupAddressCubit extends Cubit<LocationLookupAddressState
       // The point chosen before is dropped while the search runs.
       this._selection.length = 0;
       this.emit(new LocationLookupAddressStateSyncing(this._selection));
-      const hits = [...(await this.locationRepository.searchAddress(text))];
+      const typed = typedPoint(text);
+      const hits = typed ? [typed] : [...(await this.locationRepository.searchAddress(text))];
       if (search !== this._choices) return;
       if (hits.length === 0) return this.emitIfOpen(new LocationLookupAddressStateAddressNotFound());
       this._selection.push(hits[0]);

@@ -21,6 +21,9 @@ export abstract class MultiPlaceLookupCubit<S> extends Cubit<S> {
   protected _results: Location[] = [];
   /** In the order ticked; the very list the states carry. */
   protected readonly _selection: Location[] = [];
+  /** The search field's text; one typed while the list loads applies once it is in. */
+  private _query = '';
+  private _loading = false;
 
   protected constructor(
     initialState: S,
@@ -37,19 +40,25 @@ export abstract class MultiPlaceLookupCubit<S> extends Cubit<S> {
   /** Lists what `read` brings and ticks `selected`. */
   protected async loadPlaces(read: () => Promise<Iterable<Location>>, selected: Iterable<Location>): Promise<void> {
     try {
+      this._loading = true;
       this.emit(this.states.loading());
       const places = await read();
       this._all.length = 0;
       this._all.push(...places);
-      this._results = [...this._all];
+      this._results = searchPlaces(this._all, this._query, this.namesOf);
       this._selection.push(...selected);
       this._emitSuccess();
     } catch {
       this.emitIfOpen(this.states.failure());
+    } finally {
+      this._loading = false;
     }
   }
 
   search(text: string): void {
+    this._query = text;
+    // Before the list is in there is nothing to search: the load applies the text.
+    if (this._loading) return;
     this.guarded(() => {
       this._results = searchPlaces(this._all, text, this.namesOf);
     });
@@ -60,6 +69,7 @@ export abstract class MultiPlaceLookupCubit<S> extends Cubit<S> {
   }
 
   clear(): void {
+    this._query = '';
     this.guarded(() => {
       this._results = [...this._all];
       this._selection.length = 0;
