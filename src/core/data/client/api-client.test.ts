@@ -196,6 +196,33 @@ describe('ApiClient time-out', () => {
     expect(await outcome).toBeInstanceOf(TimeoutException);
   });
 
+  /** A call whose answer never comes, and what became of it so far. */
+  function unanswered(call: (client: ApiClient) => Promise<unknown>) {
+    const { client } = setUp(() => new Promise<Response>(() => undefined));
+    const outcome = call(client).then(
+      () => 'answered',
+      (error: unknown) => error,
+    );
+    return () => Promise.race([outcome, Promise.resolve('pending')]);
+  }
+
+  // "images" of 2 MB in all, less the JSON around them: a body of exactly 2,000,000 bytes.
+  const twoMegabyteBody = { images: ['x'.repeat(2_000_000 - '{"images":[""]}'.length)] };
+
+  it.each<[string, (client: ApiClient) => Promise<unknown>, number]>([
+    ['a 2 MB upload is given up after 90 s', (c) => c.postUpload(twoMegabyteBody, '/gallery'), 90_000],
+    ['a 2 MB ordinary post is given up after 30 s', (c) => c.post(twoMegabyteBody, '/gallery'), 30_000],
+    ['a small upload is given up after 30 s', (c) => c.postUpload({ images: [] }, '/gallery'), 30_000],
+  ])('%s', async (_, call, limitMs) => {
+    const state = unanswered(call);
+    await vi.advanceTimersByTimeAsync(30_000 - 1);
+    expect(await state()).toBe('pending');
+    await vi.advanceTimersByTimeAsync(limitMs - 30_000);
+    if (limitMs > 30_000) expect(await state()).toBe('pending');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await state()).toBeInstanceOf(TimeoutException);
+  });
+
   it('answers within 30 s as usual', async () => {
     const { client } = setUp(
       () => new Promise<Response>((resolve) => setTimeout(() => resolve(json({ success: true })), 29_000)),

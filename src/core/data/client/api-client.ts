@@ -15,6 +15,8 @@ import { JsonFormatError, decodeJson, encodeJson, isJsonObject, type JsonObject 
 
 export const API_BASE_PATH = '/api/v1';
 export const REQUEST_TIMEOUT_MS = 30_000;
+/** The extra time an upload gets for each megabyte (1,000,000 bytes) of its body. */
+export const UPLOAD_TIMEOUT_MS_PER_MB = 30_000;
 
 export interface ApiClientOptions {
   /** Scheme and host of the back end, e.g. "https://api.example.org". */
@@ -70,6 +72,17 @@ export class ApiClient {
     return this.sendWithBody('POST', path, body);
   }
 
+  /**
+   * A POST whose body is large (photos): it may take longer than other requests
+   * on a slow line, so its time limit grows with the size of the body.
+   */
+  async postUpload(body: JsonObject, path: string): Promise<ApiResponse> {
+    const encoded = encodeJson(body);
+    const megabytes = new TextEncoder().encode(encoded).length / 1_000_000;
+    const timeoutMs = this.timeoutMs + Math.floor(megabytes * UPLOAD_TIMEOUT_MS_PER_MB);
+    return this.send('POST', this.apiHost + API_BASE_PATH + path, await this._headers(), encoded, timeoutMs);
+  }
+
   async put(path: string, options: { body?: JsonObject } = {}): Promise<ApiResponse> {
     return this.sendWithBody('PUT', path, options.body);
   }
@@ -110,6 +123,7 @@ export class ApiClient {
     url: string,
     headers: Record<string, string>,
     body: string | undefined,
+    timeoutMs = this.timeoutMs,
   ): Promise<ApiResponse> {
     if (body !== undefined) headers['Content-Type'] = 'application/json; charset=utf-8';
     const abort = new AbortController();
@@ -117,8 +131,8 @@ export class ApiClient {
     const timeout = new Promise<never>((_, reject) => {
       timer = setTimeout(() => {
         abort.abort();
-        reject(new TimeoutException(`No answer within ${this.timeoutMs / 1000} s`));
-      }, this.timeoutMs);
+        reject(new TimeoutException(`No answer within ${Math.round(timeoutMs / 1000)} s`));
+      }, timeoutMs);
     });
     const exchange = (async () => {
       const response = await this.fetchFn(url, { method, headers, body, signal: abort.signal });

@@ -1,6 +1,7 @@
 import { decodeJson, encodeJson, type JsonObject } from '../client/json-codec';
 import { Device } from '../../domain/entities/device';
 import { User } from '../../domain/entities/user';
+import type { UserPreferences } from '../../domain/entities/user-preferences';
 import { AppDistanceUnitType } from '../../domain/enums/app-distance-unit-type';
 import { AppNearbyDistanceType } from '../../domain/enums/app-nearby-distance-type';
 import { AppNotificationSoundType } from '../../domain/enums/app-notification-sound-type';
@@ -105,6 +106,27 @@ describe('UserPreferencesDto', () => {
   ])('writes the quiet time on %s', (_, today, time, text) => {
     const read = UserPreferencesDto.toEntity(prefs()).copyWith({ quietTimeStart: time });
     expect((UserPreferencesDto.toDto(read, today)['notification-quiet-time'] as JsonObject).from).toBe(text);
+  });
+
+  describe('saves a quiet time back as it was read, on a quarter hour or not', () => {
+    const today = DateTime.local(2025, 1, 9, 12);
+    const savedBack = (from: string, change: Parameters<UserPreferences['copyWith']>[0]) => {
+      const read = UserPreferencesDto.toEntity(prefs('', from, '2024-03-02T06:50:00'));
+      return UserPreferencesDto.toDto(read.copyWith(change), today)['notification-quiet-time'];
+    };
+
+    it.each([
+      ['22:10', '2024-03-01T22:10:00', '2025-01-09T22:10:00'],
+      ['22:15', '2024-03-01T22:15:00', '2025-01-09T22:15:00'],
+      ['23:59 with a zone', '2024-03-01T23:59:00Z', '2025-01-09T23:59:00'],
+      ['a time of day that is no time', '2024-03-01T25:10:00', '2025-01-09T00:00:00'],
+    ])('stored %s', (_, from, saved) => {
+      expect(savedBack(from, { nearbyDistanceType: AppNearbyDistanceType.miles10 })).toEqual({ from: saved, to: '2025-01-09T06:50:00' });
+    });
+
+    it('until the member picks another time for that bound', () => {
+      expect(savedBack('2024-03-01T22:10:00', { quietTimeStart: TimeType.t2300 })).toEqual({ from: '2025-01-09T23:00:00', to: '2025-01-09T06:50:00' });
+    });
   });
 
   it("writes today's date by default", () => {

@@ -5,8 +5,8 @@ import { GallerySubmission } from '../../domain/entities/gallery-submission';
 import { Location } from '../../domain/entities/location';
 import { SightingSubmission } from '../../domain/entities/sighting-submission';
 import { ApiBaseException, InvalidCredentialException, UnknownException } from '../../domain/exceptions/base-exception';
-import { NotFoundException } from '../../domain/exceptions/standalone-exceptions';
-import { fakeApi, ok, refused, type FakeAnswer } from '../../../test/fake-api';
+import { NotFoundException, TimeoutException } from '../../domain/exceptions/standalone-exceptions';
+import { fakeApi, never, ok, refused, type FakeAnswer } from '../../../test/fake-api';
 import { JsonFormatError, type JsonObject } from '../client/json-codec';
 import { ApiGalleryRepository } from './api-gallery-repository';
 import { ApiSubmissionRepository } from './api-submission-repository';
@@ -76,6 +76,22 @@ describe('ApiSubmissionRepository', () => {
     await expect(submit(repository)).rejects.toBeInstanceOf(UnknownException);
     expect(api.paths()).toEqual([path, path]);
     expect(JSON.parse(api.requests[0].body!)).toMatchObject(body);
+  });
+
+  it('gives a large photo more than the 30 s of other requests to upload', async () => {
+    vi.useFakeTimers();
+    try {
+      const api = fakeApi(() => never());
+      const large = photo.copyWith({ photos: [new Blob([new Uint8Array(1_500_000)])] });
+      const outcome = new ApiSubmissionRepository(api.client).submitGalleryPhoto(large).catch((error: unknown) => error);
+      const state = () => Promise.race([outcome, Promise.resolve('pending')]);
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(await state()).toBe('pending');
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(await state()).toBeInstanceOf(TimeoutException);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('sends nothing when a photo cannot be read', async () => {

@@ -13,7 +13,8 @@ export class ApiSubmissionRepository implements ISubmissionRepository {
 
   /** Uploads the photos inside the body; nothing is sent when a photo cannot be read. */
   async submitGalleryPhoto(submission: GallerySubmission): Promise<GallerySubmission> {
-    await this.send(await GallerySubmissionDto.toDto(submission), '/gallery');
+    const response = await this.client.postUpload(await GallerySubmissionDto.toDto(submission), '/gallery');
+    if (!isSuccess(response)) throw new UnknownException();
     return submission;
   }
 

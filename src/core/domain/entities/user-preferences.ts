@@ -11,6 +11,13 @@ export interface UserPreferencesFields {
   readonly quietTimeStart: TimeType;
   /** End of the daily quiet time. */
   readonly quietTimeEnd: TimeType;
+  /**
+   * A bound as the back end holds it ("HH:mm") when it is not on a quarter
+   * hour, which `quietTimeStart` / `quietTimeEnd` cannot name: saved back as
+   * it is until the member picks another time.
+   */
+  readonly storedQuietTimeStart?: string | null;
+  readonly storedQuietTimeEnd?: string | null;
   /** The radius of the "NearMe" news. */
   readonly nearbyDistanceType: AppNearbyDistanceType;
   /** The unit distances are shown in. */
@@ -29,6 +36,8 @@ export class UserPreferences implements UserPreferencesFields {
   readonly poorSignalWarning: PoorSignalWarningType;
   readonly quietTimeStart: TimeType;
   readonly quietTimeEnd: TimeType;
+  readonly storedQuietTimeStart: string | null;
+  readonly storedQuietTimeEnd: string | null;
   readonly nearbyDistanceType: AppNearbyDistanceType;
   readonly appDistanceUnitType: AppDistanceUnitType;
   readonly showNewsThumbnails: boolean;
@@ -38,6 +47,8 @@ export class UserPreferences implements UserPreferencesFields {
     this.poorSignalWarning = fields.poorSignalWarning;
     this.quietTimeStart = fields.quietTimeStart;
     this.quietTimeEnd = fields.quietTimeEnd;
+    this.storedQuietTimeStart = fields.storedQuietTimeStart ?? null;
+    this.storedQuietTimeEnd = fields.storedQuietTimeEnd ?? null;
     this.nearbyDistanceType = fields.nearbyDistanceType;
     this.appDistanceUnitType = fields.appDistanceUnitType;
     this.showNewsThumbnails = fields.showNewsThumbnails;
@@ -50,6 +61,8 @@ export class UserPreferences implements UserPreferencesFields {
       poorSignalWarning: this.poorSignalWarning,
       quietTimeStart: changes.quietTimeStart ?? this.quietTimeStart,
       quietTimeEnd: changes.quietTimeEnd ?? this.quietTimeEnd,
+      storedQuietTimeStart: changes.quietTimeStart === undefined ? this.storedQuietTimeStart : null,
+      storedQuietTimeEnd: changes.quietTimeEnd === undefined ? this.storedQuietTimeEnd : null,
       nearbyDistanceType: changes.nearbyDistanceType ?? this.nearbyDistanceType,
       appDistanceUnitType: changes.appDistanceUnitType ?? this.appDistanceUnitType,
       showNewsThumbnails: changes.showNewsThumbnails ?? this.showNewsThumbnails,

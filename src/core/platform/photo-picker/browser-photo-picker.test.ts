@@ -1,4 +1,4 @@
-import { BrowserPhotoPicker } from './browser-photo-picker';
+import { BrowserPhotoPicker, reencodeAsJpeg } from './browser-photo-picker';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -29,5 +29,24 @@ describe('BrowserPhotoPicker', () => {
     vi.stubGlobal('createImageBitmap', () => Promise.reject(new DOMException('The source image could not be decoded.')));
     await expect(new BrowserPhotoPicker().pickImages({ allowMultiple: true, quality: 30 })).rejects.toThrow('could not be decoded');
     vi.unstubAllGlobals();
+  });
+});
+
+describe('reencodeAsJpeg', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('lays the photo on white, so that the clear parts of a PNG do not turn black', async () => {
+    const drawn: string[] = [];
+    const context = {
+      fillStyle: '',
+      fillRect: (x: number, y: number, width: number, height: number) => drawn.push(`fill ${context.fillStyle} ${x},${y} ${width}x${height}`),
+      drawImage: () => drawn.push('photo'),
+    };
+    const jpeg = new Blob(['jpeg'], { type: 'image/jpeg' });
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(context as unknown as CanvasRenderingContext2D);
+    vi.spyOn(HTMLCanvasElement.prototype, 'toBlob').mockImplementation((done) => done(jpeg));
+    vi.stubGlobal('createImageBitmap', () => Promise.resolve({ width: 40, height: 30, close: () => undefined }));
+    await expect(reencodeAsJpeg(new Blob(['png']), 30)).resolves.toBe(jpeg);
+    expect(drawn).toEqual(['fill #ffffff 0,0 40x30', 'photo']);
   });
 });

@@ -45,6 +45,9 @@ export async function reencodeAsJpeg(file: Blob, quality: number): Promise<Blob>
     canvas.height = bitmap.height;
     const context = canvas.getContext('2d');
     if (!context) throw new Error('No canvas to draw the photo on');
+    // JPEG has no transparency: the clear parts of a PNG would turn black, so they go on white.
+    context.fillStyle = '#ffffff';
+    context.fillRect(0, 0, canvas.width, canvas.height);
     context.drawImage(bitmap, 0, 0);
     return await new Promise<Blob>((resolve, reject) => {
       canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('The photo could not be written'))), 'image/jpeg', quality / 100);

@@ -7,6 +7,7 @@ import type { SightingSubmission } from '../../../core/domain/entities/sighting-
 import { Species } from '../../../core/domain/entities/species';
 import { User } from '../../../core/domain/entities/user';
 import { UnknownException } from '../../../core/domain/exceptions/base-exception';
+import { ApiStatusCodeException, TimeoutException } from '../../../core/domain/exceptions/standalone-exceptions';
 import { GeoLocationCubit } from '../../../core/domain/logic/geo-location-cubit';
 import type { ILocationRepository } from '../../../core/domain/repositories/i-location-repository';
 import { DatePickerProvider } from '../../../core/platform/date-picker/date-picker-context';
@@ -161,6 +162,40 @@ describe('the sighting report sheet', () => {
     await user.click(promptButton('try again'));
     await screen.findByText('Your sighting has been sent to the VTR news team.');
     expect(sent.map((r) => r.comments)).toEqual(['Singing from the hedge', 'Singing from the hedge']);
+  });
+
+  it('sends once for a tap and two Enters while the answer is awaited, and again after it', async () => {
+    const { sheet, user, sent, sends, map } = await openSheet();
+    let fail = (_: Error) => {};
+    sends.push(() => new Promise<void>((_, reject) => (fail = reject)));
+    await tapMap(map);
+    const submit = within(sheet).getByRole('button', { name: 'submit' });
+    await user.click(submit);
+    await user.keyboard('{Enter}{Enter}');
+    // A key reaches the fields under the cover: what is typed there waits for the answer too.
+    await user.type(within(sheet).getByRole('textbox', { name: 'Comments' }), 'late');
+    submit.focus();
+    await user.keyboard('{Enter}');
+    expect(screen.getByTestId('news-submit-syncing')).toBeTruthy();
+    expect(sent).toHaveLength(1);
+    await act(async () => fail(new UnknownException()));
+    await screen.findByText('Sending failed');
+    await user.click(promptButton('Close'));
+    await user.click(submit);
+    await waitFor(() => expect(sent).toHaveLength(2));
+  });
+
+  it.each([
+    ['a time-out', new TimeoutException('No answer within 30 s'), 'The connection was lost after sending. Your report may have arrived: check the news before sending it again.'],
+    ['a dropped connection', new TypeError('Failed to fetch'), 'The connection was lost after sending. Your report may have arrived: check the news before sending it again.'],
+    ['"success" false', new UnknownException(), 'Your sighting could not be sent. Please check your connection and try again.'],
+    ['a server fault', new ApiStatusCodeException(500), 'Your sighting could not be sent. Please check your connection and try again.'],
+  ])('after %s the failure says what may have happened', async (_, failure, text) => {
+    const { sheet, user, sends, map } = await openSheet();
+    sends.push(() => Promise.reject(failure));
+    await tapMap(map);
+    await user.click(within(sheet).getByRole('button', { name: 'submit' }));
+    expect(await within(lastDialog()).findByText(text)).toBeTruthy();
   });
 
   it('clear asks, then starts a fresh report; closing asks too', async () => {

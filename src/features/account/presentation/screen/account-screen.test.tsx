@@ -16,15 +16,22 @@ class FakeUserRepository implements IUserRepository {
   readonly saved: User[] = [];
   failLoad = false;
   failSave = false;
+  /** While set, a save waits for `answer` before it settles. */
+  holdSaves = false;
+  private pending: (() => void) | null = null;
   async getUser() {
     if (this.failLoad) throw new Error('offline');
     return this.user;
   }
   async saveUser(user: User) {
+    if (this.holdSaves) await new Promise<void>((resolve) => (this.pending = resolve));
     if (this.failSave) throw new Error('offline');
     this.saved.push(user);
     this.user = user;
     return true;
+  }
+  answer(): void {
+    this.pending?.();
   }
 }
 
@@ -69,16 +76,26 @@ describe('the account screen', () => {
     expect(repository.saved.map((u) => [u.firstName, u.lastName, u.mobileNumber, u.town, u.email])).toEqual([['Augusta', 'Lovelace', '0711', 'London', 'ada@example.org']]);
   });
 
-  it('after a failed save, refresh shows what the back end holds, not the edits', async () => {
+  it('while a save runs the button shows it is working; a failed save keeps the edits on screen and says so', async () => {
     mount();
     await loaded();
     repository.failSave = true;
+    repository.holdSaves = true;
     fireEvent.change(field('first name'), { target: { value: 'Augusta' } });
     tap('save');
-    await screen.findByRole('button', { name: 'Refresh' });
-    tap('Refresh');
-    expect((await loaded()) as HTMLInputElement).toHaveValue('Ada');
-    expect(screen.getByText('Ada Lovelace')).toBeInTheDocument();
+    expect(await screen.findByRole('progressbar', { name: 'Saving' })).toBeInTheDocument();
+    await act(async () => repository.answer());
+    expect(await screen.findByRole('alert')).toHaveTextContent(accountTexts.saveFailed);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(field('first name')).toHaveValue('Augusta');
+    expect(screen.getByText('Augusta Lovelace')).toBeInTheDocument();
+    // Saving again sends the kept edits.
+    repository.failSave = false;
+    repository.holdSaves = false;
+    tap('save');
+    expect(await screen.findByText('Changes saved')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(repository.saved.map((u) => u.firstName)).toEqual(['Augusta']);
   });
 
   it('a failed load offers refresh, which loads again', async () => {

@@ -22,7 +22,7 @@ import { useAppTextStyles } from '../../../../core/presentation/styles/app-text-
 import { argbToCss } from '../../../../core/presentation/styles/argb';
 import { getIt } from '../../../../injector';
 import { UserCubit } from '../../domain/logic/user/user-cubit';
-import { UserStateFailure, UserStateSaved, UserStateSuccess, UserStateSyncing } from '../../domain/logic/user/user-state';
+import { UserStateFailure, UserStateNotSaved, UserStateSaved, UserStateSuccess, UserStateSyncing } from '../../domain/logic/user/user-state';
 import styles from './account-screen.module.css';
 
 /** What the account actions tell the member, by outcome. */
@@ -35,6 +35,7 @@ export const accountTexts = {
   confirmDelete: { title: 'Delete your account?', text: 'Are you sure you want to delete your account? This action is Irreversible.' },
   deleteFailed: { title: 'Account not deleted', text: 'We could not delete your account. Please check your connection and try again.' },
   confirmLogout: { title: 'Logout?', text: 'Are you sure you want to log out?' },
+  saveFailed: 'Your changes could not be saved. Please try again.',
   logoutFailed: { title: 'Not logged out', text: 'We could not log you out. Please try again.' },
 } as const;
 
@@ -72,6 +73,11 @@ function AccountContent() {
           <EditPanel user={state.user} onChanged={(user) => cubit.update(user)} />
         </div>
         <div className={styles.footer}>
+          {state instanceof UserStateNotSaved && (
+            <p className={styles.saveFailed} role="alert" style={{ color: argbToCss(colors.red) }}>
+              {accountTexts.saveFailed}
+            </p>
+          )}
           <AppButton
             label={l10n.save}
             enabled={!syncing}

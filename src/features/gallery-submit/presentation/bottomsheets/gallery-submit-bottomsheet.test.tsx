@@ -1,6 +1,8 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Location } from '../../../../core/domain/entities/location';
+import { UnknownException } from '../../../../core/domain/exceptions/base-exception';
+import { ApiStatusCodeException, TimeoutException } from '../../../../core/domain/exceptions/standalone-exceptions';
 import { Species } from '../../../../core/domain/entities/species';
 import { DateTime } from '../../../../core/domain/utils/date-time';
 import { DatePickerProvider } from '../../../../core/platform/date-picker/date-picker-context';
@@ -171,6 +173,53 @@ describe('the photo upload sheet', () => {
     await t.user.click(t.submitButton()!);
     expect(t.sends.calls).toHaveLength(2);
     expect(t.sends.last.args.photos).toEqual([a, b]);
+  });
+
+  it('sends once for a tap and two Enters while the answer is awaited, and again after it', async () => {
+    const t = await open(new GallerySubmitParams(waxwing, cley));
+    t.photoPicker.answers.push([a]);
+    await t.user.click(field('Select a photo'));
+    await t.user.click(t.submitButton()!);
+    await t.user.keyboard('{Enter}{Enter}');
+    // A key reaches the field under the cover: what is typed there waits for the answer too.
+    await t.user.type(screen.getByRole('textbox', { name: 'Add some detail...' }), 'late');
+    t.submitButton()!.focus();
+    await t.user.keyboard('{Enter}');
+    expect(screen.getByTestId('gallery-submit-cover')).toBeInTheDocument();
+    expect(t.sends.calls).toHaveLength(1);
+    await act(async () => {
+      t.sends.last.reject(new UnknownException());
+      await settle();
+    });
+    await t.user.click(t.submitButton()!);
+    expect(t.sends.calls).toHaveLength(2);
+  });
+
+  it.each([
+    ['a time-out', new TimeoutException('No answer within 30 s'), 'The connection was lost after sending. Your photos may have arrived: check the gallery before sending them again.'],
+    ['a dropped connection', new TypeError('Failed to fetch'), 'The connection was lost after sending. Your photos may have arrived: check the gallery before sending them again.'],
+    ['"success" false', new UnknownException(), 'Your photos could not be sent. Please check your connection and try again.'],
+    ['a server fault', new ApiStatusCodeException(500), 'Your photos could not be sent. Please check your connection and try again.'],
+  ])('after %s the failure says what may have happened', async (_name, failure, text) => {
+    const t = await open(new GallerySubmitParams(waxwing, cley));
+    t.photoPicker.answers.push([a]);
+    await t.user.click(field('Select a photo'));
+    await t.user.click(t.submitButton()!);
+    await act(async () => {
+      t.sends.last.reject(failure);
+      await settle();
+    });
+    expect(screen.getByRole('alert').textContent).toBe(text);
+  });
+
+  it('sends the description as typed when the field was left with Tab', async () => {
+    const t = await open(new GallerySubmitParams(waxwing, cley));
+    t.photoPicker.answers.push([a]);
+    await t.user.click(field('Select a photo'));
+    await t.user.type(screen.getByRole('textbox', { name: 'Add some detail...' }), 'On the lawn by the church');
+    await t.user.tab();
+    await t.user.click(t.submitButton()!);
+    expect(t.sends.last.args.description).toBe('On the lawn by the church');
   });
 
   it('a photo that cannot be read says so and keeps the photos there', async () => {

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import type { GallerySubmission } from '../../../../core/domain/entities/gallery-submission';
 import { Species } from '../../../../core/domain/entities/species';
 import { DateTime } from '../../../../core/domain/utils/date-time';
@@ -8,6 +9,7 @@ import { useTimePicker } from '../../../../core/platform/date-picker/time-picker
 import { AppButton } from '../../../../core/presentation/components/app-button';
 import { AppButtonArrow } from '../../../../core/presentation/components/app-button-arrow';
 import { AppLoadingIndicator } from '../../../../core/presentation/components/app-loading-indicator';
+import { TextEditingController } from '../../../../core/presentation/components/text-editing-controller';
 import { useCloseOwnRoute } from '../../../../core/presentation/components/use-own-route';
 import { CubitProvider, useCubit } from '../../../../core/presentation/delegates/cubit-provider';
 import { useNavigator } from '../../../../core/presentation/delegates/navigation/navigator-context';
@@ -93,6 +95,7 @@ function GallerySubmitForm({ upload, failure }: { readonly upload: GallerySubmis
   const colors = useAppColors();
   const textStyles = useAppTextStyles();
   const steps = gallerySubmitSteps(upload);
+  const [description] = useState(() => new TextEditingController());
   // Each edit starts from the upload as the holder has it when the edit ends.
   const current = () => shownUpload(cubit.state) ?? upload;
 
@@ -102,7 +105,10 @@ function GallerySubmitForm({ upload, failure }: { readonly upload: GallerySubmis
     if (species) cubit.update(current().copyWith({ species }));
   };
   const removeSpecies = async () => {
-    if (await prompts.showDeleteConfirmationPrompt()) cubit.update(current().copyWith({ species: Species.empty() }));
+    if (!(await prompts.showDeleteConfirmationPrompt())) return;
+    // The comments go with the rest of the details; they start empty when a species is chosen again.
+    description.clear();
+    cubit.update(current().copyWith({ species: Species.empty() }));
   };
   const choosePlace = async () => {
     const picked = await showLocationAddressLookupBottomSheet(navigator);
@@ -117,6 +123,13 @@ function GallerySubmitForm({ upload, failure }: { readonly upload: GallerySubmis
     const time = await timePicker.pickTime({ initialTime: timeOfDayOf(DateTime.now()) });
     if (time) cubit.update(current().copyWith({ dateTaken: withPickedTime(current().dateTaken, time) }));
   };
+  const submit = () => {
+    // An upload on its way is neither changed nor sent again, whether the button is tapped or pressed with a key.
+    if (cubit.isSending) return;
+    // The description left without a tap outside the field has not been handed over yet.
+    if (current().description !== description.text) cubit.update(current().copyWith({ description: description.text }));
+    void cubit.submit();
+  };
   const removePhoto = async (index: number) => {
     if (await prompts.showDeleteConfirmationPrompt()) cubit.update(withoutPhotoAt(current(), index));
   };
@@ -125,7 +138,7 @@ function GallerySubmitForm({ upload, failure }: { readonly upload: GallerySubmis
     <div className={styles.form}>
       {failure && (
         <p className={styles.failure} role="alert" style={{ ...textStyles.paragraph, color: argbToCss(colors.white), backgroundColor: argbToCss(colors.red) }}>
-          {gallerySubmitFailureText(failure.step)}
+          {gallerySubmitFailureText(failure.step, failure.answerLost)}
         </p>
       )}
       <GallerySubmitWhat species={upload.species} onChoose={() => void chooseSpecies()} onRemove={() => void removeSpecies()} />
@@ -133,12 +146,12 @@ function GallerySubmitForm({ upload, failure }: { readonly upload: GallerySubmis
       {steps.details && (
         <>
           <GallerySubmitWhen dateTaken={upload.dateTaken} onPickDate={() => void chooseDay()} onPickTime={() => void chooseTime()} />
-          <GallerySubmitComments onDone={(description) => cubit.update(current().copyWith({ description }))} />
+          <GallerySubmitComments controller={description} onDone={(description) => cubit.update(current().copyWith({ description }))} />
           <GallerySubmitPhotos photos={upload.photos} onRemove={(index) => void removePhoto(index)} onSelect={() => void cubit.selectPhotos()} />
         </>
       )}
       {steps.submit && (
-        <AppButton label={l10n.submit} backgroundColor={colors.black} borderColor={colors.black} enabled onTap={() => void cubit.submit()} trailing={<AppButtonArrow />} />
+        <AppButton label={l10n.submit} backgroundColor={colors.black} borderColor={colors.black} enabled onTap={submit} trailing={<AppButtonArrow />} />
       )}
       {steps.details && <div className={styles.bottomInset} />}
     </div>

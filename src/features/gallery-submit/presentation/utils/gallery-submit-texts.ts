@@ -2,11 +2,16 @@ import { GallerySubmitStep } from '../../domain/logic/gallery-submit/gallery-sub
 
 export const submittedPrompt = { title: 'Submitted', text: 'Your submission has been sent' } as const;
 
-/** What the form says over itself when a step failed; the upload and its photos stay. */
-export function gallerySubmitFailureText(step: GallerySubmitStep): string {
+/**
+ * What the form says over itself when a step failed; the upload and its photos
+ * stay. A send without an answer may have arrived all the same.
+ */
+export function gallerySubmitFailureText(step: GallerySubmitStep, answerLost = false): string {
   switch (step) {
     case GallerySubmitStep.submit:
-      return 'Your photos could not be sent. Please check your connection and try again.';
+      return answerLost
+        ? 'The connection was lost after sending. Your photos may have arrived: check the gallery before sending them again.'
+        : 'Your photos could not be sent. Please check your connection and try again.';
     case GallerySubmitStep.selectPhotos:
       return 'The photos could not be added. Please try again, or choose other photos.';
     case GallerySubmitStep.load:

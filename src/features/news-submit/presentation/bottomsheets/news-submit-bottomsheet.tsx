@@ -43,6 +43,7 @@ import { NewsSubmitWhat } from '../components/news-submit-what';
 import { NewsSubmitWhen } from '../components/news-submit-when';
 import { NewsSubmitWhere } from '../components/news-submit-where';
 import { mapReaction, type MapView } from '../utils/news-submit-map-reaction';
+import { notSentText } from '../utils/not-sent-text';
 import { pinMarkers, placePin, removePin } from '../utils/sighting-pins';
 import { stepSpeciesCount, type SpeciesCountStep } from '../utils/species-count-step';
 import { submitCheckFailure } from '../utils/submit-check';
@@ -101,7 +102,7 @@ function NewsSubmitContent({ params }: { readonly params: NewsSubmitParams }) {
       void prompts
         .showGenericPrompt({
           title: 'Sending failed',
-          text: 'Your sighting could not be sent. Please check your connection and try again.',
+          text: notSentText(next),
           buttons: [
             { label: l10n.close, color: colors.lightGrey, textColor: colors.text, onTap: closePromptWithFalse },
             { label: 'try again', color: colors.slate, textColor: colors.white, onTap: closePromptWithTrue },
@@ -231,6 +232,8 @@ function NewsSubmitForm({ report, pinType, onSelectPinType, addressController, e
     if (time) edit((r) => r.copyWith({ dateTime: withPickedTime(r.dateTime, time) }));
   };
   const submit = () => {
+    // A report on its way is neither changed nor sent again, whether the button is tapped or pressed with a key.
+    if (submitCubit.isSending) return;
     // A tap on the button hands the fields' texts in; a field left by the keyboard has not, so they are taken here too.
     const held = current() ?? report;
     const filled = held.copyWith({ comments: comments.text.slice(0, commentsMaxLength), observer: observer.text, phone: phone.text });

@@ -35,8 +35,9 @@ describe('NotificationSoundsCubit', () => {
   it.each([
     // Nothing loaded, nothing to send.
     ['a failed load', (r: FakeNotificationSoundsRepository) => (r.failGet = true), ['Loading', 'Failure', 'Failure']],
-    ['a failed save', (r: FakeNotificationSoundsRepository) => (r.failSave = true), ['Loading', 'Success', 'Syncing', 'Failure']],
-  ])('%s ends in Failure', async (_, fail, expected) => {
+    // The choices stay: the state still carries them.
+    ['a failed save', (r: FakeNotificationSoundsRepository) => (r.failSave = true), ['Loading', 'Success', 'Syncing', 'NotSaved']],
+  ])('%s ends as shown', async (_, fail, expected) => {
     const { cubit, repository, kinds } = setUp();
     fail(repository);
     await cubit.load();

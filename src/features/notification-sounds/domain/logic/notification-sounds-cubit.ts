@@ -5,6 +5,7 @@ import {
   NotificationSoundsStateFailure,
   NotificationSoundsStateInitial,
   NotificationSoundsStateLoading,
+  NotificationSoundsStateNotSaved,
   NotificationSoundsStateSaved,
   NotificationSoundsStateSuccess,
   NotificationSoundsStateSyncing,
@@ -37,6 +38,7 @@ export class NotificationSoundsCubit extends Cubit<NotificationSoundsState> {
     this.emitIfOpen(new NotificationSoundsStateUpdated(sounds));
   }
 
+  /** A failed save keeps the member's choices as the working copy, to be sent again. */
   async save(): Promise<void> {
     const sounds = this._notificationSounds;
     if (sounds === null) {
@@ -48,7 +50,7 @@ export class NotificationSoundsCubit extends Cubit<NotificationSoundsState> {
       await this.notificationSoundsRepository.saveNotificationSounds(sounds);
       this.emitIfOpen(new NotificationSoundsStateSaved(sounds));
     } catch {
-      this.emitIfOpen(new NotificationSoundsStateFailure());
+      this.emitIfOpen(new NotificationSoundsStateNotSaved(sounds));
     }
   }
 }

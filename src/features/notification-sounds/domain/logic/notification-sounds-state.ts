@@ -38,3 +38,8 @@ export class NotificationSoundsStateSyncing extends NotificationSoundsStateSucce
 export class NotificationSoundsStateSaved extends NotificationSoundsStateSuccess {
   static override readonly kindName: string = 'NotificationSoundsStateSaved';
 }
+
+/** The save failed: the member's choices stay on screen, still unsaved. */
+export class NotificationSoundsStateNotSaved extends NotificationSoundsStateSuccess {
+  static override readonly kindName: string = 'NotificationSoundsStateNotSaved';
+}

@@ -7,7 +7,7 @@ import { FakeNotificationSoundsRepository } from '../../../../test/fake-notifica
 import { fakePlatform } from '../../../../test/fake-platform';
 import { kitHarness } from '../../../../test/kit-harness';
 import { NotificationSoundsCubit } from '../../domain/logic/notification-sounds-cubit';
-import { NotificationSoundsScreen } from './notification-sounds-screen';
+import { NotificationSoundsScreen, soundsNotSavedText } from './notification-sounds-screen';
 
 const dolphin = 'lib/assets/audio/vtr_notification_audio_14.wav';
 
@@ -83,6 +83,29 @@ describe('NotificationSoundsScreen', () => {
     await act(async () => void harness.navigatorKey.currentState!.popToFirst());
     expect(screen.getByRole('heading', { name: 'preferences' })).toBeInTheDocument();
     expect(player.playing).toBeNull();
+  });
+
+  it('a failed save keeps the chosen sound on screen and says the save failed', async () => {
+    const { repository, user, openChooser } = await mount();
+    const sheet = await openChooser(/^New megas:/);
+    await user.click(within(sheet).getByRole('button', { name: 'Dolphin' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    repository.failSave = true;
+    let answer = () => {};
+    const failing = repository.saveNotificationSounds.bind(repository);
+    repository.saveNotificationSounds = (sounds) => new Promise<void>((resolve) => (answer = resolve)).then(() => failing(sounds));
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    await act(async () => answer());
+    expect(await screen.findByRole('alert')).toHaveTextContent(soundsNotSavedText);
+    expect(screen.getByRole('button', { name: 'New megas: Dolphin' })).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    // Saving again sends the kept choice.
+    repository.failSave = false;
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    await act(async () => answer());
+    expect(await screen.findByRole('dialog', { name: 'Saved' })).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(repository.saved.map((s) => s.newMegasSound)).toEqual([S.audio_14]);
   });
 
   it('a failed load shows only the spinner', async () => {

@@ -15,12 +15,20 @@ import { useBottomSheetMixin } from '../../../../core/presentation/mixins/bottom
 import { usePromptMixin } from '../../../../core/presentation/mixins/prompt-mixin';
 import { useAppColors } from '../../../../core/presentation/styles/app-colors-delegate';
 import { useAppTextStyles } from '../../../../core/presentation/styles/app-text-styles';
+import { argbToCss } from '../../../../core/presentation/styles/argb';
 import { getIt, PlatformKeys } from '../../../../injector';
 import { NotificationSoundsCubit } from '../../domain/logic/notification-sounds-cubit';
-import { NotificationSoundsStateSaved, NotificationSoundsStateSuccess } from '../../domain/logic/notification-sounds-state';
+import {
+  NotificationSoundsStateNotSaved,
+  NotificationSoundsStateSaved,
+  NotificationSoundsStateSuccess,
+} from '../../domain/logic/notification-sounds-state';
 import { NotificationSoundExtension } from '../../domain/notification-sound-extension';
 import { SoundChooser } from '../components/sound-chooser';
 import form from '../../../settings/presentation/components/settings-form.module.css';
+import styles from './notification-sounds-screen.module.css';
+
+export const soundsNotSavedText = 'Your changes could not be saved. Please try again.';
 
 type SoundField = 'newMegasSound' | 'newRaritiesSound' | 'defaultSound';
 
@@ -28,7 +36,8 @@ type SoundField = 'newMegasSound' | 'newRaritiesSound' | 'defaultSound';
  * The sounds of the three kinds of push notification, chosen from the app's
  * own sound files, each of which the chooser can play. The holder is the
  * screen's own: leaving without "Save" drops the choices, and leaving stops
- * a sound that is playing.
+ * a sound that is playing. A failed save keeps the choices on screen and
+ * says so.
  */
 export function NotificationSoundsScreen() {
   return (
@@ -89,6 +98,11 @@ function NotificationSoundsPage() {
         })}
       </div>
       <div className={form.footer}>
+        {state instanceof NotificationSoundsStateNotSaved && (
+          <p className={styles.saveFailed} role="alert" style={{ color: argbToCss(colors.red) }}>
+            {soundsNotSavedText}
+          </p>
+        )}
         <AppButton label="Save" enabled borderColor={colors.black} onTap={() => void cubit.save()} />
       </div>
     </AppScreen>

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { UserPreferences } from '../../../../core/domain/entities/user-preferences';
 import { AppDistanceUnitType } from '../../../../core/domain/enums/app-distance-unit-type';
-import { AppNearbyDistanceType } from '../../../../core/domain/enums/app-nearby-distance-type';
+import { AppNearbyDistanceType, AppNearbyDistanceTypeExtension } from '../../../../core/domain/enums/app-nearby-distance-type';
 import { TimeType } from '../../../../core/domain/enums/time-type';
 import { UserPreferencesCubit } from '../../../../core/domain/logic/user-preferences-cubit';
 import { UserPreferencesStateSuccess, UserPreferencesStateUpdated } from '../../../../core/domain/logic/user-preferences-state';
@@ -12,12 +12,12 @@ import { kitHarness } from '../../../../test/kit-harness';
 import { preferences } from '../../../news/presentation/testing/news-fixtures';
 import { notSavedTitle, PreferencesScreen } from './preferences-screen';
 
-/** The member's preferences at the back end; a save can be held back or made to fail. */
+/** The member's preferences at the back end; saves can be held back, answered oldest first, or made to fail. */
 class MemoryPreferencesRepository implements IUserPreferencesRepository {
   stored = preferences(AppNearbyDistanceType.miles25, AppDistanceUnitType.miles, true);
   readonly sent: UserPreferences[] = [];
   failSave = false;
-  private held: (() => void) | null = null;
+  private readonly held: (() => void)[] = [];
   holdSaves = false;
 
   async getUserPreferences(): Promise<UserPreferences> {
@@ -26,14 +26,15 @@ class MemoryPreferencesRepository implements IUserPreferencesRepository {
 
   async saveUserPreferences(sent: UserPreferences): Promise<UserPreferences> {
     this.sent.push(sent);
-    if (this.holdSaves) await new Promise<void>((resolve) => (this.held = resolve));
+    if (this.holdSaves) await new Promise<void>((resolve) => this.held.push(resolve));
     if (this.failSave) throw new Error('HTTP 503');
     this.stored = sent.copyWith({});
     return this.stored;
   }
 
+  /** Answers the oldest save still held. */
   release(): void {
-    this.held?.();
+    this.held.shift()?.();
   }
 }
 
@@ -154,12 +155,40 @@ describe('PreferencesScreen', () => {
     expect(cubit.state.kindName).toBe('UserPreferencesStateSaved');
   });
 
-  it('the save button stays enabled while a save runs; a second tap sends again', async () => {
+  it('the save button stays enabled and shows it is working while a save runs; a second tap saves again once it is answered', async () => {
     const { repository, user } = await mount();
     repository.holdSaves = true;
+    expect(screen.queryByRole('progressbar')).toBeNull();
     await user.click(screen.getByRole('button', { name: 'save' }));
+    expect(screen.getByRole('progressbar', { name: 'Saving' })).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'save' }));
+    expect(repository.sent).toHaveLength(1);
+    await act(async () => repository.release());
     expect(repository.sent).toHaveLength(2);
-    act(() => repository.release());
+    await act(async () => repository.release());
+    expect(screen.getAllByRole('dialog', { name: 'Saved' }).length).toBeGreaterThan(0);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it.each([
+    ['saved again', true, 'Saved', [5, 9]],
+    ['not saved yet', false, 'Updated', [5]],
+  ])('a choice made while a save runs stays on show after its answer, %s', async (_, saveAgain, finalKind, sentMiles) => {
+    const { cubit, repository, user, shown } = await mount();
+    repository.holdSaves = true;
+    fireEvent.change(slider(), { target: { value: '5' } });
+    await user.click(screen.getByRole('button', { name: 'save' }));
+    fireEvent.change(slider(), { target: { value: '9' } });
+    if (saveAgain) await user.click(screen.getByRole('button', { name: 'save' }));
+    // One save at a time: the second waits for the first answer.
+    expect(repository.sent).toHaveLength(1);
+    await act(async () => repository.release());
+    expect(screen.getByText('9 mi')).toBeInTheDocument();
+    await act(async () => repository.release());
+    expect(repository.sent.map((p) => AppNearbyDistanceTypeExtension.unit(p.nearbyDistanceType))).toEqual(sentMiles);
+    expect(cubit.state.kindName).toBe(`UserPreferencesState${finalKind}`);
+    expect(shown().nearbyDistanceType).toBe(AppNearbyDistanceType.miles09);
+    expect(screen.getByText('9 mi')).toBeInTheDocument();
+    if (saveAgain) expect(repository.stored.nearbyDistanceType).toBe(AppNearbyDistanceType.miles09);
   });
 });

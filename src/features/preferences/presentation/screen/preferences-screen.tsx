@@ -9,6 +9,7 @@ import {
   UserPreferencesStateError,
   UserPreferencesStateSaved,
   UserPreferencesStateSuccess,
+  UserPreferencesStateSyncing,
   UserPreferencesStateUpdated,
 } from '../../../../core/domain/logic/user-preferences-state';
 import { AppButton } from '../../../../core/presentation/components/app-button';
@@ -29,6 +30,7 @@ import { usePromptMixin } from '../../../../core/presentation/mixins/prompt-mixi
 import { useAppColors } from '../../../../core/presentation/styles/app-colors-delegate';
 import { useAppTextStyles } from '../../../../core/presentation/styles/app-text-styles';
 import { argbToCss } from '../../../../core/presentation/styles/argb';
+import { preferencesSaveQueueOf } from '../../domain/logic/preferences-save-queue';
 import { distanceAtSliderValue, distanceSliderRange, nearbyDistanceText, quietTimeItemLabel } from '../utils/preferences-texts';
 import form from '../../../settings/presentation/components/settings-form.module.css';
 import styles from './preferences-screen.module.css';
@@ -52,10 +54,12 @@ function sliderFill(miles: number): number {
  * screens read too: every change is in use at once, and only "save" sends
  * them. Leaving with changes not saved asks first; the changes stay in use
  * either way. A failed save keeps them in use and offers to send them again.
+ * Saves go one at a time, so the last choice is the one that stays.
  */
 export function PreferencesScreen() {
   const cubit = useCubit(UserPreferencesCubit);
   const state = useCubitState(cubit);
+  const saves = preferencesSaveQueueOf(cubit);
   const navigator = useNavigator();
   const prompts = usePromptMixin();
   const l10n = useAppLocalizations();
@@ -76,7 +80,7 @@ export function PreferencesScreen() {
         { label: tryAgainLabel, color: colors.slate, textColor: colors.white, onTap: closePromptWithTrue },
       ],
     });
-    if (again) void cubit.save();
+    if (again) void saves.save();
   };
 
   // Only changes not yet saved ask first: not while saving, after a save, or after a failed one.
@@ -90,14 +94,20 @@ export function PreferencesScreen() {
       <AppNavBar title={l10n.preferencesScreenTitle} showBack onBack={() => void back()} />
       {state instanceof UserPreferencesStateSuccess ? (
         <>
-          <PreferencesList preferences={state.userPreferences} onChanged={(changed) => cubit.update(changed)} />
+          <PreferencesList preferences={state.userPreferences} onChanged={(changed) => saves.update(changed)} />
           <div className={form.footer}>
             <AppButton
               label={l10n.save}
               enabled
               borderColor={colors.black}
-              trailing={<AppButtonArrow />}
-              onTap={() => void cubit.save()}
+              trailing={
+                state instanceof UserPreferencesStateSyncing ? (
+                  <span className={styles.smallSpinner} role="progressbar" aria-label="Saving" />
+                ) : (
+                  <AppButtonArrow />
+                )
+              }
+              onTap={() => void saves.save()}
             />
           </div>
         </>

@@ -43,12 +43,14 @@ describe('UserCubit', () => {
 
   it.each([
     ['with nothing loaded or updated', false, ['UserStateFailure']],
-    ['failing at the back end', true, ['UserStateUpdated', 'UserStateSyncing', 'UserStateFailure']],
-  ])('save %s ends in a failure', async (_, saveFails, expected) => {
+    // The edits stay as the working copy: the state still carries them.
+    ['failing at the back end', true, ['UserStateUpdated', 'UserStateSyncing', 'UserStateNotSaved']],
+  ])('save %s is not saved', async (_, saveFails, expected) => {
     const { cubit, saved, kinds } = setUp({ saveFails });
     if (saveFails) cubit.update(new User({ firstName: 'Aoife' }));
     await cubit.save();
     expect(kinds()).toEqual(expected);
     expect(saved).toEqual([]);
+    if (saveFails) expect(cubit.user?.firstName).toBe('Aoife');
   });
 });

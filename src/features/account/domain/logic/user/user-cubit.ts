@@ -5,6 +5,7 @@ import {
   UserStateFailure,
   UserStateInitial,
   UserStateLoading,
+  UserStateNotSaved,
   UserStateSaved,
   UserStateSuccess,
   UserStateSyncing,
@@ -41,6 +42,7 @@ export class UserCubit extends Cubit<UserState> {
     this.emit(new UserStateUpdated(user));
   }
 
+  /** A failed save keeps the member's edits as the working copy, to be sent again. */
   async save(): Promise<void> {
     const user = this._user;
     if (user === null) return this.emit(new UserStateFailure());
@@ -49,7 +51,7 @@ export class UserCubit extends Cubit<UserState> {
       await this.userRepository.saveUser(user);
       this.emitIfOpen(new UserStateSaved(user));
     } catch {
-      this.emitIfOpen(new UserStateFailure());
+      this.emitIfOpen(new UserStateNotSaved(user));
     }
   }
 }

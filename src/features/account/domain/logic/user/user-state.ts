@@ -36,7 +36,12 @@ export class UserStateSaved extends UserStateSuccess {
   static override readonly kindName: string = 'UserStateSaved';
 }
 
-/** A load or save failed. */
+/** The save failed: the member's edits stay on screen, still unsaved. */
+export class UserStateNotSaved extends UserStateSuccess {
+  static override readonly kindName: string = 'UserStateNotSaved';
+}
+
+/** A load failed, or there was nothing to save. */
 export class UserStateFailure extends UserState {
   static override readonly kindName: string = 'UserStateFailure';
 }

@@ -2,6 +2,7 @@ import { ApiSubmissionRepository } from '../../../../../core/data/repositories/a
 import { Location } from '../../../../../core/domain/entities/location';
 import { Species } from '../../../../../core/domain/entities/species';
 import { FakePhotoPicker } from '../../../../../core/platform/photo-picker/fake-photo-picker';
+import { TimeoutException } from '../../../../../core/domain/exceptions/standalone-exceptions';
 import { fakeApi, ok, refused, type FakeAnswer } from '../../../../../test/fake-api';
 import { GallerySubmitParams } from '../../entities/gallery-submit-params';
 import { withoutPhotoAt } from '../../entities/gallery-submission-photos';
@@ -14,7 +15,7 @@ const cley = new Location({ uuid: '1-2-3-7', countryId: 1, regionId: 2, countyId
 const photo = (text: string) => new Blob([text], { type: 'image/jpeg' });
 const [a, b, c] = [photo('a'), photo('b'), photo('c')];
 
-function setUp(answers: FakeAnswer[] = [ok({ received: 1 })]) {
+function setUp(answers: Parameters<typeof fakeApi>[0] = [ok({ received: 1 })]) {
   const api = fakeApi(answers);
   const picker = new FakePhotoPicker();
   const cubit = new GallerySubmitCubit(new ApiSubmissionRepository(api.client), picker);
@@ -90,11 +91,12 @@ describe('GallerySubmitCubit', () => {
     expect([body.countryId, body.regionId, body.countyId, body.siteId]).toEqual([-1, -1, -1, -1]);
   });
 
-  it.each<[string, FakeAnswer]>([
-    ['"success" false', refused],
-    ['a server fault', { status: 500 }],
-    ['no connection', new TypeError('Failed to fetch')],
-  ])('a send that fails by %s keeps the upload and its photos', async (_name, answer) => {
+  it.each<[string, FakeAnswer, boolean]>([
+    ['"success" false', refused, false],
+    ['a server fault', { status: 500 }, false],
+    ['a dropped connection', new TypeError('Failed to fetch'), true],
+    ['a time-out', new TimeoutException('No answer within 30 s'), true],
+  ])('a send that fails by %s keeps the upload and its photos (answer lost: %s)', async (_name, answer, answerLost) => {
     const t = setUp([answer]);
     await t.cubit.load(new GallerySubmitParams(waxwing, cley));
     t.picker.answers.push([a, b]);
@@ -105,8 +107,29 @@ describe('GallerySubmitCubit', () => {
     expect(t.kinds()).toEqual(['GallerySubmitStateSyncing', 'GallerySubmitStateFailure']);
     const failure = t.cubit.state as GallerySubmitStateFailure;
     expect(failure.step).toBe(GallerySubmitStep.submit);
+    expect(failure.answerLost).toBe(answerLost);
     expect(failure.gallerySubmission).toBe(before);
     expect(failure.gallerySubmission!.photos).toEqual([a, b]);
+  });
+
+  it('ignores further submits while a send runs, and sends again after its answer', async () => {
+    let answer = (_: FakeAnswer) => {};
+    const t = setUp(() => new Promise<FakeAnswer>((resolve) => (answer = resolve)));
+    await t.cubit.load(new GallerySubmitParams(waxwing, cley));
+    t.picker.answers.push([a]);
+    await t.cubit.selectPhotos();
+    const first = t.cubit.submit();
+    await Promise.all([t.cubit.submit(), t.cubit.submit()]);
+    await vi.waitFor(() => expect(t.api.requests).toHaveLength(1));
+    expect(t.cubit.isSending).toBe(true);
+    answer({ status: 500 });
+    await first;
+    expect(t.cubit.isSending).toBe(false);
+    const again = t.cubit.submit();
+    await vi.waitFor(() => expect(t.api.requests).toHaveLength(2));
+    answer(ok({ received: 1 }));
+    await again;
+    expect(t.api.paths()).toEqual(['POST /gallery', 'POST /gallery']);
   });
 
   it('a photo that cannot be read fails the pick and keeps the photos picked before', async () => {

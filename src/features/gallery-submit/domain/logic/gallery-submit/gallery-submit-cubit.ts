@@ -6,6 +6,7 @@ import type { ISubmissionRepository } from '../../../../../core/domain/repositor
 import { DateTime } from '../../../../../core/domain/utils/date-time';
 import type { PhotoPicker } from '../../../../../core/platform/photo-picker/photo-picker';
 import type { GallerySubmitParams } from '../../entities/gallery-submit-params';
+import { isAnswerLost } from '../../../../../core/domain/exceptions/answer-lost';
 import {
   GallerySubmitStateFailure,
   GallerySubmitStateInitial,
@@ -27,12 +28,18 @@ export const galleryPhotoQuality = 30;
  */
 export class GallerySubmitCubit extends Cubit<GallerySubmitState> {
   private _gallerySubmission: GallerySubmission | null = null;
+  private _sending = false;
 
   constructor(
     private readonly submissionRepository: ISubmissionRepository,
     private readonly photoPicker: PhotoPicker,
   ) {
     super(new GallerySubmitStateInitial());
+  }
+
+  /** True from a send until its answer (or its failure). */
+  get isSending(): boolean {
+    return this._sending;
   }
 
   /** A new upload: the given species and place, or empty ones; taken now; no description or photos. */
@@ -79,20 +86,26 @@ export class GallerySubmitCubit extends Cubit<GallerySubmitState> {
     }
   }
 
-  /** Sends the upload with every photo; the upload stays as it was when sending fails. */
+  /**
+   * Sends the upload with every photo; the upload stays as it was when sending
+   * fails. While a send runs, another submit does nothing.
+   */
   async submit(): Promise<void> {
     const submission = this._gallerySubmission;
-    if (submission === null) return;
+    if (submission === null || this._sending) return;
+    this._sending = true;
     try {
       this.emitIfOpen(new GallerySubmitStateSyncing(submission));
       await this.submissionRepository.submitGalleryPhoto(submission);
       this.emitIfOpen(new GallerySubmitStateSubmitted(submission));
-    } catch {
-      this._fail(GallerySubmitStep.submit);
+    } catch (error) {
+      this._fail(GallerySubmitStep.submit, isAnswerLost(error));
+    } finally {
+      this._sending = false;
     }
   }
 
-  private _fail(step: GallerySubmitStep): void {
-    this.emitIfOpen(new GallerySubmitStateFailure(step, this._gallerySubmission));
+  private _fail(step: GallerySubmitStep, answerLost = false): void {
+    this.emitIfOpen(new GallerySubmitStateFailure(step, this._gallerySubmission, answerLost));
   }
 }

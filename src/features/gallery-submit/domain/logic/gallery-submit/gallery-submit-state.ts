@@ -53,6 +53,8 @@ export class GallerySubmitStateFailure extends GallerySubmitState {
   constructor(
     readonly step: GallerySubmitStep,
     readonly gallerySubmission: GallerySubmission | null,
+    /** No answer came after sending: the upload may have arrived all the same. */
+    readonly answerLost = false,
   ) {
     super();
   }

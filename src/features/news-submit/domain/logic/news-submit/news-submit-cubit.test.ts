@@ -17,6 +17,7 @@ import {
 } from '../../../../../core/domain/logic/geo-location-state';
 import type { ILocationRepository } from '../../../../../core/domain/repositories/i-location-repository';
 import { UnknownException } from '../../../../../core/domain/exceptions/base-exception';
+import { ApiStatusCodeException, TimeoutException } from '../../../../../core/domain/exceptions/standalone-exceptions';
 import { UserCubit } from '../../../../account/domain/logic/user/user-cubit';
 import { NewsSubmitCubit } from './news-submit-cubit';
 import * as states from './news-submit-state';
@@ -222,9 +223,11 @@ describe('NewsSubmitCubit.submit', () => {
   });
 
   it.each([
-    ['"success" false', () => Promise.reject(new UnknownException())],
-    ['a network failure', () => Promise.reject(new TypeError('Failed to fetch'))],
-  ])('after %s the report stays as filled, to be sent again', async (_, failure) => {
+    ['"success" false', () => Promise.reject(new UnknownException()), false],
+    ['a server fault', () => Promise.reject(new ApiStatusCodeException(500)), false],
+    ['a dropped connection', () => Promise.reject(new TypeError('Failed to fetch')), true],
+    ['a time-out', () => Promise.reject(new TimeoutException('No answer within 30 s')), true],
+  ])('after %s the report stays as filled, to be sent again (answer lost: %s)', async (_, failure, answerLost) => {
     const { cubit, sent, kinds, clearSeen, report, setSend } = harness();
     await cubit.load({ species: robin });
     cubit.update(report().copyWith({ comments: 'seen at dusk' }));
@@ -233,12 +236,33 @@ describe('NewsSubmitCubit.submit', () => {
     clearSeen();
     await cubit.submit();
     expect(kinds()).toEqual(['NewsSubmitStateSyncing', 'NewsSubmitStateNotSent']);
-    expect(cubit.state).toBeInstanceOf(states.NewsSubmitStateReady);
+    expect((cubit.state as states.NewsSubmitStateNotSent).answerLost).toBe(answerLost);
     expect(report()).toBe(filled);
     setSend(async () => undefined);
     await cubit.submit();
     expect(sent).toEqual([filled, filled]);
     expect(cubit.state).toBeInstanceOf(states.NewsSubmitStateSubmitted);
+  });
+});
+
+describe('NewsSubmitCubit.submit while a send runs', () => {
+  it('ignores further submits until the answer, then sends again', async () => {
+    const { cubit, sent, kinds, clearSeen, setSend } = harness();
+    await cubit.load({ species: robin });
+    let answer = () => {};
+    setSend(() => new Promise<void>((resolve) => (answer = resolve)));
+    clearSeen();
+    const first = cubit.submit();
+    await Promise.all([cubit.submit(), cubit.submit()]);
+    expect(sent).toHaveLength(1);
+    expect(kinds()).toEqual(['NewsSubmitStateSyncing']);
+    answer();
+    await first;
+    expect(kinds()).toEqual(['NewsSubmitStateSyncing', 'NewsSubmitStateSubmitted']);
+    setSend(() => Promise.reject(new TypeError('Failed to fetch')));
+    await cubit.submit();
+    await cubit.submit();
+    expect(sent).toHaveLength(3);
   });
 });
 

@@ -13,6 +13,7 @@ import { waitForStateFromCubit } from '../../../../../core/domain/utils/wait-for
 import type { UserCubit } from '../../../../account/domain/logic/user/user-cubit';
 import { UserStateFailure, UserStateSuccess } from '../../../../account/domain/logic/user/user-state';
 import type { NewsSubmitParams } from '../../entities/news-submit-params';
+import { isAnswerLost } from '../../../../../core/domain/exceptions/answer-lost';
 import {
   NewsSubmitStateAddressFound,
   NewsSubmitStateAddressNotFound,
@@ -61,6 +62,7 @@ const shortestAddress = 3;
 export class NewsSubmitCubit extends Cubit<NewsSubmitState> {
   private _sightingSubmission: SightingSubmission | null = null;
   private _addressHits: Location[] = [];
+  private _sending = false;
 
   constructor(
     private readonly locationRepository: ILocationRepository,
@@ -70,6 +72,11 @@ export class NewsSubmitCubit extends Cubit<NewsSubmitState> {
     private readonly userCubit: () => UserCubit,
   ) {
     super(new NewsSubmitStateInitial());
+  }
+
+  /** True from a send until its answer (or its failure). */
+  get isSending(): boolean {
+    return this._sending;
   }
 
   /** The places of the last address search that found any. */
@@ -133,17 +140,22 @@ export class NewsSubmitCubit extends Cubit<NewsSubmitState> {
 
   /**
    * Sends the report. A failed send keeps the report and says so with
-   * `NewsSubmitStateNotSent`, so the member can send it again.
+   * `NewsSubmitStateNotSent`, so the member can send it again. While a send
+   * runs, another submit does nothing.
    */
   async submit(): Promise<void> {
+    if (this._sending) return;
     const report = this._sightingSubmission;
     if (report === null) return this.emit(new NewsSubmitStateFailure());
+    this._sending = true;
     this.emit(new NewsSubmitStateSyncing(report));
     try {
       await this.submissionRepository.submitSighting(report);
       this.emitIfOpen(new NewsSubmitStateSubmitted(report));
-    } catch {
-      this.emitIfOpen(new NewsSubmitStateNotSent(report));
+    } catch (error) {
+      this.emitIfOpen(new NewsSubmitStateNotSent(report, isAnswerLost(error)));
+    } finally {
+      this._sending = false;
     }
   }
 

@@ -51,6 +51,14 @@ export class NewsSubmitStateSubmitted extends NewsSubmitStateReady {
 /** Sending failed: the report stays as the member filled it, to be sent again. */
 export class NewsSubmitStateNotSent extends NewsSubmitStateReady {
   static override readonly kindName: string = 'NewsSubmitStateNotSent';
+
+  constructor(
+    sightingSubmission: SightingSubmission,
+    /** No answer came after sending: the report may have arrived all the same. */
+    readonly answerLost = false,
+  ) {
+    super(sightingSubmission);
+  }
 }
 
 /** Loading or an edit failed. */

@@ -1,0 +1,10 @@
+import { TimeoutException } from './standalone-exceptions';
+
+/**
+ * True when a send failed without an answer: the time limit ran out, or the
+ * connection dropped (fetch rejects with a TypeError). The request may still
+ * have reached the back end.
+ */
+export function isAnswerLost(error: unknown): boolean {
+  return error instanceof TimeoutException || error instanceof TypeError;
+}
