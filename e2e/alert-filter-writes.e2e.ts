@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { lookAt } from './support/screenshots';
 import { newMember, signIn } from './support/signed-in-member';
-import { requestsTo, STAND_IN, type TestScope } from './support/stand-in';
+import { nextAnswer, requestsTo, type TestScope } from './support/stand-in';
 
 const FILTERS = '/api/v1/user/filters';
 const SEEDED = 'Rarities in Britain & Ireland';
@@ -23,12 +23,7 @@ async function member(page: Page): Promise<TestScope> {
 
 /** Makes the member's next write of the seeded filter answer so. */
 async function nextPut(scope: TestScope, answer: { status?: number; delayMs?: number }) {
-  const response = await fetch(`${STAND_IN}/__test/next-answer`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ ...scope, path: SEEDED_PATH, method: 'PUT', ...answer }),
-  });
-  expect(response.ok).toBe(true);
+  await nextAnswer(scope, { path: SEEDED_PATH, method: 'PUT', ...answer });
 }
 
 /** What the member's writes of the seeded filter carried, in the order they reached the server. */

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { lookAt } from './support/screenshots';
 import { signInWithFeed } from './support/signed-in-member';
-import { requestsTo, STAND_IN, type TestScope } from './support/stand-in';
+import { nextAnswer, requestsTo } from './support/stand-in';
 
 const UPLOADS = '/api/v1/gallery';
 const SEARCHES = '/api/v1/gallery/search';
@@ -21,14 +21,6 @@ interface SearchBody {
 const sheet = (page: Page, title: string) => page.getByRole('dialog', { name: title });
 const onTop = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).filter({ visible: true }).last();
 
-async function nextAnswer(scope: TestScope, switchBody: Record<string, unknown>) {
-  const response = await fetch(`${STAND_IN}/__test/next-answer`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ ...scope, ...switchBody }),
-  });
-  expect(response.ok).toBe(true);
-}
 
 /** A small photo drawn in the page, as a phone's camera would hand over a PNG. */
 async function drawnPhoto(page: Page, colour: string): Promise<Buffer> {

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { lookAt } from './support/screenshots';
 import { newMember, signIn } from './support/signed-in-member';
-import { requestsTo, STAND_IN, type TestScope } from './support/stand-in';
+import { nextAnswer, requestsTo, type TestScope } from './support/stand-in';
 import { touchDrag } from './support/touch-drag';
 
 const feed = (page: Page) => page.getByRole('list', { name: 'News' });
@@ -11,12 +11,7 @@ const searches = async (scope: TestScope) => (await requestsTo(scope, '/api/v1/n
 
 /** Makes the member's next feed search answer with a server error. */
 async function failNextSearch(scope: TestScope) {
-  const response = await fetch(`${STAND_IN}/__test/next-answer`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ ...scope, path: '/api/v1/news/search', method: 'POST', status: 500 }),
-  });
-  expect(response.ok).toBe(true);
+  await nextAnswer(scope, { path: '/api/v1/news/search', method: 'POST', status: 500 });
 }
 
 test('a failed pull on the feed keeps the rows and the level bar under a notice, and "Try again" refreshes', async ({ page }) => {

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { lookAt } from './support/screenshots';
 import { signInWithFeed, type FeedMessage } from './support/signed-in-member';
-import { requestsTo, STAND_IN, type TestScope } from './support/stand-in';
+import { nextAnswer, requestsTo, type TestScope } from './support/stand-in';
 
 const onTop = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).filter({ visible: true }).last();
 
@@ -10,12 +10,7 @@ const rows = (section: Locator) => section.getByRole('button').filter({ hasText:
 
 /** Makes the scope's next request to the path answer with a server error. */
 async function failNext(scope: TestScope, path: string) {
-  const response = await fetch(`${STAND_IN}/__test/next-answer`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ ...scope, path, method: 'POST', status: 500 }),
-  });
-  expect(response.ok).toBe(true);
+  await nextAnswer(scope, { path, method: 'POST', status: 500 });
 }
 
 const isBird = (message: FeedMessage) => message.sightings.at(0)?.species.speciesTypeId === 0;

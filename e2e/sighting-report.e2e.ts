@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { NEWS_NOW } from './support/clock';
 import { lookAt } from './support/screenshots';
 import { newMember, signIn, signInWithFeed } from './support/signed-in-member';
-import { requestsTo, STAND_IN, type TestScope } from './support/stand-in';
+import { nextAnswer, requestsTo, type TestScope } from './support/stand-in';
 
 const SIGHTINGS = '/api/v1/sightings';
 /** The phone's day once signed in, as the report sends it ("yyyy-MM-dd"). */
@@ -156,12 +156,7 @@ test('a failed send keeps the form as filled and can be tried again', async ({ p
   await timePicker.getByRole('button', { name: 'OK' }).click();
   await expect(report.getByRole('button', { name: 'Time: 06:30' })).toBeVisible();
 
-  const fail = await fetch(`${STAND_IN}/__test/next-answer`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ ...scope, method: 'POST', path: SIGHTINGS, status: 503 }),
-  });
-  expect(fail.ok).toBe(true);
+  await nextAnswer(scope, { method: 'POST', path: SIGHTINGS, status: 503 });
   await report.getByRole('button', { name: 'submit' }).click();
   await expect(page.getByText('Your sighting could not be sent. Please check your connection and try again.')).toBeVisible({ timeout: 15_000 });
   await lookAt(page, '05-send-failed');

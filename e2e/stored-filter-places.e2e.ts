@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { lookAt } from './support/screenshots';
 import { newMember, signIn } from './support/signed-in-member';
-import { STAND_IN, requestsTo, type TestScope } from './support/stand-in';
+import { nextAnswer, requestsTo, type TestScope } from './support/stand-in';
 import { touchDrag } from './support/touch-drag';
 
 // The stand-in stores a filter's areas as the app sends them, ids only: the
@@ -43,14 +43,6 @@ test('a saved search for a county, run from the Search tab, shows the county by 
   await lookAt(page, '02-county');
 });
 
-async function nextAnswer(scope: TestScope, switchBody: Record<string, unknown>) {
-  const response = await fetch(`${STAND_IN}/__test/next-answer`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ ...scope, ...switchBody }),
-  });
-  expect(response.ok).toBe(true);
-}
 
 async function sent(scope: TestScope, method: string) {
   return (await requestsTo(scope, '/api/v1/user/filters/1')).filter((request) => request.method === method);

@@ -37,3 +37,23 @@ export function sendPush(token: string, message: PushMessageBody): Promise<Respo
     body: JSON.stringify({ token, message }),
   });
 }
+
+/** What a test switch makes the scope's next request to `path` answer (see the stand-in's test routes). */
+export interface NextAnswer {
+  path: string;
+  method?: string;
+  status?: number;
+  delayMs?: number;
+  body?: string;
+  contentType?: string;
+}
+
+/** Sets a test switch: the scope's next request to the path gets the answer asked for. */
+export async function nextAnswer(scope: TestScope, answer: NextAnswer): Promise<void> {
+  const response = await fetch(`${STAND_IN}/__test/next-answer`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ ...scope, ...answer }),
+  });
+  if (!response.ok) throw new Error(`The stand-in refused the switch: ${response.status} ${await response.text()}`);
+}

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { AppButtonSpinner } from '../../../../core/presentation/components/app-button-spinner';
 import type { User } from '../../../../core/domain/entities/user';
 import { AuthCubit } from '../../../../core/domain/logic/auth-cubit';
 import { AppButton } from '../../../../core/presentation/components/app-button';
@@ -82,7 +83,7 @@ function AccountContent() {
             label={l10n.save}
             enabled={!syncing}
             borderColor={colors.black}
-            trailing={syncing ? <span className={styles.smallSpinner} role="progressbar" aria-label="Saving" /> : <AppButtonArrow />}
+            trailing={syncing ? <AppButtonSpinner /> : <AppButtonArrow />}
             onTap={() => void cubit.save()}
           />
         </div>

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { AppButtonSpinner } from '../../../../core/presentation/components/app-button-spinner';
 import { enumMembers } from '../../../../core/data/extensions/enum-extension';
 import type { UserPreferences } from '../../../../core/domain/entities/user-preferences';
 import { AppDistanceUnitType, AppDistanceUnitTypeExtension } from '../../../../core/domain/enums/app-distance-unit-type';
@@ -102,7 +103,7 @@ export function PreferencesScreen() {
               borderColor={colors.black}
               trailing={
                 state instanceof UserPreferencesStateSyncing ? (
-                  <span className={styles.smallSpinner} role="progressbar" aria-label="Saving" />
+                  <AppButtonSpinner />
                 ) : (
                   <AppButtonArrow />
                 )
