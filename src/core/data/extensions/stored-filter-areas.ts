@@ -1,4 +1,5 @@
 import { Location } from '../../domain/entities/location';
+import { pointName } from '../../domain/utils/point-name';
 
 /**
  * The areas of a stored filter as the back end may answer them: ids only,
@@ -22,8 +23,7 @@ export function recognisedArea(area: Location): Location {
     return new Location({ ...fieldsOf(area), uuid });
   }
   if (area.isCustomPoint && area.siteName === '') {
-    const { lat, lng } = area.geolocation;
-    return new Location({ ...fieldsOf(area), siteName: `${lat.toFixed(3)}/${lng.toFixed(3)}` });
+    return new Location({ ...fieldsOf(area), siteName: pointName(area.geolocation) });
   }
   return area;
 }

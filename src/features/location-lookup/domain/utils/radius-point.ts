@@ -1,4 +1,5 @@
 import { Geolocation } from '../../../../core/domain/entities/geolocation';
+import { pointName } from '../../../../core/domain/utils/point-name';
 import { Location } from '../../../../core/domain/entities/location';
 import { AppNearbyDistanceType, AppNearbyDistanceTypeExtension } from '../../../../core/domain/enums/app-nearby-distance-type';
 import { MapCircle } from '../../../map/domain/entities/map-circle';
@@ -38,5 +39,5 @@ export function distanceOfMiles(miles: number): AppNearbyDistanceType {
 
 /** A custom point where the member tapped the map, named by its coordinates with three decimals. */
 export function tappedPoint(geolocation: Geolocation): Location {
-  return new Location({ uuid: '', geolocation, siteName: `${geolocation.lat.toFixed(3)}/${geolocation.lng.toFixed(3)}` });
+  return new Location({ uuid: '', geolocation, siteName: pointName(geolocation) });
 }
