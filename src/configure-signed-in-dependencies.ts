@@ -49,6 +49,7 @@ import { RegionLookupCubit } from './features/region-lookup/domain/logic/region-
 import { CountyLookupCubit } from './features/county-lookup/domain/logic/county-lookup/county-lookup-cubit';
 import { LocationLookupCubit } from './features/location-lookup/domain/logic/location-lookup/location-lookup-cubit';
 import { LocationLookupSiteCubit } from './features/location-lookup/domain/logic/location-lookup-site/location-lookup-site-cubit';
+import { GallerySearchCubit } from './features/gallery-search/domain/logic/gallery-search/gallery-search-cubit';
 import { ListLookupCubit } from './features/list-lookup/domain/logic/list-lookup/list-lookup-cubit';
 import { LocationLookupCountryCubit } from './features/location-lookup/domain/logic/location-lookup-country/location-lookup-country-cubit';
 import { LocationLookupCountyCubit } from './features/location-lookup/domain/logic/location-lookup-county/location-lookup-county-cubit';
@@ -132,6 +133,7 @@ export function configureSignedInDependencies(locator: ServiceLocator): void {
     () => new NewsSubmitCubit(get(R.ILocationRepository), get(R.ISubmissionRepository), get(GeoLocationCubit), () => get(UserCubit)),
   );
   locator.registerFactory(FilterCriteriaCubit, () => new FilterCriteriaCubit());
+  locator.registerFactory(GallerySearchCubit, () => new GallerySearchCubit());
   locator.registerFactory(AppLinksCubit, () => new AppLinksCubit(get(AuthCubit), get(NavDockCubit), platform().appLinks));
   locator.registerFactory(NotificationSoundsCubit, () => new NotificationSoundsCubit(get(R.INotificationSoundsRepository)));
   locator.registerFactory(ContactCubit, () => new ContactCubit(get(R.IContentRepository)));

@@ -33,7 +33,7 @@ export function mountPreview({ network, wrap = (navigator) => navigator, ...navi
         <CubitProvider type={NetworkConnectionCubit} value={network}>
           {wrap(
             <RouteObserverProvider observer={routeObserver}>
-              <AppNavigator {...navigatorProps} observers={[routeObserver]} onSystemBack={(navigator) => navigator.canPop() && navigator.pop()} />
+              <AppNavigator {...navigatorProps} observers={[routeObserver]} onSystemBack={(navigator) => navigator.handleBack()} />
             </RouteObserverProvider>,
           )}
         </CubitProvider>

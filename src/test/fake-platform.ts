@@ -39,7 +39,7 @@ export function fakePlatform() {
     deviceInfo: new FakeDeviceInfo(),
     appLinks: new FakeAppLinks(),
     connectivity: new FakeConnectivity(),
-    audioPlayer: new FakeAudioPlayer(),
+    newAudioPlayer: () => new FakeAudioPlayer(),
     platformMap: new FakePlatformMap(),
     inAppReview: new FakeInAppReview(),
     photoPicker: new FakePhotoPicker(),

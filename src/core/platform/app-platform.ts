@@ -27,7 +27,8 @@ export interface AppPlatform {
   readonly deviceInfo: DeviceInfo;
   readonly appLinks: AppLinks;
   readonly connectivity: Connectivity;
-  readonly audioPlayer: AudioPlayer;
+  /** A sound player of the caller's own: the notifications keep theirs. */
+  newAudioPlayer(): AudioPlayer;
   readonly platformMap: PlatformMap;
   readonly inAppReview: InAppReview;
   readonly photoPicker: PhotoPicker;

@@ -40,7 +40,7 @@ export function createBrowserPlatform(config: AppConfig, development: boolean = 
     deviceInfo: new BrowserDeviceInfo(),
     appLinks: new BrowserAppLinks(),
     connectivity: new BrowserConnectivity({ probeUrl: `${config.apiHost}/api/v1/status` }),
-    audioPlayer: localServices.audioPlayer,
+    newAudioPlayer: () => localServices.newAudioPlayer(),
     platformMap: new BrowserPlatformMap(config.tiles),
     inAppReview: new BrowserInAppReview(),
     photoPicker: lazyBrowserPhotoPicker(),

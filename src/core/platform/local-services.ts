@@ -15,7 +15,8 @@ export interface LocalServices {
   readonly deviceLocation: DeviceLocation;
   readonly localNotifications: LocalNotifications;
   readonly pushMessaging: PushMessaging;
-  readonly audioPlayer: AudioPlayer;
+  /** A player of its own for each user (a screen, the notifications), so one sound never cuts off another's. */
+  newAudioPlayer(): AudioPlayer;
 }
 
 /**
@@ -24,10 +25,9 @@ export interface LocalServices {
  * channel on the web host; a production build uses Firebase Cloud Messaging.
  */
 export function createLocalServices(app: FirebaseAppLoader, config: AppConfig, development: boolean = import.meta.env.DEV): LocalServices {
-  const audioPlayer = new BrowserAudioPlayer();
-  const localNotifications = new BrowserLocalNotifications({ audio: audioPlayer });
+  const localNotifications = new BrowserLocalNotifications({ audio: new BrowserAudioPlayer() });
   const pushMessaging = development
     ? new StandInPushMessaging(config.webHost)
     : new FirebasePushMessaging(app, { vapidKey: config.firebase.vapidKey || undefined });
-  return { deviceLocation: new BrowserDeviceLocation(), localNotifications, pushMessaging, audioPlayer };
+  return { deviceLocation: new BrowserDeviceLocation(), localNotifications, pushMessaging, newAudioPlayer: () => new BrowserAudioPlayer() };
 }

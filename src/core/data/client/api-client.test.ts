@@ -4,8 +4,10 @@ import {
   InvalidCredentialException,
   InvalidRequestException,
 } from '../../domain/exceptions/base-exception';
+import { isAnswerLost } from '../../domain/exceptions/answer-lost';
 import {
   ApiStatusCodeException,
+  ConnectionLostException,
   NotFoundException,
   TimeoutException,
   UserIdentityNotFoundException,
@@ -148,6 +150,18 @@ describe('ApiClient answers', () => {
   ])('a 200 answer with %s fails', async (_, body) => {
     const { client } = setUp(() => json(body));
     await expect(client.get('https://api.test', '/status', '/api/v1')).rejects.toThrow();
+  });
+
+  it.each<[string, () => Response | Promise<Response>]>([
+    ['the connection fails', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['the answer breaks off while it is read', () => ({ status: 200, headers: new Headers(), arrayBuffer: () => Promise.reject(new TypeError('network error')) }) as unknown as Response],
+  ])('a call fails as a lost connection when %s, and only then', async (_, answer) => {
+    const { client } = setUp(answer);
+    const error = await client.post({}, '/sightings').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ConnectionLostException);
+    expect(isAnswerLost(error)).toBe(true);
+    // A fault of the app's own is not a lost answer.
+    expect(isAnswerLost(new TypeError('x is undefined'))).toBe(false);
   });
 
   it('accepts a 201 answer and keeps the number kinds', async () => {

@@ -5,6 +5,7 @@ import {
 } from '../../domain/exceptions/base-exception';
 import {
   ApiStatusCodeException,
+  ConnectionLostException,
   NotFoundException,
   TimeoutException,
   UserIdentityNotFoundException,
@@ -135,8 +136,16 @@ export class ApiClient {
       }, timeoutMs);
     });
     const exchange = (async () => {
-      const response = await this.fetchFn(url, { method, headers, body, signal: abort.signal });
-      return toApiResponse(response.status, response.headers.get('content-type'), await readBody(response));
+      let response: Response;
+      let bytes: ArrayBuffer | null;
+      try {
+        response = await this.fetchFn(url, { method, headers, body, signal: abort.signal });
+        bytes = await readBody(response);
+      } catch {
+        // The browser says only that the network failed (a TypeError); the request may have gone.
+        throw new ConnectionLostException();
+      }
+      return toApiResponse(response.status, response.headers.get('content-type'), bytes);
     })();
     // A late failure of the aborted exchange has nowhere to go.
     exchange.catch(() => undefined);

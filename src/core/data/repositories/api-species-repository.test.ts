@@ -1,4 +1,4 @@
-import { ApiStatusCodeException, NotFoundException, UserIdentityNotFoundException } from '../../domain/exceptions/standalone-exceptions';
+import { ApiStatusCodeException, ConnectionLostException, NotFoundException, UserIdentityNotFoundException } from '../../domain/exceptions/standalone-exceptions';
 import { fakeApi, never, ok, refused, type FakeAnswer } from '../../../test/fake-api';
 import { JsonFloat, JsonFormatError, type JsonObject } from '../client/json-codec';
 import { ApiSpeciesRepository } from './api-species-repository';
@@ -23,7 +23,7 @@ describe('ApiSpeciesRepository list reads', () => {
   it.each<[string, FakeAnswer, unknown]>([
     ['status 500', { status: 500 }, ApiStatusCodeException],
     ['content that is not a list', ok({ speciesId: 1 }), JsonFormatError],
-    ['a transport failure', new TypeError('Failed to fetch'), TypeError],
+    ['a transport failure', new TypeError('Failed to fetch'), ConnectionLostException],
   ])('getAllSpecies turns %s into NotFoundException; getSpeciesByType passes it on', async (_, answer, passed) => {
     const api = fakeApi([answer]);
     const repository = new ApiSpeciesRepository(api.client);
@@ -60,7 +60,7 @@ describe('ApiSpeciesRepository.getSpecies', () => {
     ['"success" false', refused, NotFoundException],
     ['a species without a name', ok({ speciesId: 3120 }), JsonFormatError],
     ['status 404', { status: 404 }, NotFoundException],
-    ['a transport failure', new TypeError('Failed to fetch'), TypeError],
+    ['a transport failure', new TypeError('Failed to fetch'), ConnectionLostException],
   ])('GET /species/3120 answered with %s', async (_, answer, failure) => {
     const api = fakeApi([answer]);
     const read = new ApiSpeciesRepository(api.client).getSpecies('3120');

@@ -1,10 +1,9 @@
-import { TimeoutException } from './standalone-exceptions';
+import { ConnectionLostException, TimeoutException } from './standalone-exceptions';
 
 /**
  * True when a send failed without an answer: the time limit ran out, or the
- * connection dropped (fetch rejects with a TypeError). The request may still
- * have reached the back end.
+ * connection dropped. The request may still have reached the back end.
  */
 export function isAnswerLost(error: unknown): boolean {
-  return error instanceof TimeoutException || error instanceof TypeError;
+  return error instanceof TimeoutException || error instanceof ConnectionLostException;
 }

@@ -39,6 +39,11 @@ export class UserIdentityNotFoundException extends StandaloneException {
   static override readonly kindName = 'UserIdentityNotFoundException';
 }
 
+/** The connection failed or dropped before the answer was read (the request may have arrived). */
+export class ConnectionLostException extends StandaloneException {
+  static override readonly kindName = 'ConnectionLostException';
+}
+
 /** No answer came within the request's time limit. */
 export class TimeoutException extends StandaloneException {
   static override readonly kindName = 'TimeoutException';

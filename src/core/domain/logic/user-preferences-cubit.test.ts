@@ -88,4 +88,34 @@ describe('UserPreferencesCubit', () => {
     expect(kinds()).toEqual(['Updated', 'Syncing', 'Error', 'Syncing', 'Saved']);
     expect(sent).toEqual([changed]);
   });
+
+  it('saves one at a time: a choice made during a save stays on show, is never replaced by the older answer, and is the one kept', async () => {
+    const answers: (() => void)[] = [];
+    const sent: UserPreferences[] = [];
+    const repository: IUserPreferencesRepository = {
+      getUserPreferences: async () => stored,
+      saveUserPreferences: (preferences) => {
+        sent.push(preferences);
+        return new Promise((resolve) => answers.push(() => resolve(preferences.copyWith({}))));
+      },
+    };
+    const cubit = new UserPreferencesCubit(repository);
+    const shown: string[] = [];
+    cubit.stream.listen((state) => {
+      if (state instanceof UserPreferencesStateSuccess) shown.push(`${state.kindName.replace('UserPreferencesState', '')} ${state.userPreferences.nearbyDistanceType}`);
+    });
+    await cubit.initialise();
+    cubit.update(stored.copyWith({ nearbyDistanceType: AppNearbyDistanceType.miles05 }));
+    const first = cubit.save();
+    cubit.update(stored.copyWith({ nearbyDistanceType: AppNearbyDistanceType.miles09 }));
+    const second = cubit.save();
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    answers.shift()!();
+    await first;
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    answers.shift()!();
+    await second;
+    expect(sent.map((p) => p.nearbyDistanceType)).toEqual([AppNearbyDistanceType.miles05, AppNearbyDistanceType.miles09]);
+    expect(shown).toEqual(['Success miles10', 'Updated miles05', 'Syncing miles05', 'Updated miles09', 'Updated miles09', 'Syncing miles09', 'Saved miles09']);
+  });
 });

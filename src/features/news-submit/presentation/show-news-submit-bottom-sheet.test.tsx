@@ -79,7 +79,9 @@ async function openSheet(params: NewsSubmitParams = { species: robin, location: 
   // The form's code is a chunk of its own: it can take a while on a busy machine.
   await within(sheet).findByRole('button', { name: /Select a species|Add another species/ }, { timeout: 5000 });
   const map = platform.platformMap as FakePlatformMap;
-  return { sheet, made, sent, sends, dates, times, map, isClosed: () => closed, user: userEvent.setup() };
+  // What the system back action does, as the signed-in navigator hands it on.
+  const back = () => act(() => void harness.navigatorKey.currentState!.handleBack());
+  return { sheet, made, sent, sends, dates, times, map, back, isClosed: () => closed, user: userEvent.setup() };
 }
 
 const lastDialog = () => screen.getAllByRole('dialog').at(-1)!;
@@ -213,6 +215,36 @@ describe('the sighting report sheet', () => {
     await waitFor(() => expect(isClosed()).toBe(true));
     await act(() => settle(400));
     expect([made.submit[0].isClosed, made.maps[0].isClosed]).toEqual([true, true]);
+  });
+
+  it.each([
+    { given: 'a comment typed and not yet left', enter: async (user: ReturnType<typeof userEvent.setup>, sheet: HTMLElement) => {
+      await user.click(within(sheet).getByRole('textbox', { name: 'Comments' }));
+      await user.keyboard('Two by the hide');
+    } },
+    { given: 'a count stepped up', enter: async (user: ReturnType<typeof userEvent.setup>, sheet: HTMLElement) => {
+      await user.click(within(sheet).getByRole('button', { name: '10 more Robin' }));
+      await waitFor(() => expect(within(sheet).getByLabelText('Count of Robin').textContent).toBe('11'));
+    } },
+  ])('the back action asks before it drops $given, and keeps the form on cancel', async ({ enter }) => {
+    const { sheet, user, back, isClosed } = await openSheet();
+    await enter(user, sheet);
+    back();
+    expect(within(lastDialog()).getByText('Close this screen?')).toBeTruthy();
+    // Back on the question answers it as cancel.
+    back();
+    await waitFor(() => expect(screen.queryByText('Close this screen?')).toBeNull());
+    expect(isClosed()).toBe(false);
+    back();
+    await user.click(promptButton('close'));
+    await waitFor(() => expect(isClosed()).toBe(true));
+  });
+
+  it('the back action closes a report with nothing entered at once', async () => {
+    const { back, isClosed } = await openSheet();
+    back();
+    expect(screen.queryByText('Close this screen?')).toBeNull();
+    await waitFor(() => expect(isClosed()).toBe(true));
   });
 
   it('a picked day keeps the time, a picked time keeps the day', async () => {

@@ -5,6 +5,7 @@ import { FakeSystemBack } from '../../../platform/system-back/fake-system-back';
 import { AppPageRoute, AppPopupRoute, type AppRoute } from './app-route';
 import { AppNavigator, type AppNavigatorProps } from './app-navigator';
 import { useNavigator } from './navigator-context';
+import { useBackAction } from '../../components/use-back-action';
 import type { NavigatorController, RouteTable } from './navigator-controller';
 import { NavigatorKey } from './navigator-key';
 import type { NavigatorObserver } from './navigator-observer';
@@ -215,6 +216,40 @@ describe('AppNavigator', () => {
     expect(navigator().routes).toHaveLength(1);
     view.unmount();
     expect(systemBack.subscriberCount).toBe(0);
+  });
+
+  it('gives the back action to a route that takes it, and pops the route once it lets go', () => {
+    const asked: string[] = [];
+    function Form() {
+      useBackAction(() => asked.push('close this form?'));
+      return <h1>form</h1>;
+    }
+    function Guarded() {
+      const [shown, setShown] = useState(true);
+      return shown ? (
+        <>
+          <Form />
+          <button onClick={() => setShown(false)}>done</button>
+        </>
+      ) : (
+        <h1>plain</h1>
+      );
+    }
+    const systemBack = new FakeSystemBack();
+    const { navigator } = mount({ routes: { ...table, '/form': () => <Guarded /> }, systemBack, onSystemBack: (n) => n.handleBack() });
+    act(() => void navigator().pushNamed('/form'));
+    act(() => void systemBack.dispatch());
+    expect(asked).toEqual(['close this form?']);
+    expect(navigator().routes.map((route) => route.name)).toEqual(['/', '/form']);
+    // A prompt over the form takes the back action itself: it closes.
+    act(() => void navigator().push(new AppPopupRoute(() => <p>prompt</p>)));
+    act(() => void systemBack.dispatch());
+    expect(asked).toHaveLength(1);
+    expect(navigator().routes.map((route) => route.name)).toEqual(['/', '/form']);
+    // Once the form has gone from the route, back pops it again.
+    act(() => screen.getByRole('button', { name: 'done' }).click());
+    act(() => void systemBack.dispatch());
+    expect(navigator().routes.map((route) => route.name)).toEqual(['/']);
   });
 
   it('replaces the route it is told to, wherever it stands, and keeps what lies above it', async () => {

@@ -23,6 +23,8 @@ export abstract class AppRoute<R = unknown> {
   private resolvePopped!: (result: unknown) => void;
   private used = false;
   private done = false;
+  /** What the system back action does while this route is on top, in place of popping it; set by the route's own view. */
+  backAction: (() => void) | null = null;
 
   protected constructor(
     private readonly builder: () => ReactNode,

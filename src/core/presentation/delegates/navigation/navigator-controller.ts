@@ -191,6 +191,18 @@ export class NavigatorController {
     return true;
   }
 
+  /**
+   * The system back action on this navigator: the top route's own back
+   * action when it has one (a half-filled form asks first), else a pop.
+   * False when nothing took it.
+   */
+  handleBack(): boolean {
+    const action = this.current.backAction;
+    if (action === null) return this.pop();
+    action();
+    return true;
+  }
+
   /** Pops routes until `predicate` holds for the top one or only the first is left. */
   popUntil(predicate: (route: AppRoute) => boolean): void {
     while (!predicate(this.current) && this.pop()) {

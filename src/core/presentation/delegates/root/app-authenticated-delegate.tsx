@@ -68,7 +68,7 @@ export function AppAuthenticatedDelegate() {
 
 
 function onSystemBack(navigator: NavigatorController): void {
-  if (navigator.canPop()) navigator.pop();
+  navigator.handleBack();
 }
 
 function SignedInNavigator({ navigatorKey }: { readonly navigatorKey: NavigatorKey }) {

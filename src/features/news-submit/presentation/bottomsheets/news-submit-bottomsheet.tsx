@@ -16,6 +16,7 @@ import { AppLoadingIndicator } from '../../../../core/presentation/components/ap
 import { closePromptWithFalse, closePromptWithTrue } from '../../../../core/presentation/components/app-prompt/app-prompt';
 import { AppKeyboardType, AppTextCapitalization, AppTextField } from '../../../../core/presentation/components/app-text-field';
 import { TextEditingController } from '../../../../core/presentation/components/text-editing-controller';
+import { useBackAction } from '../../../../core/presentation/components/use-back-action';
 import { useCloseOwnRoute } from '../../../../core/presentation/components/use-own-route';
 import { CubitProvider, useCubit } from '../../../../core/presentation/delegates/cubit-provider';
 import { useNavigator } from '../../../../core/presentation/delegates/navigation/navigator-context';
@@ -86,8 +87,16 @@ function NewsSubmitContent({ params }: { readonly params: NewsSubmitParams }) {
     if (report) submitCubit.update(change(report));
   };
   const onRemovePin = (pinId: string) => edit((report) => removePin(report, pinId));
+  // What the member has given since the report was (re)built: edits to it, or text typed in any field.
+  const loaded = useRef<SightingSubmission | null>(submitCubit.state.constructor === NewsSubmitStateReady ? current() : null);
+  const typed = useRef(false);
+  const hasInput = () => typed.current || (current() !== null && current() !== loaded.current);
 
   useCubitListener(submitCubit, (next) => {
+    if (next.constructor === NewsSubmitStateReady) {
+      loaded.current = (next as NewsSubmitStateReady).sightingSubmission;
+      typed.current = false;
+    }
     const reaction = mapReaction(next, view.current);
     view.current = reaction.view;
     for (const load of reaction.loads) {
@@ -129,6 +138,8 @@ function NewsSubmitContent({ params }: { readonly params: NewsSubmitParams }) {
     });
     if (confirmed) close();
   };
+  // The system back asks as the close button does, unless there is nothing to lose.
+  useBackAction(() => (hasInput() ? void askToClose() : close()));
 
   const report = state instanceof NewsSubmitStateReady ? state.sightingSubmission : null;
   return (
@@ -147,7 +158,7 @@ function NewsSubmitContent({ params }: { readonly params: NewsSubmitParams }) {
         report === null ? (
           <AppLoadingIndicator />
         ) : (
-          <div className={styles.body}>
+          <div className={styles.body} onInput={() => (typed.current = true)}>
             <NewsSubmitForm
               report={report}
               pinType={pinType}

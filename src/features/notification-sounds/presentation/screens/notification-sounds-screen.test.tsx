@@ -16,7 +16,7 @@ async function mount() {
   const platform = fakePlatform();
   const player = new FakeAudioPlayer();
   const stops = vi.spyOn(player, 'stop');
-  getIt.registerSingleton(PlatformKeys.AppPlatform, { ...platform, audioPlayer: player });
+  getIt.registerSingleton(PlatformKeys.AppPlatform, { ...platform, newAudioPlayer: () => player });
   const repository = new FakeNotificationSoundsRepository();
   getIt.registerFactory(NotificationSoundsCubit, () => new NotificationSoundsCubit(repository));
   const harness = kitHarness({ '/': () => <h1>preferences</h1>, '/notificationSounds': () => <NotificationSoundsScreen /> });

@@ -55,7 +55,7 @@ function NotificationSoundsPage() {
   const textStyles = useAppTextStyles();
   const prompts = usePromptMixin();
   const sheets = useBottomSheetMixin();
-  const [player] = useState(() => getIt.get(PlatformKeys.AppPlatform).audioPlayer);
+  const [player] = useState(() => getIt.get(PlatformKeys.AppPlatform).newAudioPlayer());
 
   useEffect(() => () => void player.stop().catch(() => undefined), [player]);
   useCubitListener(cubit, (next) => {

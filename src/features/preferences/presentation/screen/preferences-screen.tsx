@@ -31,7 +31,6 @@ import { usePromptMixin } from '../../../../core/presentation/mixins/prompt-mixi
 import { useAppColors } from '../../../../core/presentation/styles/app-colors-delegate';
 import { useAppTextStyles } from '../../../../core/presentation/styles/app-text-styles';
 import { argbToCss } from '../../../../core/presentation/styles/argb';
-import { preferencesSaveQueueOf } from '../../domain/logic/preferences-save-queue';
 import { distanceAtSliderValue, distanceSliderRange, nearbyDistanceText, quietTimeItemLabel } from '../utils/preferences-texts';
 import form from '../../../settings/presentation/components/settings-form.module.css';
 import styles from './preferences-screen.module.css';
@@ -60,7 +59,6 @@ function sliderFill(miles: number): number {
 export function PreferencesScreen() {
   const cubit = useCubit(UserPreferencesCubit);
   const state = useCubitState(cubit);
-  const saves = preferencesSaveQueueOf(cubit);
   const navigator = useNavigator();
   const prompts = usePromptMixin();
   const l10n = useAppLocalizations();
@@ -81,7 +79,7 @@ export function PreferencesScreen() {
         { label: tryAgainLabel, color: colors.slate, textColor: colors.white, onTap: closePromptWithTrue },
       ],
     });
-    if (again) void saves.save();
+    if (again) void cubit.save();
   };
 
   // Only changes not yet saved ask first: not while saving, after a save, or after a failed one.
@@ -95,7 +93,7 @@ export function PreferencesScreen() {
       <AppNavBar title={l10n.preferencesScreenTitle} showBack onBack={() => void back()} />
       {state instanceof UserPreferencesStateSuccess ? (
         <>
-          <PreferencesList preferences={state.userPreferences} onChanged={(changed) => saves.update(changed)} />
+          <PreferencesList preferences={state.userPreferences} onChanged={(changed) => cubit.update(changed)} />
           <div className={form.footer}>
             <AppButton
               label={l10n.save}
@@ -108,7 +106,7 @@ export function PreferencesScreen() {
                   <AppButtonArrow />
                 )
               }
-              onTap={() => void saves.save()}
+              onTap={() => void cubit.save()}
             />
           </div>
         </>
