@@ -7,7 +7,7 @@ import type { SightingSubmission } from '../../../core/domain/entities/sighting-
 import { Species } from '../../../core/domain/entities/species';
 import { User } from '../../../core/domain/entities/user';
 import { UnknownException } from '../../../core/domain/exceptions/base-exception';
-import { ApiStatusCodeException, TimeoutException } from '../../../core/domain/exceptions/standalone-exceptions';
+import { ApiStatusCodeException, ConnectionLostException, TimeoutException } from '../../../core/domain/exceptions/standalone-exceptions';
 import { GeoLocationCubit } from '../../../core/domain/logic/geo-location-cubit';
 import type { ILocationRepository } from '../../../core/domain/repositories/i-location-repository';
 import { DatePickerProvider } from '../../../core/platform/date-picker/date-picker-context';
@@ -171,8 +171,10 @@ describe('the sighting report sheet', () => {
     let fail = (_: Error) => {};
     sends.push(() => new Promise<void>((_, reject) => (fail = reject)));
     await tapMap(map);
+    await user.type(within(sheet).getByRole('textbox', { name: 'Comments' }), 'Two by the hide');
     const submit = within(sheet).getByRole('button', { name: 'submit' });
     await user.click(submit);
+    expect(sent).toHaveLength(1);
     await user.keyboard('{Enter}{Enter}');
     // A key reaches the fields under the cover: what is typed there waits for the answer too.
     await user.type(within(sheet).getByRole('textbox', { name: 'Comments' }), 'late');
@@ -189,13 +191,14 @@ describe('the sighting report sheet', () => {
 
   it.each([
     ['a time-out', new TimeoutException('No answer within 30 s'), 'The connection was lost after sending. Your report may have arrived: check the news before sending it again.'],
-    ['a dropped connection', new TypeError('Failed to fetch'), 'The connection was lost after sending. Your report may have arrived: check the news before sending it again.'],
+    ['a dropped connection', new ConnectionLostException(), 'The connection was lost after sending. Your report may have arrived: check the news before sending it again.'],
     ['"success" false', new UnknownException(), 'Your sighting could not be sent. Please check your connection and try again.'],
     ['a server fault', new ApiStatusCodeException(500), 'Your sighting could not be sent. Please check your connection and try again.'],
   ])('after %s the failure says what may have happened', async (_, failure, text) => {
     const { sheet, user, sends, map } = await openSheet();
     sends.push(() => Promise.reject(failure));
     await tapMap(map);
+    await user.type(within(sheet).getByRole('textbox', { name: 'Comments' }), 'Feeding on the lawn');
     await user.click(within(sheet).getByRole('button', { name: 'submit' }));
     expect(await within(lastDialog()).findByText(text)).toBeTruthy();
   });

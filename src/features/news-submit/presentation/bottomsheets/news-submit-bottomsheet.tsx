@@ -47,11 +47,10 @@ import { mapReaction, type MapView } from '../utils/news-submit-map-reaction';
 import { notSentText } from '../utils/not-sent-text';
 import { pinMarkers, placePin, removePin } from '../utils/sighting-pins';
 import { stepSpeciesCount, type SpeciesCountStep } from '../utils/species-count-step';
+import { cutComments } from '../utils/cut-comments';
 import { submitCheckFailure } from '../utils/submit-check';
 import styles from './news-submit-bottomsheet.module.css';
 
-/** Comments longer than this are cut when they are taken. */
-export const commentsMaxLength = 999;
 /** The first selectable day lies this far back. */
 const yearMs = 31_536_000_000;
 const pencilIcon = 'lib/assets/images/icon_pencil.png';
@@ -247,9 +246,9 @@ function NewsSubmitForm({ report, pinType, onSelectPinType, addressController, e
     if (submitCubit.isSending) return;
     // A tap on the button hands the fields' texts in; a field left by the keyboard has not, so they are taken here too.
     const held = current() ?? report;
-    const filled = held.copyWith({ comments: comments.text.slice(0, commentsMaxLength), observer: observer.text, phone: phone.text });
+    const filled = held.copyWith({ comments: cutComments(comments.text), observer: observer.text, phone: phone.text });
     if (filled.comments !== held.comments || filled.observer !== held.observer || filled.phone !== held.phone) submitCubit.update(filled);
-    const failure = submitCheckFailure(filled);
+    const failure = submitCheckFailure(filled, DateTime.now());
     if (failure) return void prompts.showGenericPrompt({ ...failure, icon: pencilIcon });
     void submitCubit.submit();
   };
@@ -283,7 +282,7 @@ function NewsSubmitForm({ report, pinType, onSelectPinType, addressController, e
       />
       <NewsSubmitWhen dateTime={report.dateTime} onPickDate={() => void pickDate()} onPickTime={() => void pickTime()} />
       <NewsSubmitSection title={l10n.submitScreenCommentsLabel} required>
-        {textField(comments, l10n.submitScreenCommentsHintText, 8, (text) => edit((r) => r.copyWith({ comments: text.slice(0, commentsMaxLength) })), l10n.submitScreenCommentsLabel)}
+        {textField(comments, l10n.submitScreenCommentsHintText, 8, (text) => edit((r) => r.copyWith({ comments: cutComments(text) })), l10n.submitScreenCommentsLabel)}
       </NewsSubmitSection>
       <NewsSubmitSection title={l10n.submitScreenObserverLabel}>
         {textField(observer, l10n.submitScreenCommentsHintText, 5, (text) => edit((r) => r.copyWith({ observer: text })), l10n.submitScreenObserverLabel)}

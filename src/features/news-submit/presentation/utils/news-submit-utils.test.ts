@@ -12,13 +12,15 @@ import { mapReaction } from './news-submit-map-reaction';
 import { pinMarkers, placePin, removePin } from './sighting-pins';
 import { stepSpeciesCount, type SpeciesCountStep } from './species-count-step';
 import { submitCheckFailure } from './submit-check';
+import { cutComments } from './cut-comments';
+import { DateTime } from '../../../../core/domain/utils/date-time';
 
 const robin = new Species({ uuid: '12', speciesId: 12, speciesName: 'Robin' });
 const cley = new Location({ uuid: '9', countryId: 1, regionId: 2, countyId: 3, siteId: 9, siteName: 'Cley Marshes', geolocation: new Geolocation(52.95, 1.05) });
 const at = (lat: number, lng: number) => new Geolocation(lat, lng);
 const pin = (type: Pin, lat = 52, lng = 1, id?: string) => new SightingLocation(at(lat, lng), type, false, id);
-const report = ({ species = [] as SightingSpecies[], pins = [] as SightingLocation[], location = cley } = {}) =>
-  new SightingSubmission({ location, sightingSpecies: species, sightingLocations: pins, observer: 'Ada Wren', phone: '' });
+const report = ({ species = [] as SightingSpecies[], pins = [] as SightingLocation[], location = cley, comments = '', dateTime = undefined as DateTime | undefined } = {}) =>
+  new SightingSubmission({ location, sightingSpecies: species, sightingLocations: pins, observer: 'Ada Wren', phone: '', comments, dateTime });
 
 describe('stepSpeciesCount', () => {
   it.each<[number, SpeciesCountStep, number | 'askDelete']>([
@@ -38,13 +40,30 @@ describe('stepSpeciesCount', () => {
 });
 
 describe('submitCheckFailure', () => {
+  const now = DateTime.now();
+  const ready = { species: [new SightingSpecies(robin, 1)], pins: [pin(Pin.parkingLocation), pin(Pin.birdLocation)] };
   it.each([
     ['no species and no pin: the species first', report(), 'Species Required'],
     ['a species with only a "View from" pin', report({ species: [new SightingSpecies(robin, 1)], pins: [pin(Pin.viewedLocation)] }), 'Species Pin Required'],
     ['a species pin but no species', report({ pins: [pin(Pin.birdLocation)] }), 'Species Required'],
-    ['a species and its pin (no comments)', report({ species: [new SightingSpecies(robin, 1)], pins: [pin(Pin.parkingLocation), pin(Pin.birdLocation)] }), null],
+    ['a species and its pin, no comments', report(ready), 'Comments Required'],
+    ['comments of spaces only', report({ ...ready, comments: '  \n ' }), 'Comments Required'],
+    ['a time a minute ahead', report({ ...ready, comments: 'By the hide', dateTime: now.addMilliseconds(60_000) }), 'Time Not Valid'],
+    ['everything, seen now', report({ ...ready, comments: 'By the hide', dateTime: now }), null],
   ])('%s', (_, r, title) => {
-    expect(submitCheckFailure(r)?.title ?? null).toBe(title);
+    expect(submitCheckFailure(r, now)?.title ?? null).toBe(title);
+  });
+});
+
+describe('cutComments', () => {
+  const emoji = '\u{1F426}'; // two UTF-16 units
+  it.each([
+    ['a comment of 1200 letters keeps its first 999', 'a'.repeat(1200), 'a'.repeat(999)],
+    ['a comment of 999 is kept whole', 'b'.repeat(999), 'b'.repeat(999)],
+    ['an emoji across the cut is left out whole', 'c'.repeat(998) + emoji + 'd', 'c'.repeat(998)],
+    ['an emoji ending at the cut is kept', 'c'.repeat(997) + emoji + 'd', 'c'.repeat(997) + emoji],
+  ])('%s', (_, text, expected) => {
+    expect(cutComments(text)).toBe(expected);
   });
 });
 
