@@ -193,6 +193,11 @@ test('a report from a site page goes out for that site; the "submit" link opens 
   await tapMap(report);
   await lookAt(page, '07-from-site-page');
   await report.getByRole('button', { name: 'submit' }).click();
+  // Comments are required as the species and its pin are.
+  await expect(page.getByText('Please provide some comments.')).toBeVisible();
+  await page.getByRole('button', { name: 'Close', exact: true }).last().click();
+  await report.getByRole('textbox', { name: 'Comments' }).fill('Feeding in the hawthorns.');
+  await report.getByRole('button', { name: 'submit' }).click();
   await expect(page.getByText('Your sighting has been sent to the VTR news team.')).toBeVisible({ timeout: 15_000 });
   const [sent] = await reports(scope);
   expect([sent.siteId, sent.species.length, sent.locations.map((l) => l.sightingType)]).toEqual([site.siteId, 1, [1]]);
@@ -208,4 +213,17 @@ test('a report from a site page goes out for that site; the "submit" link opens 
   await page.getByRole('button', { name: 'close', exact: true }).click();
   await expect(report).toHaveCount(0);
   await expect(sitePage.getByRole('heading', { level: 1, name: site.siteName })).toBeVisible();
+});
+
+test('the whole day shows in the date field on a phone-wide screen, for the longest month', async ({ page }) => {
+  const now = '2026-09-27T12:00:00+01:00';
+  const { email } = await newMember('report', now);
+  await signIn(page, email, now);
+  const report = await openFromDock(page);
+  const day = report.getByRole('button', { name: 'Date: 27 September 2026' }).getByText('27 September 2026', { exact: true });
+  await day.scrollIntoViewIfNeeded();
+  await expect(day).toBeVisible();
+  const { scrollWidth, clientWidth } = await day.evaluate((text) => ({ scrollWidth: text.scrollWidth, clientWidth: text.clientWidth }));
+  expect(scrollWidth).toBeLessThanOrEqual(clientWidth);
+  await lookAt(page, '09-longest-day');
 });

@@ -17,10 +17,10 @@ export function AppDateTimeFields({ dateTime, onPickDate, onPickTime }: AppDateT
   return (
     <div className={styles.row}>
       <div className={styles.date}>
-        <AppSelectionField leadingIcon="lib/assets/images/icon_calendar.png" text={day} onTap={onPickDate} aria-label={`Date: ${day}`} />
+        <AppSelectionField leadingIcon="lib/assets/images/icon_calendar.png" text={day} onTap={onPickDate} compact aria-label={`Date: ${day}`} />
       </div>
       <div className={styles.time}>
-        <AppSelectionField leadingIcon="lib/assets/images/icon_clock.png" text={time} onTap={onPickTime} aria-label={`Time: ${time}`} />
+        <AppSelectionField leadingIcon="lib/assets/images/icon_clock.png" text={time} onTap={onPickTime} compact aria-label={`Time: ${time}`} />
       </div>
     </div>
   );

@@ -13,14 +13,16 @@ interface AppSelectionFieldProps {
   readonly leadingIcon?: string;
   /** The accessible name; `text` when absent. */
   readonly 'aria-label'?: string;
+  /** Less room around the icon and text, for fields side by side on a narrow screen. */
+  readonly compact?: boolean;
 }
 
 /** A field-like button showing the current choice, with a drop-down arrow. */
-export function AppSelectionField({ text, onTap, leadingIcon, 'aria-label': ariaLabel }: AppSelectionFieldProps) {
+export function AppSelectionField({ text, onTap, leadingIcon, 'aria-label': ariaLabel, compact = false }: AppSelectionFieldProps) {
   const colors = useAppColors();
   const textStyles = useAppTextStyles();
   return (
-    <button type="button" className={`${fieldStyles.field} ${styles.field}`} style={{ background: AppGradients.dustSlate }} onClick={onTap} aria-label={ariaLabel}>
+    <button type="button" className={`${fieldStyles.field} ${styles.field} ${compact ? styles.compact : ''}`} style={{ background: AppGradients.dustSlate }} onClick={onTap} aria-label={ariaLabel}>
       {leadingIcon !== undefined && <AppIcon icon={leadingIcon} color={colors.slate} size={20} />}
       <span className={styles.gap} />
       <span className={styles.text} style={textStyles.paragraph}>

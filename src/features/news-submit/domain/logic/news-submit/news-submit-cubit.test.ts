@@ -17,9 +17,9 @@ import {
 } from '../../../../../core/domain/logic/geo-location-state';
 import type { ILocationRepository } from '../../../../../core/domain/repositories/i-location-repository';
 import { UnknownException } from '../../../../../core/domain/exceptions/base-exception';
-import { ApiStatusCodeException, TimeoutException } from '../../../../../core/domain/exceptions/standalone-exceptions';
+import { ApiStatusCodeException, ConnectionLostException, TimeoutException } from '../../../../../core/domain/exceptions/standalone-exceptions';
 import { UserCubit } from '../../../../account/domain/logic/user/user-cubit';
-import { NewsSubmitCubit } from './news-submit-cubit';
+import { NewsSubmitCubit, profileWaitMs } from './news-submit-cubit';
 import * as states from './news-submit-state';
 import type { NewsSubmitState } from './news-submit-state';
 
@@ -120,6 +120,37 @@ describe('NewsSubmitCubit.load', () => {
     expect([report().observer, report().phone, report().sightingSpecies.length]).toEqual(['', '', 1]);
     await cubit.load({ species: robin });
     expect(users.map((user) => user.isClosed)).toEqual([true, true]);
+  });
+
+  describe('with a profile that is slow to answer', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it('opens without observer or phone after 10 s when the profile never answers', async () => {
+      const { cubit, report, users, kinds } = harness({ profile: () => new Promise<User>(() => {}) });
+      const loading = cubit.load({ species: robin });
+      await vi.advanceTimersByTimeAsync(profileWaitMs - 1);
+      expect(kinds()).toEqual(['NewsSubmitStateLoading']);
+      await vi.advanceTimersByTimeAsync(1);
+      await loading;
+      expect(kinds()).toEqual(['NewsSubmitStateLoading', 'NewsSubmitStateReady']);
+      expect([report().observer, report().phone, report().sightingSpecies.length]).toEqual(['', '', 1]);
+      expect(users.map((user) => user.isClosed)).toEqual([true]);
+    });
+
+    it.each([
+      ['just inside the wait', profileWaitMs - 1, ['Ada Wren', '07700 900123']],
+      ['after the form opened (dropped; the member may be typing)', profileWaitMs + 1, ['', '']],
+    ])('a profile that comes %s', async (_, answerAt, expected) => {
+      let answer = (_user: User) => {};
+      const { cubit, report, kinds } = harness({ profile: () => new Promise<User>((resolve) => (answer = resolve)) });
+      const loading = cubit.load();
+      setTimeout(() => answer(member), answerAt);
+      await vi.advanceTimersByTimeAsync(profileWaitMs + 1);
+      await loading;
+      expect(kinds()).toEqual(['NewsSubmitStateLoading', 'NewsSubmitStateReady']);
+      expect([report().observer, report().phone]).toEqual(expected);
+    });
   });
 
   it('a second load after edits starts a fresh report', async () => {
@@ -225,7 +256,7 @@ describe('NewsSubmitCubit.submit', () => {
   it.each([
     ['"success" false', () => Promise.reject(new UnknownException()), false],
     ['a server fault', () => Promise.reject(new ApiStatusCodeException(500)), false],
-    ['a dropped connection', () => Promise.reject(new TypeError('Failed to fetch')), true],
+    ['a dropped connection', () => Promise.reject(new ConnectionLostException()), true],
     ['a time-out', () => Promise.reject(new TimeoutException('No answer within 30 s')), true],
   ])('after %s the report stays as filled, to be sent again (answer lost: %s)', async (_, failure, answerLost) => {
     const { cubit, sent, kinds, clearSeen, report, setSend } = harness();

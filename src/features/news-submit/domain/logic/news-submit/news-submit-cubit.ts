@@ -51,6 +51,9 @@ function withPlace(report: SightingSubmission, location: Location): SightingSubm
   return new SightingSubmission({ uuid, location, sightingLocations, sightingSpecies, dateTime, comments, observer, phone });
 }
 
+/** How long the form waits for the member's profile before it opens without it. */
+export const profileWaitMs = 10_000;
+
 /** Address texts shorter than this are not looked up. */
 const shortestAddress = 3;
 
@@ -159,14 +162,22 @@ export class NewsSubmitCubit extends Cubit<NewsSubmitState> {
     }
   }
 
-  /** The member's profile; null when it cannot be read, so the form still opens (with no observer or phone). */
+  /**
+   * The member's profile; null when it cannot be read or has not come within
+   * `profileWaitMs`, so the form still opens (with no observer or phone). A
+   * profile that comes later is dropped: the member may be typing by then.
+   */
   private async _readProfile(): Promise<User | null> {
     const users = this.userCubit();
+    let timer: ReturnType<typeof setTimeout> | undefined;
     try {
       void users.load();
-      const state = await waitForAnyStateFromCubit(users, [UserStateSuccess, UserStateFailure]);
+      const read = waitForAnyStateFromCubit(users, [UserStateSuccess, UserStateFailure]);
+      const givenUp = new Promise<null>((resolve) => (timer = setTimeout(() => resolve(null), profileWaitMs)));
+      const state = await Promise.race([read, givenUp]);
       return state instanceof UserStateSuccess ? state.user : null;
     } finally {
+      clearTimeout(timer);
       void users.close();
     }
   }
