@@ -1,19 +1,51 @@
-import type { PhotoPicker, PhotoPickerRequest } from './photo-picker';
+import type { PhotoPicker, PhotoPickerRequest, PickedPhoto } from './photo-picker';
+import { reencodeAsJpeg, UnreadablePhotoError, type ReencodeAnswer, type ReencodeRequest } from './reencode-as-jpeg';
+
+/** Starts the worker that writes photos again, or answers null where the browser has no worker with a canvas. */
+export type ReencodeWorkerStarter = () => Worker | null;
+
+function startReencodeWorker(): Worker | null {
+  if (typeof Worker !== 'function' || typeof OffscreenCanvas !== 'function') return null;
+  return new Worker(new URL('./reencode-as-jpeg.worker.ts', import.meta.url), { type: 'module' });
+}
 
 /**
- * The browser's photo picker: the system's file chooser for images, every
- * picked photo drawn on a canvas and written again as a JPEG of the asked
- * quality (so a phone's large photos go up smaller).
+ * The browser's photo picker: the system's file chooser for images. The
+ * chosen files come back as soon as the chooser closes; each is then drawn
+ * upright and written again as a JPEG of the asked quality (so a phone's
+ * large photos go up smaller), in a worker where the browser has one with a
+ * canvas, else on the page.
  */
 export class BrowserPhotoPicker implements PhotoPicker {
-  constructor(private readonly document: Document = globalThis.document) {}
+  /** The last preparation asked for: the next one starts when it ends. */
+  private queue: Promise<unknown> = Promise.resolve();
+  private readonly worker: ReencodeWorker;
 
-  async pickImages({ allowMultiple, quality }: PhotoPickerRequest): Promise<readonly Blob[]> {
+  constructor(
+    private readonly document: Document = globalThis.document,
+    startWorker: ReencodeWorkerStarter = startReencodeWorker,
+  ) {
+    this.worker = new ReencodeWorker(startWorker);
+  }
+
+  async pickImages({ allowMultiple, quality }: PhotoPickerRequest): Promise<readonly PickedPhoto[]> {
     const files = await this.chooseFiles(allowMultiple);
-    const photos: Blob[] = [];
-    // One at a time: a phone's photo decoded takes tens of megabytes.
-    for (const file of files) photos.push(await reencodeAsJpeg(file, quality));
-    return photos;
+    return files.map((file) => ({ name: file.name, prepared: this.prepareInTurn(file, quality) }));
+  }
+
+  /** One photo at a time, across picks too: a phone's photo decoded takes tens of megabytes. */
+  private prepareInTurn(file: File, quality: number): Promise<Blob> {
+    const prepared = this.queue.then(() => this.prepare(file, quality));
+    this.queue = prepared.catch(() => undefined);
+    return prepared;
+  }
+
+  private async prepare(file: File, quality: number): Promise<Blob> {
+    const answer = await this.worker.reencode(file, quality);
+    if (answer?.outcome === 'reencoded') return answer.jpeg;
+    if (answer?.outcome === 'unreadable') throw new UnreadablePhotoError(`${file.type || 'unknown type'} refused by the worker`);
+    // No worker, or it could not do it: the page writes the photo itself.
+    return reencodeAsJpeg(file, quality);
   }
 
   /** The files chosen, or none when the chooser was closed without any. */
@@ -36,23 +68,56 @@ export class BrowserPhotoPicker implements PhotoPicker {
   }
 }
 
-/** The image redrawn as a JPEG at `quality` (0 to 100), upright as the photo's own orientation says. */
-export async function reencodeAsJpeg(file: Blob, quality: number): Promise<Blob> {
-  const bitmap = await createImageBitmap(file, { imageOrientation: 'from-image' });
-  try {
-    const canvas = document.createElement('canvas');
-    canvas.width = bitmap.width;
-    canvas.height = bitmap.height;
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('No canvas to draw the photo on');
-    // JPEG has no transparency: the clear parts of a PNG would turn black, so they go on white.
-    context.fillStyle = '#ffffff';
-    context.fillRect(0, 0, canvas.width, canvas.height);
-    context.drawImage(bitmap, 0, 0);
-    return await new Promise<Blob>((resolve, reject) => {
-      canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('The photo could not be written'))), 'image/jpeg', quality / 100);
+/**
+ * The page's side of the worker: started on the first photo and kept for the
+ * next ones. Once it fails to start or breaks, every photo is written on the
+ * page instead (its answer is then null).
+ */
+class ReencodeWorker {
+  private worker: Worker | null = null;
+  private broken = false;
+  private lastId = 0;
+  private readonly waiting = new Map<number, (answer: ReencodeAnswer | null) => void>();
+
+  constructor(private readonly start: ReencodeWorkerStarter) {}
+
+  reencode(file: Blob, quality: number): Promise<ReencodeAnswer | null> {
+    const worker = this.running();
+    if (worker === null) return Promise.resolve(null);
+    const request: ReencodeRequest = { id: ++this.lastId, file, quality };
+    return new Promise((resolve) => {
+      this.waiting.set(request.id, resolve);
+      worker.postMessage(request);
     });
-  } finally {
-    bitmap.close();
+  }
+
+  private running(): Worker | null {
+    if (this.broken) return null;
+    if (this.worker) return this.worker;
+    try {
+      this.worker = this.start();
+    } catch {
+      this.worker = null;
+    }
+    if (this.worker === null) {
+      this.broken = true;
+      return null;
+    }
+    this.worker.onmessage = (event: MessageEvent<ReencodeAnswer>) => {
+      const answer = this.waiting.get(event.data.id);
+      this.waiting.delete(event.data.id);
+      answer?.(event.data);
+    };
+    this.worker.onerror = () => this.breakDown();
+    this.worker.onmessageerror = () => this.breakDown();
+    return this.worker;
+  }
+
+  private breakDown(): void {
+    this.broken = true;
+    this.worker?.terminate();
+    this.worker = null;
+    for (const answer of this.waiting.values()) answer(null);
+    this.waiting.clear();
   }
 }

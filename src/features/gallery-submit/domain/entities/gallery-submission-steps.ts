@@ -1,4 +1,5 @@
 import type { GallerySubmission } from '../../../../core/domain/entities/gallery-submission';
+import { noPhotoPicks, type GalleryPhotoPicks } from './gallery-photo-picks';
 
 /** A species counts as chosen once it has an id. */
 export function hasChosenSpecies(submission: GallerySubmission): boolean {
@@ -20,11 +21,12 @@ export interface GallerySubmitSteps {
   readonly site: boolean;
   /** When, Comments and Upload photos. */
   readonly details: boolean;
+  /** Once a photo is there, ready or still being prepared. */
   readonly submit: boolean;
 }
 
-export function gallerySubmitSteps(submission: GallerySubmission): GallerySubmitSteps {
+export function gallerySubmitSteps(submission: GallerySubmission, picks: GalleryPhotoPicks = noPhotoPicks): GallerySubmitSteps {
   const site = hasChosenSpecies(submission);
   const details = site && hasChosenPlace(submission);
-  return { site, details, submit: details && submission.photos.length > 0 };
+  return { site, details, submit: details && submission.photos.length + picks.preparing.length > 0 };
 }

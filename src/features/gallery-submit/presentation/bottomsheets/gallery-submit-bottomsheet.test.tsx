@@ -2,14 +2,14 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Location } from '../../../../core/domain/entities/location';
 import { UnknownException } from '../../../../core/domain/exceptions/base-exception';
-import { ApiStatusCodeException, TimeoutException } from '../../../../core/domain/exceptions/standalone-exceptions';
+import { ApiStatusCodeException, ConnectionLostException, TimeoutException } from '../../../../core/domain/exceptions/standalone-exceptions';
 import { Species } from '../../../../core/domain/entities/species';
 import { DateTime } from '../../../../core/domain/utils/date-time';
 import { DatePickerProvider } from '../../../../core/platform/date-picker/date-picker-context';
 import { FakeDatePicker } from '../../../../core/platform/date-picker/fake-date-picker';
 import { FakeTimePicker } from '../../../../core/platform/date-picker/fake-time-picker';
 import { TimePickerProvider } from '../../../../core/platform/date-picker/time-picker-context';
-import { FakePhotoPicker } from '../../../../core/platform/photo-picker/fake-photo-picker';
+import { FakePhotoPicker, PreparingPhoto, UnreadablePhoto } from '../../../../core/platform/photo-picker/fake-photo-picker';
 import { AppNavigator } from '../../../../core/presentation/delegates/navigation/app-navigator';
 import { NavigatorKey } from '../../../../core/presentation/delegates/navigation/navigator-key';
 import { AppColorsDelegate } from '../../../../core/presentation/styles/app-colors-delegate';
@@ -59,7 +59,9 @@ async function open(params: GallerySubmitParams) {
   const sections = () => screen.queryAllByRole('region').map((region) => region.getAttribute('aria-label'));
   const submitButton = () => screen.queryByRole('button', { name: 'submit' });
   const confirmDelete = async () => user.click(await screen.findByRole('button', { name: 'delete' }));
-  return { sends, photoPicker, datePicker, timePicker, user, sections, submitButton, confirmDelete, isClosed: () => closed };
+  // What the system back action does, as the signed-in navigator hands it on.
+  const back = () => act(() => void key.currentState!.handleBack());
+  return { sends, photoPicker, datePicker, timePicker, user, sections, submitButton, confirmDelete, back, isClosed: () => closed };
 }
 
 const field = (name: string | RegExp) => screen.getByRole('button', { name });
@@ -197,7 +199,7 @@ describe('the photo upload sheet', () => {
 
   it.each([
     ['a time-out', new TimeoutException('No answer within 30 s'), 'The connection was lost after sending. Your photos may have arrived: check the gallery before sending them again.'],
-    ['a dropped connection', new TypeError('Failed to fetch'), 'The connection was lost after sending. Your photos may have arrived: check the gallery before sending them again.'],
+    ['a dropped connection', new ConnectionLostException('Failed to fetch'), 'The connection was lost after sending. Your photos may have arrived: check the gallery before sending them again.'],
     ['"success" false', new UnknownException(), 'Your photos could not be sent. Please check your connection and try again.'],
     ['a server fault', new ApiStatusCodeException(500), 'Your photos could not be sent. Please check your connection and try again.'],
   ])('after %s the failure says what may have happened', async (_name, failure, text) => {
@@ -222,9 +224,58 @@ describe('the photo upload sheet', () => {
     expect(t.sends.last.args.description).toBe('On the lawn by the church');
   });
 
-  it('a photo that cannot be read says so and keeps the photos there', async () => {
+  it('shows photos being prepared at once, a tap on them doing nothing; a submit meanwhile waits under the cover and sends them all', async () => {
     const t = await open(new GallerySubmitParams(waxwing, cley));
-    t.photoPicker.answers.push([a], new Error('not an image'));
+    const [slow, slower] = [new PreparingPhoto('b.jpg'), new PreparingPhoto('c.jpg')];
+    t.photoPicker.answers.push([a], [slow, slower]);
+    await t.user.click(field('Select a photo'));
+    await t.user.click(field('Select a photo'));
+    const preparing = () => screen.queryAllByRole('img', { name: /being prepared/ }).map((tile) => tile.getAttribute('aria-label'));
+    expect([tiles().length, preparing()]).toEqual([1, ['Photo 2, being prepared', 'Photo 3, being prepared']]);
+    await t.user.click(screen.getByRole('img', { name: 'Photo 2, being prepared' }));
+    expect(screen.queryByRole('button', { name: 'delete' })).toBeNull();
+    await t.user.click(t.submitButton()!);
+    expect(screen.getByTestId('gallery-submit-cover')).toBeInTheDocument();
+    await act(async () => {
+      slow.finish(b);
+      await settle();
+    });
+    expect([tiles().length, preparing()]).toEqual([2, ['Photo 3, being prepared']]);
+    expect(t.sends.calls).toHaveLength(0);
+    await act(async () => {
+      slower.finish(a);
+      await settle();
+    });
+    expect(t.sends.calls).toHaveLength(1);
+    expect(t.sends.last.args.photos).toEqual([a, b, a]);
+  });
+
+  it('the submit button shows for photos still being prepared alone', async () => {
+    const t = await open(new GallerySubmitParams(waxwing, cley));
+    t.photoPicker.answers.push([new PreparingPhoto('b.jpg')]);
+    await t.user.click(field('Select a photo'));
+    expect(t.submitButton()).not.toBeNull();
+  });
+
+  it('names the files that cannot be read under the photos until the next pick, keeping the good ones', async () => {
+    const t = await open(new GallerySubmitParams(waxwing, cley));
+    t.photoPicker.answers.push([a, new UnreadablePhoto('notes.txt')], [new UnreadablePhoto('IMG_0001.HEIC'), new UnreadablePhoto('scan.pdf'), b, new UnreadablePhoto('x.txt')], [b]);
+    const refusedLine = () => screen.queryByRole('status')?.textContent ?? null;
+    await t.user.click(field('Select a photo'));
+    await act(() => settle());
+    expect([tiles().length, refusedLine()]).toEqual([1, '“notes.txt” could not be read, so it was not added.']);
+    expect(screen.queryByRole('alert')).toBeNull();
+    await t.user.click(field('Select a photo'));
+    await act(() => settle());
+    expect([tiles().length, refusedLine()]).toEqual([2, '“IMG_0001.HEIC”, “scan.pdf” and “x.txt” could not be read, so they were not added.']);
+    await t.user.click(field('Select a photo'));
+    await act(() => settle());
+    expect([tiles().length, refusedLine()]).toEqual([3, null]);
+  });
+
+  it('a pick that fails says so and keeps the photos there', async () => {
+    const t = await open(new GallerySubmitParams(waxwing, cley));
+    t.photoPicker.answers.push([a], new Error('The picker\'s code could not be fetched'));
     await t.user.click(field('Select a photo'));
     await t.user.click(field('Select a photo'));
     expect(screen.getByRole('alert')).toHaveTextContent('could not be added');
@@ -256,5 +307,42 @@ describe('the date taken', () => {
     const { firstDate, lastDate } = dateTakenRequest(now, now);
     const inside = !day.isBefore(DateTime.local(firstDate.year, firstDate.month, firstDate.day)) && !day.isAfter(DateTime.local(lastDate.year, lastDate.month, lastDate.day, 23, 59, 59));
     expect(inside).toBe(allowed);
+  });
+
+  describe('the back action', () => {
+    type Opened = Awaited<ReturnType<typeof open>>;
+    it.each<[string, (t: Opened) => Promise<void>]>([
+      ['a photo added', async (t) => {
+        t.photoPicker.answers.push([a]);
+        await t.user.click(field('Select a photo'));
+        expect(tiles()).toHaveLength(1);
+      }],
+      ['a photo still being prepared', async (t) => {
+        t.photoPicker.answers.push([new PreparingPhoto('big.jpg')]);
+        await t.user.click(field('Select a photo'));
+        await screen.findByRole('img', { name: /being prepared/ });
+      }],
+      ['a description typed and not yet left', async (t) => {
+        await t.user.type(screen.getByRole('textbox'), 'On the lawn');
+      }],
+    ])('asks before it drops %s, and keeps the form on cancel', async (_, enter) => {
+      const t = await open(new GallerySubmitParams(waxwing, cley));
+      await enter(t);
+      t.back();
+      expect(await screen.findByText('Close this screen?')).toBeInTheDocument();
+      await t.user.click(screen.getByRole('button', { name: 'cancel' }));
+      await act(() => settle(400));
+      expect(t.isClosed()).toBe(false);
+      t.back();
+      await t.user.click(await screen.findByRole('button', { name: 'close' }));
+      await vi.waitFor(() => expect(t.isClosed()).toBe(true));
+    });
+
+    it('closes an untouched form at once', async () => {
+      const t = await open(new GallerySubmitParams(waxwing, cley));
+      t.back();
+      expect(screen.queryByText('Close this screen?')).toBeNull();
+      await vi.waitFor(() => expect(t.isClosed()).toBe(true));
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { GallerySubmission } from '../../../../core/domain/entities/gallery-submission';
 import { Species } from '../../../../core/domain/entities/species';
 import { DateTime } from '../../../../core/domain/utils/date-time';
@@ -10,6 +10,8 @@ import { AppButton } from '../../../../core/presentation/components/app-button';
 import { AppButtonArrow } from '../../../../core/presentation/components/app-button-arrow';
 import { AppLoadingIndicator } from '../../../../core/presentation/components/app-loading-indicator';
 import { TextEditingController } from '../../../../core/presentation/components/text-editing-controller';
+import { useBackAction } from '../../../../core/presentation/components/use-back-action';
+import { useCloseFormPrompt } from '../../../../core/presentation/components/use-close-form-prompt';
 import { useCloseOwnRoute } from '../../../../core/presentation/components/use-own-route';
 import { CubitProvider, useCubit } from '../../../../core/presentation/delegates/cubit-provider';
 import { useNavigator } from '../../../../core/presentation/delegates/navigation/navigator-context';
@@ -24,6 +26,7 @@ import { argbToCss } from '../../../../core/presentation/styles/argb';
 import { getIt } from '../../../../injector';
 import { showLocationAddressLookupBottomSheet } from '../../../location-lookup/presentation/fragments/location-lookup-address-fragment';
 import { showSpeciesLookupBottomSheet } from '../../../species-lookup/presentation/bottomsheets/species-lookup-bottomsheet';
+import { noPhotoPicks, type GalleryPhotoPicks } from '../../domain/entities/gallery-photo-picks';
 import type { GallerySubmitParams } from '../../domain/entities/gallery-submit-params';
 import { withoutPhotoAt } from '../../domain/entities/gallery-submission-photos';
 import { gallerySubmitSteps, hasChosenPlace } from '../../domain/entities/gallery-submission-steps';
@@ -60,13 +63,33 @@ function shownUpload(state: GallerySubmitState): GallerySubmission | null {
   return null;
 }
 
+/** The picks not ready yet and the files refused, as the shown state has them. */
+function shownPhotoPicks(state: GallerySubmitState): GalleryPhotoPicks {
+  if (state instanceof GallerySubmitStateReady || state instanceof GallerySubmitStateFailure) return state.photoPicks;
+  return noPhotoPicks;
+}
+
 function GallerySubmitBody() {
   const cubit = useCubit(GallerySubmitCubit);
   const state = useCubitState(cubit);
   const prompts = usePromptMixin();
   const close = useCloseOwnRoute();
+  const confirmClose = useCloseFormPrompt();
+  // What the member has given since the upload was built: edits to it, photos on their way, or a typed description.
+  const loaded = useRef<GallerySubmission | null>(state.constructor === GallerySubmitStateReady ? shownUpload(state) : null);
+  const typed = useRef(false);
+  const hasInput = () => {
+    const shown = cubit.state;
+    return typed.current || shownPhotoPicks(shown).preparing.length > 0 || (shownUpload(shown) !== null && shownUpload(shown) !== loaded.current);
+  };
+  // The system back asks before it drops the member's work; an untouched form closes at once.
+  useBackAction(() => {
+    if (!hasInput()) return close();
+    void confirmClose().then((confirmed) => confirmed && close());
+  });
 
   useCubitListener(cubit, (next) => {
+    if (loaded.current === null && next.constructor === GallerySubmitStateReady) loaded.current = shownUpload(next);
     if (!(next instanceof GallerySubmitStateSubmitted)) return;
     void prompts.showGenericPrompt({ ...submittedPrompt, icon: 'lib/assets/images/icon_alert.png' }).then(() => close());
   });
@@ -74,8 +97,8 @@ function GallerySubmitBody() {
   const upload = shownUpload(state);
   if (upload === null) return <AppLoadingIndicator />;
   return (
-    <div className={styles.frame}>
-      <GallerySubmitForm upload={upload} failure={state instanceof GallerySubmitStateFailure ? state : null} />
+    <div className={styles.frame} onInput={() => (typed.current = true)}>
+      <GallerySubmitForm upload={upload} picks={shownPhotoPicks(state)} failure={state instanceof GallerySubmitStateFailure ? state : null} />
       {state instanceof GallerySubmitStateSyncing && (
         <div className={styles.cover} data-testid="gallery-submit-cover">
           <AppLoadingIndicator />
@@ -85,7 +108,13 @@ function GallerySubmitBody() {
   );
 }
 
-function GallerySubmitForm({ upload, failure }: { readonly upload: GallerySubmission; readonly failure: GallerySubmitStateFailure | null }) {
+interface GallerySubmitFormProps {
+  readonly upload: GallerySubmission;
+  readonly picks: GalleryPhotoPicks;
+  readonly failure: GallerySubmitStateFailure | null;
+}
+
+function GallerySubmitForm({ upload, picks, failure }: GallerySubmitFormProps) {
   const cubit = useCubit(GallerySubmitCubit);
   const navigator = useNavigator();
   const prompts = usePromptMixin();
@@ -94,7 +123,7 @@ function GallerySubmitForm({ upload, failure }: { readonly upload: GallerySubmis
   const l10n = useAppLocalizations();
   const colors = useAppColors();
   const textStyles = useAppTextStyles();
-  const steps = gallerySubmitSteps(upload);
+  const steps = gallerySubmitSteps(upload, picks);
   const [description] = useState(() => new TextEditingController());
   // Each edit starts from the upload as the holder has it when the edit ends.
   const current = () => shownUpload(cubit.state) ?? upload;
@@ -147,7 +176,7 @@ function GallerySubmitForm({ upload, failure }: { readonly upload: GallerySubmis
         <>
           <GallerySubmitWhen dateTaken={upload.dateTaken} onPickDate={() => void chooseDay()} onPickTime={() => void chooseTime()} />
           <GallerySubmitComments controller={description} onDone={(description) => cubit.update(current().copyWith({ description }))} />
-          <GallerySubmitPhotos photos={upload.photos} onRemove={(index) => void removePhoto(index)} onSelect={() => void cubit.selectPhotos()} />
+          <GallerySubmitPhotos photos={upload.photos} picks={picks} onRemove={(index) => void removePhoto(index)} onSelect={() => void cubit.selectPhotos()} />
         </>
       )}
       {steps.submit && (

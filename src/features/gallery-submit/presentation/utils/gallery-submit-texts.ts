@@ -21,3 +21,16 @@ export function gallerySubmitFailureText(step: GallerySubmitStep, answerLost = f
 }
 
 export const tryAgainLabel = 'try again';
+
+/** A photo's tile, by its place among the tiles (1 first). */
+export const photoTileLabel = (place: number): string => `Photo ${place}`;
+
+/** The tile of a picked photo not ready to send yet. */
+export const preparingPhotoTileLabel = (place: number): string => `Photo ${place}, being prepared`;
+
+/** The line under the photos naming the picked files that were left out. */
+export function refusedPhotosText(names: readonly string[]): string {
+  const quoted = names.map((name) => `“${name}”`);
+  const listed = quoted.length === 1 ? quoted[0] : `${quoted.slice(0, -1).join(', ')} and ${quoted.at(-1)}`;
+  return quoted.length === 1 ? `${listed} could not be read, so it was not added.` : `${listed} could not be read, so they were not added.`;
+}

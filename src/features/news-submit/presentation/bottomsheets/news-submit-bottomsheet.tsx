@@ -16,6 +16,7 @@ import { AppLoadingIndicator } from '../../../../core/presentation/components/ap
 import { closePromptWithFalse, closePromptWithTrue } from '../../../../core/presentation/components/app-prompt/app-prompt';
 import { AppKeyboardType, AppTextCapitalization, AppTextField } from '../../../../core/presentation/components/app-text-field';
 import { TextEditingController } from '../../../../core/presentation/components/text-editing-controller';
+import { useCloseFormPrompt } from '../../../../core/presentation/components/use-close-form-prompt';
 import { useBackAction } from '../../../../core/presentation/components/use-back-action';
 import { useCloseOwnRoute } from '../../../../core/presentation/components/use-own-route';
 import { CubitProvider, useCubit } from '../../../../core/presentation/delegates/cubit-provider';
@@ -72,6 +73,7 @@ function NewsSubmitContent({ params }: { readonly params: NewsSubmitParams }) {
   const state = useCubitState(submitCubit);
   const prompts = usePromptMixin();
   const close = useCloseOwnRoute();
+  const confirmClose = useCloseFormPrompt();
   const l10n = useAppLocalizations();
   const colors = useAppColors();
   const textStyles = useAppTextStyles();
@@ -126,16 +128,7 @@ function NewsSubmitContent({ params }: { readonly params: NewsSubmitParams }) {
     if (await prompts.showClearConfirmationPrompt()) void submitCubit.load(params);
   };
   const askToClose = async () => {
-    const confirmed = await prompts.showGenericPrompt({
-      title: 'Close this screen?',
-      text: 'Are you sure you want to close this screen?',
-      icon: 'lib/assets/images/icon_exit.png',
-      buttons: [
-        { label: l10n.cancel, color: colors.lightGrey, textColor: colors.text, onTap: closePromptWithFalse },
-        { label: 'close', color: colors.red, textColor: colors.white, onTap: closePromptWithTrue },
-      ],
-    });
-    if (confirmed) close();
+    if (await confirmClose()) close();
   };
   // The system back asks as the close button does, unless there is nothing to lose.
   useBackAction(() => (hasInput() ? void askToClose() : close()));

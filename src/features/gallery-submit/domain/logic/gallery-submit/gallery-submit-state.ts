@@ -1,5 +1,6 @@
 import type { GallerySubmission } from '../../../../../core/domain/entities/gallery-submission';
 import { CubitState } from '../../../../../core/domain/logic/cubit-state';
+import { noPhotoPicks, type GalleryPhotoPicks } from '../../entities/gallery-photo-picks';
 
 export abstract class GallerySubmitState extends CubitState {
   static override readonly kindName: string = 'GallerySubmitState';
@@ -19,7 +20,11 @@ export class GallerySubmitStateLoading extends GallerySubmitState {
 export class GallerySubmitStateReady extends GallerySubmitState {
   static override readonly kindName: string = 'GallerySubmitStateReady';
 
-  constructor(readonly gallerySubmission: GallerySubmission) {
+  constructor(
+    readonly gallerySubmission: GallerySubmission,
+    /** Picked photos not ready yet, and the files refused since the last pick. */
+    readonly photoPicks: GalleryPhotoPicks = noPhotoPicks,
+  ) {
     super();
   }
 }
@@ -55,6 +60,7 @@ export class GallerySubmitStateFailure extends GallerySubmitState {
     readonly gallerySubmission: GallerySubmission | null,
     /** No answer came after sending: the upload may have arrived all the same. */
     readonly answerLost = false,
+    readonly photoPicks: GalleryPhotoPicks = noPhotoPicks,
   ) {
     super();
   }
