@@ -27,6 +27,18 @@ export default tseslint.config(
         { name: 'Location', message: 'Import the app\'s Location record; the DOM class of that name is not it.' },
         { name: 'Geolocation', message: 'Import the app\'s Geolocation record; the DOM interface of that name is not it.' },
       ],
+      // The same names in type positions, in a file that neither imports nor declares its own of that name.
+      'no-restricted-syntax': [
+        'error',
+        ...['Location', 'Geolocation'].map((name) => {
+          const own = ['ImportSpecifier', 'ImportDefaultSpecifier', 'ImportNamespaceSpecifier'].map((kind) => `${kind}[local.name='${name}']`);
+          own.push(...['ClassDeclaration', 'TSInterfaceDeclaration', 'TSTypeAliasDeclaration', 'TSEnumDeclaration'].map((kind) => `${kind}[id.name='${name}']`));
+          return {
+            selector: `Program:not(:has(${own.join(', ')})) TSTypeReference > Identifier.typeName[name='${name}']`,
+            message: `Import the app's ${name} record; the DOM type of that name is not it (write globalThis.${name} for the browser's).`,
+          };
+        }),
+      ],
     },
   },
   {

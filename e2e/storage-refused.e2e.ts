@@ -2,8 +2,9 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
+import { lookAt } from './support/screenshots';
 
-test('where the browser refuses the site its storage, the app starts and the session holder fails', async ({ playwright, baseURL }) => {
+test('where the browser refuses the site its storage, the app starts, the session holder fails and the member is told why', async ({ playwright, baseURL }) => {
   // A browser profile that blocks every site's data, as a member may set it: localStorage then throws.
   const profile = mkdtempSync(join(tmpdir(), 'vantrelis-blocked-'));
   mkdirSync(join(profile, 'Default'));
@@ -28,6 +29,11 @@ test('where the browser refuses the site its storage, the app starts and the ses
     // Once the session holder has failed, the app still shows no start-up failure.
     await expect.poll(() => states).toContain('--> SessionStateFailure');
     await expect(page.getByText('could not start')).toBeHidden();
+    // The member is told it is the browser's refusal, not the connection, and what to change.
+    const prompt = page.getByRole('dialog', { name: 'Site data blocked' });
+    await expect(prompt.getByText("Your browser refuses to store data for this site, so you cannot sign in. Allow site data (cookies) for this site in your browser's settings, then reload the page.")).toBeVisible();
+    await expect(page.getByText(/check your connection/)).toBeHidden();
+    await lookAt(page, 'site-data-blocked');
   } finally {
     await context.close();
     rmSync(profile, { recursive: true, force: true });

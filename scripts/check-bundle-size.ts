@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import { firstScreenModules } from './first-screen-preload';
+import { sizeBudgetVerdict } from './size-budget-verdict';
 
 const firstScreenLimitKb = 130;
 const lazyChunkLimitKb = 60;
@@ -77,10 +78,10 @@ try {
     .sort((a, b) => b.kb - a.kb);
   for (const { key, kb } of lazy) row(manifest[key].src ?? key, kb, lazyChunkLimitKb);
 
-  if (failures.length > 0) {
-    console.error(`Size budget passed:\n  ${failures.join('\n  ')}`);
-    process.exitCode = 1;
-  }
+  const verdict = sizeBudgetVerdict(failures);
+  if (verdict.exitCode === 0) console.log(verdict.text);
+  else console.error(verdict.text);
+  process.exitCode = verdict.exitCode;
 } finally {
   rmSync(outDir, { recursive: true, force: true });
 }

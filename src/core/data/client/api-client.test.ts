@@ -114,6 +114,21 @@ describe('ApiClient requests', () => {
     expect(sent).toHaveLength(0);
   });
 
+  it.each([
+    ['the member named is signed in', 'member', 'member', true],
+    ['another user is signed in than the member named', 'member', 'other', false],
+    ['nobody is named', null, 'other', true],
+  ] as const)("a request goes out only with the named member's token: %s", async (_, named, signedIn, goes) => {
+    const { client, sent, identity } = setUp();
+    const accounts = { member: identity.accounts.get('member@example.org')!, other: identity.addAccount('other@example.org', 'secret-pass') };
+    client.forMember(() => (named ? accounts[named].uid : null));
+    identity.signInAs(accounts[signedIn].email);
+    const request = client.put('/user/filters/1', { body: { enabled: false } });
+    if (goes) await request;
+    else await expect(request).rejects.toBeInstanceOf(UserIdentityNotFoundException);
+    expect(sent).toHaveLength(goes ? 1 : 0);
+  });
+
   it('passes a failed reload on unchanged', async () => {
     const { client, identity, sent } = setUp();
     const offline = new Error('network-request-failed');

@@ -43,6 +43,7 @@ type Body = JsonObject | undefined;
 /** The app's only client of the back-end REST API. */
 export class ApiClient {
   private deviceToken = '';
+  private memberUid: () => string | null = () => null;
   /** Scheme and host of the back end, which the back-end reads pass to `get`. */
   readonly apiHost: string;
   private readonly fetchFn: typeof fetch;
@@ -59,6 +60,15 @@ export class ApiClient {
 
   async setDeviceToken(token: string): Promise<void> {
     this.deviceToken = token;
+  }
+
+  /**
+   * Names the member the signed-in screens are for (null: nobody yet). While
+   * one is named, no request goes with another user's token, as when another
+   * window of the browser has signed someone else in.
+   */
+  forMember(memberUid: () => string | null): void {
+    this.memberUid = memberUid;
   }
 
   async get(host: string, path: string, basePath: string, options: GetOptions = {}): Promise<ApiResponse> {
@@ -115,6 +125,8 @@ export class ApiClient {
   async _getAuthToken(): Promise<string> {
     const user = await this.identity.currentUser();
     if (!user) throw new UserIdentityNotFoundException();
+    const member = this.memberUid();
+    if (member !== null && user.uid !== member) throw new UserIdentityNotFoundException();
     await user.reload();
     return (await user.getIdToken(false)) ?? '';
   }

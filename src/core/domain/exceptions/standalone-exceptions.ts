@@ -24,6 +24,14 @@ export class BlocClosedWithoutYieldingStateException extends StandaloneException
   static override readonly kindName = 'BlocClosedWithoutYieldingStateException';
 }
 
+/**
+ * This installation's session could not be read or kept: the browser refuses
+ * the site its storage, or the stored value cannot be read.
+ */
+export class SessionUnavailableException extends StandaloneException {
+  static override readonly kindName = 'SessionUnavailableException';
+}
+
 /** The two passwords given at sign-up differ. */
 export class NonMatchingPasswordsException extends StandaloneException {
   static override readonly kindName = 'NonMatchingPasswordsException';

@@ -382,3 +382,59 @@ describe('AuthCubit operations signed in and signed out', () => {
     if (failure) expect((states[1] as S.AuthStateFailure).cause).toBe(failure);
   });
 });
+
+describe('AuthCubit and a change of the identity user', () => {
+  async function signedIn() {
+    const setup = setUp();
+    await setup.cubit.authStatus();
+    setup.states.length = 0;
+    return setup;
+  }
+
+  it.each([
+    ['another member signed in elsewhere', 'uid-2', true],
+    ['signed out elsewhere', null, true],
+    ['the same member (a renewed sign-in)', 'uid-1', false],
+  ])('signed in, %s: the app must start afresh: %s', async (_, uid, leaves) => {
+    const { cubit, kinds } = await signedIn();
+    expect(cubit.memberUid).toBe('uid-1');
+    expect(cubit.memberChanged(uid)).toBe(leaves);
+    expect(kinds()).toEqual([]);
+    // Until it has, the requests stay the leaving member's.
+    expect(cubit.memberUid).toBe('uid-1');
+  });
+
+  it.each([
+    ['nobody signed in', new UserIdentityNotFoundException()],
+    ['the address not verified', new UserNotVerifiedException()],
+  ])('signed out (%s), a change elsewhere changes nothing here', async (_, failure) => {
+    const { cubit, repository, kinds } = setUp();
+    repository.failures.currentUser = failure;
+    await cubit.authStatus();
+    expect(cubit.memberUid).toBeNull();
+    expect(cubit.memberChanged('uid-2')).toBe(false);
+    expect(kinds()).toEqual(['AuthStateStatusCheck', failure instanceof UserNotVerifiedException ? 'AuthStateAccountVerificationRequired' : 'AuthStateLogOutSuccess']);
+  });
+
+  it.each([
+    ['log-out', (cubit: AuthCubit) => cubit.logout()],
+    ['account deletion', (cubit: AuthCubit) => cubit.delete()],
+  ])("the user going during this window's own %s leaves it to end on the closing screen", async (_, operation) => {
+    const { cubit, repository, kinds } = await signedIn();
+    const release = repository.hold();
+    const running = operation(cubit);
+    expect(cubit.memberChanged(null)).toBe(false);
+    release();
+    await running;
+    await vi.waitFor(() => expect(kinds()).toEqual(['AuthStateLogOutCompleteSuccess']));
+    expect(cubit.memberUid).toBeNull();
+  });
+
+  it('a failed log-out keeps the member, and a later change elsewhere is heard', async () => {
+    const { cubit, repository } = await signedIn();
+    repository.failures.logout = new UnknownAuthenticationException();
+    expect(await cubit.logout()).toBe(false);
+    expect(cubit.memberUid).toBe('uid-1');
+    expect(cubit.memberChanged(null)).toBe(true);
+  });
+});

@@ -9,7 +9,7 @@ import {
   InvalidPhoneNumberException,
   UserNotVerifiedException,
 } from '../exceptions/base-exception';
-import { NonMatchingPasswordsException } from '../exceptions/standalone-exceptions';
+import { NonMatchingPasswordsException, SessionUnavailableException } from '../exceptions/standalone-exceptions';
 import type { IAuthenticationRepository } from '../repositories/i-authentication-repository';
 import type { IPendingUserRepository } from '../repositories/i-pending-user-repository';
 import { waitForAnyStateFromCubit } from '../utils/wait-for-any-state-from-cubit';
@@ -57,6 +57,10 @@ export class AuthCubit extends Cubit<AuthState> {
    * phone in this run, null once there are none (saved, dropped or never typed).
    */
   private _pending: PendingUser | null | undefined = undefined;
+  /** The account the signed-in area is for, from the moment a sign-in found it; null while signed out. */
+  private _memberUid: string | null = null;
+  /** A log-out or deletion of this window runs: the identity's user going is expected. */
+  private _signingOut = false;
 
   constructor(
     private readonly authenticationRepository: IAuthenticationRepository,
@@ -72,6 +76,27 @@ export class AuthCubit extends Cubit<AuthState> {
     return this.state instanceof AuthStateLogInSuccess;
   }
 
+  /** Whose requests the signed-in area makes; null while nobody is signed in here. */
+  get memberUid(): string | null {
+    return this._memberUid;
+  }
+
+  /**
+   * The identity's user changed, maybe in another window of the browser: true
+   * when the signed-in area is no longer its member's, and the app must start
+   * afresh (while it stays, the REST client refuses the other user's token).
+   * Changes made by this window's own operations are theirs to handle.
+   */
+  memberChanged(uid: string | null): boolean {
+    return !this.isClosed && this.isSignedIn && !this._signingOut && uid !== this._memberUid;
+  }
+
+  /** Any state but a sign-in ends the member's requests; a sign-in names its member before it sends any. */
+  protected override emit(state: AuthState): void {
+    if (!(state instanceof AuthStateLogInSuccess)) this._memberUid = null;
+    super.emit(state);
+  }
+
   async authStatus(): Promise<void> {
     this.emit(new AuthStateStatusCheck());
     try {
@@ -84,12 +109,13 @@ export class AuthCubit extends Cubit<AuthState> {
       if (network instanceof NetworkConnectionStateFailure) throw new SignInUnavailableError('No network status');
       await this.handOverDeviceToken();
       const account = await this.authenticationRepository.currentUser;
+      this._memberUid = account.uuid;
       const saved = await this.savePendingUser(account);
       this.emitIfOpen(new AuthStateLogInSuccess(saved === 'failed'));
     } catch (error) {
       if (error instanceof UserNotVerifiedException) this.emitIfOpen(new AuthStateAccountVerificationRequired());
       // The member sees the failure and can try again, rather than waiting on the sync screen.
-      else if (error instanceof SignInUnavailableError) this.emitIfOpen(new AuthStateFailure(error));
+      else if (error instanceof SignInUnavailableError || error instanceof SessionUnavailableException) this.emitIfOpen(new AuthStateFailure(error));
       else this.emitIfOpen(new AuthStateLogOutSuccess());
     }
   }
@@ -104,6 +130,7 @@ export class AuthCubit extends Cubit<AuthState> {
       const exists = await this.authenticationRepository.check(encodeURI(address));
       console.log(`Account check: ${exists}`);
       const account = await this.authenticationRepository.login(address, password);
+      this._memberUid = account.uuid;
       const saved = await this.savePendingUser(account);
       this.emitIfOpen(new AuthStateLogInSuccess(saved === 'failed'));
     } catch (error) {
@@ -147,6 +174,7 @@ export class AuthCubit extends Cubit<AuthState> {
     try {
       await this.handOverDeviceToken();
       const account = await this.authenticationRepository.currentUser;
+      this._memberUid = account.uuid;
       const saved = await this.savePendingUser(account);
       this.emitIfOpen(new AuthStateLogInSuccess(saved === 'failed'));
     } catch (error) {
@@ -181,6 +209,15 @@ export class AuthCubit extends Cubit<AuthState> {
 
   /** True once the member is signed out; false when the sign-out failed (a signed-in member stays signed in). */
   async logout(): Promise<boolean> {
+    this._signingOut = true;
+    try {
+      return await this.logOutHere();
+    } finally {
+      this._signingOut = false;
+    }
+  }
+
+  private async logOutHere(): Promise<boolean> {
     const signedIn = this.isSignedIn;
     if (!signedIn) this.emit(new AuthStateLoading());
     try {
@@ -207,14 +244,18 @@ export class AuthCubit extends Cubit<AuthState> {
    * deleted it; a refusal or a failure leaves the member signed in.
    */
   async delete(): Promise<boolean> {
+    // From the request on: the account going at the back end may sign the identity out.
+    this._signingOut = true;
     let deleted: boolean;
     try {
       deleted = await this.authenticationRepository.delete();
     } catch (error) {
+      this._signingOut = false;
       if (!this.isSignedIn) this.emitIfOpen(new AuthStateFailure(error));
       return false;
     }
     if (deleted) void this.endDeletedSession();
+    else this._signingOut = false;
     return deleted;
   }
 
@@ -231,6 +272,7 @@ export class AuthCubit extends Cubit<AuthState> {
       await this.sessionCubit.save();
     }
     this.emitIfOpen(new AuthStateLogOutCompleteSuccess());
+    this._signingOut = false;
   }
 
   /**
@@ -241,7 +283,7 @@ export class AuthCubit extends Cubit<AuthState> {
   private async handOverDeviceToken(): Promise<void> {
     if (this.sessionCubit.state instanceof SessionStateFailure) void this.sessionCubit.initialise();
     const session = await waitForAnyStateFromCubit(this.sessionCubit, [SessionStateSuccess, SessionStateFailure]);
-    if (!(session instanceof SessionStateSuccess)) throw new SignInUnavailableError('No session');
+    if (!(session instanceof SessionStateSuccess)) throw new SessionUnavailableException();
     await this.authenticationRepository.init(session.session.deviceToken);
   }
 

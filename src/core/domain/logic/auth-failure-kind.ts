@@ -1,5 +1,5 @@
 import { UserAlreadyExistsException, WeakPasswordException } from '../exceptions/base-exception';
-import { TimeoutException } from '../exceptions/standalone-exceptions';
+import { SessionUnavailableException, TimeoutException } from '../exceptions/standalone-exceptions';
 import { IdentityError } from '../../platform/identity/identity';
 
 /** What a failed sign-in operation comes down to, as the member is told it. */
@@ -7,6 +7,7 @@ export enum AuthFailureKind {
   addressInUse = 'addressInUse',
   weakPassword = 'weakPassword',
   noConnection = 'noConnection',
+  storageRefused = 'storageRefused',
   other = 'other',
 }
 
@@ -16,6 +17,7 @@ export function authFailureKind(cause: unknown): AuthFailureKind {
     if (error instanceof UserAlreadyExistsException) return AuthFailureKind.addressInUse;
     if (error instanceof WeakPasswordException) return AuthFailureKind.weakPassword;
     if (isConnectionFailure(error)) return AuthFailureKind.noConnection;
+    if (error instanceof SessionUnavailableException) return AuthFailureKind.storageRefused;
   }
   return AuthFailureKind.other;
 }

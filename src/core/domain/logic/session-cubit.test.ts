@@ -52,6 +52,28 @@ describe('SessionCubit', () => {
     expect(storage.values.size).toBe(0);
   });
 
+  it.each<[string, (storage: FakeSecureStorage) => void, (cubit: SessionCubit) => Promise<void>]>([
+    ['initialise, reading', () => undefined, (cubit) => cubit.initialise()],
+    ['initialise, failing', (storage) => (storage.failing = new Error('locked')), (cubit) => cubit.initialise()],
+    ['save, writing', () => undefined, (cubit) => (cubit.update(new Session('0b8f4b1e-5d0c-4c55-9a53-1d7f3f2b6a90')), cubit.save())],
+    ['save, failing', (storage) => (storage.failing = new Error('locked')), (cubit) => (cubit.update(new Session('0b8f4b1e-5d0c-4c55-9a53-1d7f3f2b6a90')), cubit.save())],
+  ])('closed while %s, the call ends quietly with no state after the close', async (_name, prepare, operation) => {
+    const { storage, cubit, seen } = setUp();
+    prepare(storage);
+    // The store answers only after the holder has closed.
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    const { read, write } = storage;
+    storage.read = async (key) => (await answered, read.call(storage, key));
+    storage.write = async (key, value) => (await answered, write.call(storage, key, value));
+    const call = operation(cubit);
+    const before = [...seen];
+    await cubit.close();
+    answer();
+    await expect(call).resolves.toBeUndefined();
+    expect(seen).toEqual(before);
+  });
+
   it('prints its Success without the device token', async () => {
     const { cubit } = setUp();
     await cubit.initialise();

@@ -11,15 +11,18 @@ export class SessionCubit extends Cubit<SessionState> {
     super(new SessionStateInitial());
   }
 
-  /** Reads the stored session, or makes and stores a new one on first start. */
+  /**
+   * Reads the stored session, or makes and stores a new one on first start.
+   * Closed meanwhile, it ends without a state.
+   */
   async initialise(): Promise<void> {
-    this.emit(new SessionStateLoading());
+    this.emitIfOpen(new SessionStateLoading());
     try {
       const session = await this.sessionRepository.getSession();
       this._session = session;
-      this.emit(new SessionStateSuccess(session));
+      this.emitIfOpen(new SessionStateSuccess(session));
     } catch {
-      this.emit(new SessionStateFailure());
+      this.emitIfOpen(new SessionStateFailure());
     }
   }
 
@@ -29,15 +32,15 @@ export class SessionCubit extends Cubit<SessionState> {
     this.emit(new SessionStateSuccess(session));
   }
 
-  /** Writes the held session to storage. */
+  /** Writes the held session to storage. Closed meanwhile, it ends without a state. */
   async save(): Promise<void> {
     const session = this._session;
     try {
       if (session === null) throw new Error('No session to save');
       await this.sessionRepository.saveSession(session);
-      this.emit(new SessionStateSuccess(session));
+      this.emitIfOpen(new SessionStateSuccess(session));
     } catch {
-      this.emit(new SessionStateFailure());
+      this.emitIfOpen(new SessionStateFailure());
     }
   }
 }

@@ -20,6 +20,7 @@ export class FakeIdentity implements Identity {
   tokenRequests: boolean[] = [];
   private signedIn: FakeAccount | null = null;
   private nextUid = 1;
+  private readonly userListeners = new Set<(uid: string | null) => void>();
 
   addAccount(email: string, password: string, verified = true): FakeAccount {
     const account = { uid: `uid-${this.nextUid++}`, email, password, verified };
@@ -27,8 +28,9 @@ export class FakeIdentity implements Identity {
     return account;
   }
 
-  signInAs(email: string): void {
-    this.signedIn = this.accounts.get(email) ?? null;
+  /** Signs the account in (null: signs out) without a call, as another window of the browser would. */
+  signInAs(email: string | null): void {
+    this.setSignedIn(email === null ? null : (this.accounts.get(email) ?? null));
   }
 
   async currentUser(): Promise<IdentityUser | null> {
@@ -40,7 +42,7 @@ export class FakeIdentity implements Identity {
     const account = this.accounts.get(email);
     if (!account) throw new IdentityError('user-not-found');
     if (account.password !== password) throw new IdentityError('wrong-password');
-    this.signedIn = account;
+    this.setSignedIn(account);
     return this.userOf(account);
   }
 
@@ -49,7 +51,7 @@ export class FakeIdentity implements Identity {
     if (this.accounts.has(email)) throw new IdentityError('email-already-in-use');
     if (password.length < 6) throw new IdentityError('weak-password');
     const account = this.addAccount(email, password, false);
-    this.signedIn = account;
+    this.setSignedIn(account);
     return this.userOf(account);
   }
 
@@ -66,7 +68,22 @@ export class FakeIdentity implements Identity {
 
   async signOut(): Promise<void> {
     this.throwIfFailing('signOut');
-    this.signedIn = null;
+    this.setSignedIn(null);
+  }
+
+  onUserChanged(listener: (uid: string | null) => void): () => void {
+    this.userListeners.add(listener);
+    return () => {
+      this.userListeners.delete(listener);
+    };
+  }
+
+  /** Like the real client, tells the listeners only when the user changes. */
+  private setSignedIn(account: FakeAccount | null): void {
+    const before = this.signedIn?.uid ?? null;
+    this.signedIn = account;
+    const uid = account?.uid ?? null;
+    if (uid !== before) this.userListeners.forEach((listener) => listener(uid));
   }
 
   private throwIfFailing(call: keyof FakeIdentity['failNext']): void {

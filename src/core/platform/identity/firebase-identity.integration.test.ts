@@ -60,6 +60,17 @@ describe('FirebaseIdentity against the emulator', () => {
     expect(await identity.currentUser()).toBeNull();
   });
 
+  it('tells of each change of the user, not of the same user again', async () => {
+    const heard: (string | null)[] = [];
+    const stop = identity.onUserChanged((uid) => heard.push(uid));
+    await vi.waitFor(() => expect(heard).toEqual([null]));
+    const user = await identity.signUp(freshEmail(), PASSWORD);
+    await user.getIdToken(true);
+    await identity.signOut();
+    await vi.waitFor(() => expect(heard).toEqual([null, user.uid, null]));
+    stop();
+  });
+
   it('refuses a wrong password with its bare code', async () => {
     const email = freshEmail();
     await identity.signUp(email, PASSWORD);

@@ -3,6 +3,7 @@ import {
   type Auth,
   type User,
   createUserWithEmailAndPassword,
+  onAuthStateChanged,
   sendEmailVerification,
   sendPasswordResetEmail,
   signInWithEmailAndPassword,
@@ -43,6 +44,15 @@ export class FirebaseIdentity implements Identity {
 
   async signOut(): Promise<void> {
     await guard(() => signOut(this.auth));
+  }
+
+  /**
+   * The client keeps the sign-in in local storage and follows that store's
+   * changes made by the other windows, so a sign-out or sign-in there is heard
+   * here too; it reports only changes of the user, not renewed tokens.
+   */
+  onUserChanged(listener: (uid: string | null) => void): () => void {
+    return onAuthStateChanged(this.auth, (user) => listener(user?.uid ?? null));
   }
 }
 

@@ -25,6 +25,12 @@ export interface Identity {
   sendEmailVerification(user: IdentityUser): Promise<void>;
   sendPasswordResetEmail(email: string): Promise<void>;
   signOut(): Promise<void>;
+  /**
+   * Hears the signed-in user change (the id, null when signed out): by this
+   * window's own calls, and in a browser by another window that shares the
+   * sign-in. Returns the function that stops listening.
+   */
+  onUserChanged(listener: (uid: string | null) => void): () => void;
 }
 
 export class IdentityError extends Error {

@@ -12,6 +12,7 @@ function fakeClient(overrides: Partial<Identity> = {}): Identity {
     sendEmailVerification: async () => undefined,
     sendPasswordResetEmail: async () => undefined,
     signOut: async () => undefined,
+    onUserChanged: () => () => undefined,
     ...overrides,
   };
 }
@@ -78,5 +79,29 @@ describe('LazyIdentity', () => {
     await expect(identity.signIn('a@example.org', 'pw')).rejects.toThrow('Failed to fetch');
     expect(await identity.signIn('a@example.org', 'pw')).toBe(member);
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('passes on the changes the client hears once it is fetched; listening alone fetches nothing', async () => {
+    localStorage.setItem(signInHintKey, 'in');
+    let report: (uid: string | null) => void = () => undefined;
+    const load = vi.fn(async () =>
+      fakeClient({
+        onUserChanged: (listener) => {
+          report = listener;
+          return () => undefined;
+        },
+      }),
+    );
+    const identity = new LazyIdentity(load, hint());
+    const heard: (string | null)[] = [];
+    const stop = identity.onUserChanged((uid) => heard.push(uid));
+    expect(load).not.toHaveBeenCalled();
+
+    await identity.currentUser();
+    report(null);
+    report('u2');
+    stop();
+    report('u3');
+    expect(heard).toEqual([null, 'u2']);
   });
 });

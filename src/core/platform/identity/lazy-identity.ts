@@ -8,6 +8,7 @@ import { SignInHint } from './sign-in-hint';
  */
 export class LazyIdentity implements Identity {
   private client: Promise<Identity> | null = null;
+  private readonly userListeners = new Set<(uid: string | null) => void>();
 
   constructor(
     private readonly load: () => Promise<Identity>,
@@ -44,16 +45,30 @@ export class LazyIdentity implements Identity {
     this.hint.record(false);
   }
 
+  /** Listening fetches nothing: the listeners hear the client once something else has fetched it. */
+  onUserChanged(listener: (uid: string | null) => void): () => void {
+    this.userListeners.add(listener);
+    return () => {
+      this.userListeners.delete(listener);
+    };
+  }
+
   private signedIn(user: IdentityUser): IdentityUser {
     this.hint.record(true);
     return user;
   }
 
   private identity(): Promise<Identity> {
-    this.client ??= this.load().catch((error: unknown) => {
-      this.client = null;
-      throw error;
-    });
+    this.client ??= this.load().then(
+      (client) => {
+        client.onUserChanged((uid) => this.userListeners.forEach((listener) => listener(uid)));
+        return client;
+      },
+      (error: unknown) => {
+        this.client = null;
+        throw error;
+      },
+    );
     return this.client;
   }
 }

@@ -54,12 +54,12 @@ describe('BrowserDeviceLocation', () => {
     ['denied', LocationPermission.deniedForever],
     ['prompt', LocationPermission.denied],
   ] as const)('reads the permission state %s as %s', async (state, expected) => {
-    const location = new BrowserDeviceLocation(new StubGeolocation() as unknown as Geolocation, stubPermissions([state]));
+    const location = new BrowserDeviceLocation(new StubGeolocation() as unknown as globalThis.Geolocation, stubPermissions([state]));
     await expect(location.checkPermission()).resolves.toBe(expected);
   });
 
   it('cannot determine the permission without the Permissions API', async () => {
-    const location = new BrowserDeviceLocation(new StubGeolocation() as unknown as Geolocation, undefined);
+    const location = new BrowserDeviceLocation(new StubGeolocation() as unknown as globalThis.Geolocation, undefined);
     await expect(location.checkPermission()).resolves.toBe(LocationPermission.unableToDetermine);
   });
 
@@ -69,7 +69,7 @@ describe('BrowserDeviceLocation', () => {
     ['dismisses the prompt', [{ code: 1 }], ['prompt', 'prompt'], LocationPermission.denied],
   ] as const)('asks by reading a position when the member %s', async (_, answers, states, expected) => {
     const geolocation = new StubGeolocation();
-    const location = new BrowserDeviceLocation(geolocation as unknown as Geolocation, stubPermissions([...states]));
+    const location = new BrowserDeviceLocation(geolocation as unknown as globalThis.Geolocation, stubPermissions([...states]));
     const asked = location.requestPermission();
     await vi.waitFor(() => expect(geolocation.pendingOnce).toHaveLength(1));
     geolocation.answerOnce(answers[0]);
@@ -78,14 +78,14 @@ describe('BrowserDeviceLocation', () => {
 
   it('does not ask again once the site is blocked', async () => {
     const geolocation = new StubGeolocation();
-    const location = new BrowserDeviceLocation(geolocation as unknown as Geolocation, stubPermissions(['denied']));
+    const location = new BrowserDeviceLocation(geolocation as unknown as globalThis.Geolocation, stubPermissions(['denied']));
     await expect(location.requestPermission()).resolves.toBe(LocationPermission.deniedForever);
     expect(geolocation.pendingOnce).toHaveLength(0);
   });
 
   it('reports the location service on until a position request finds no position', async () => {
     const geolocation = new StubGeolocation();
-    const location = new BrowserDeviceLocation(geolocation as unknown as Geolocation, stubPermissions(['granted']));
+    const location = new BrowserDeviceLocation(geolocation as unknown as globalThis.Geolocation, stubPermissions(['granted']));
     await expect(location.isLocationServiceEnabled()).resolves.toBe(true);
     expect(geolocation.pendingOnce).toHaveLength(0);
 
@@ -102,7 +102,7 @@ describe('BrowserDeviceLocation', () => {
     ['the permission was taken away: on, without asking', ['prompt'], [], [true, true]],
   ] as const)('checks the location service afresh after "position unavailable": %s', async (_, states, asks, checks) => {
     const geolocation = new StubGeolocation();
-    const location = new BrowserDeviceLocation(geolocation as unknown as Geolocation, stubPermissions([...states]));
+    const location = new BrowserDeviceLocation(geolocation as unknown as globalThis.Geolocation, stubPermissions([...states]));
     const failed = location.getCurrentPosition({ highAccuracy: true });
     geolocation.answerOnce({ code: 2 });
     await expect(failed).rejects.toBeInstanceOf(LocationServiceDisabledError);
@@ -122,7 +122,7 @@ describe('BrowserDeviceLocation', () => {
 
   it('reads a position again after "position unavailable"', async () => {
     const geolocation = new StubGeolocation();
-    const location = new BrowserDeviceLocation(geolocation as unknown as Geolocation, stubPermissions(['granted']));
+    const location = new BrowserDeviceLocation(geolocation as unknown as globalThis.Geolocation, stubPermissions(['granted']));
     const failed = location.getCurrentPosition({ highAccuracy: true });
     geolocation.answerOnce({ code: 2 });
     await expect(failed).rejects.toBeInstanceOf(LocationServiceDisabledError);
@@ -149,7 +149,7 @@ describe('BrowserDeviceLocation', () => {
     ['a walk', [0, 15, 20, 26, 40], [0, 15, 26, 40]],
   ])('filters a track by distance: %s', (_, track, reported) => {
     const geolocation = new StubGeolocation();
-    const location = new BrowserDeviceLocation(geolocation as unknown as Geolocation, undefined);
+    const location = new BrowserDeviceLocation(geolocation as unknown as globalThis.Geolocation, undefined);
     const seen: (DevicePosition | null)[] = [];
     const subscription = location.watchPosition({ highAccuracy: true, distanceFilterMetres: 10 }).listen((p) => seen.push(p));
     for (const metres of track) geolocation.move(52 + metres * METRE, -1.5);
@@ -160,7 +160,7 @@ describe('BrowserDeviceLocation', () => {
 
   it('reports errors on the stream, which goes on', () => {
     const geolocation = new StubGeolocation();
-    const location = new BrowserDeviceLocation(geolocation as unknown as Geolocation, undefined);
+    const location = new BrowserDeviceLocation(geolocation as unknown as globalThis.Geolocation, undefined);
     const seen: unknown[] = [];
     location.watchPosition({ highAccuracy: true, distanceFilterMetres: 10 }).listen((p) => seen.push(p), { onError: (e) => seen.push(e) });
     geolocation.failWatch(1);

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type FocusEvent, type KeyboardEvent, type ReactNode } from 'react';
 import { AppPopupRoute } from '../delegates/navigation/app-route';
 import { useNavigator } from '../delegates/navigation/navigator-context';
 import { AppGradients } from '../styles/app-gradients';
@@ -114,6 +114,15 @@ function DropDownMenu({ anchor, labels, selectedIndex, label }: DropDownMenuProp
     options?.[Math.max(0, selectedIndex)]?.focus();
   }, [placed, selectedIndex]);
 
+  // A press on the page behind the open menu that keeps it open (the second tap
+  // of the double tap that opened it) drops the focus on the page body; it comes
+  // back to the entry, so Escape and the arrow keys still reach the menu.
+  const onBlur = (event: FocusEvent<HTMLDivElement>) => {
+    if (event.relatedTarget !== null) return;
+    const entry = event.target;
+    if (entry.isConnected) entry.focus({ preventScroll: true });
+  };
+
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (event.key !== 'ArrowDown' && event.key !== 'ArrowUp') return;
     event.preventDefault();
@@ -130,7 +139,7 @@ function DropDownMenu({ anchor, labels, selectedIndex, label }: DropDownMenuProp
       className={styles.menu}
       style={{ backgroundColor: argbToCss(colors.white), visibility: place ? 'visible' : 'hidden', ...place }}
     >
-      <div role="listbox" aria-label={label} className={styles.list} onKeyDown={onKeyDown}>
+      <div role="listbox" aria-label={label} className={styles.list} onKeyDown={onKeyDown} onBlur={onBlur}>
         {labels.map((text, index) => (
           <div
             key={index}

@@ -199,4 +199,18 @@ describe('AppDropDownField', () => {
     expect(screen.getAllByRole('listbox')).toHaveLength(1);
     expect(field).toHaveAttribute('aria-expanded', 'true');
   });
+
+  it('after a press behind the open menu that keeps it open, the focus is back in the menu, so Escape closes it', async () => {
+    const user = userEvent.setup();
+    const { navigator, view } = mountInNavigator(<AppDropDownField value={10} items={distances} itemLabel={(miles) => `${miles} miles`} onChanged={vi.fn()} aria-label="Distance" />);
+    const field = screen.getByRole('button', { name: 'Distance: 10 miles' });
+    await user.click(field);
+    expect(screen.getByRole('option', { name: '10 miles' })).toHaveFocus();
+    // The second tap of a double tap: the press lands on the dimmed area, which cannot take the focus.
+    await user.pointer({ keys: '[MouseLeft>]', target: view.container.querySelector<HTMLElement>('[data-testid="route-barrier"]')! });
+    expect(screen.getByRole('option', { name: '10 miles' })).toHaveFocus();
+    await user.keyboard('{Escape}');
+    expect(navigator().routes).toHaveLength(1);
+    await vi.waitFor(() => expect(field).toHaveFocus());
+  });
 });

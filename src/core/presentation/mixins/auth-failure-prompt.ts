@@ -17,6 +17,10 @@ export const authFailureTexts: Readonly<Record<AuthFailureKind, { readonly title
     title: 'No connection',
     text: 'We could not reach our servers. Please check your internet connection and try again.',
   },
+  [AuthFailureKind.storageRefused]: {
+    title: 'Site data blocked',
+    text: "Your browser refuses to store data for this site, so you cannot sign in. Allow site data (cookies) for this site in your browser's settings, then reload the page.",
+  },
   [AuthFailureKind.other]: {
     title: 'Something went wrong',
     text: 'We could not complete your request. Please try again.',

@@ -9,13 +9,13 @@ import {
 import { AuthStateLoading, AuthStateLogInSuccess } from '../../../core/domain/logic/auth-state';
 import { appColorsSchemeLight } from '../../../core/presentation/styles/app-colors-scheme';
 import { argbToCss } from '../../../core/presentation/styles/argb';
-import { signedOutHarness } from '../../../test/signed-out-harness';
+import { signedOutHarness, type SignedOutHarnessOptions } from '../../../test/signed-out-harness';
 
 const red = { borderColor: argbToCss(appColorsSchemeLight.red) };
 const fieldBox = (hint: string) => screen.getByPlaceholderText(hint).parentElement!;
 
-async function mount() {
-  const harness = signedOutHarness({ initialRoute: '/login' });
+async function mount(options: SignedOutHarnessOptions = {}) {
+  const harness = signedOutHarness({ initialRoute: '/login', ...options });
   await harness.mount();
   const user = userEvent.setup();
   const fill = async (email: string, password: string) => {
@@ -71,6 +71,26 @@ describe('LoginScreen', () => {
     await waitFor(() => expect(authCubit.state).toBeInstanceOf(AuthStateLogInSuccess));
     expect(authRepository.calls).toEqual(['check(ann@example.org)', 'login(ann@example.org, pass )']);
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
+  it('Enter in the password field signs in, as the button does', async () => {
+    const { authRepository, fill, user, authCubit } = await mount();
+    await fill('ann@example.org', 'secret');
+    await user.type(screen.getByPlaceholderText('email'), '{Enter}');
+    expect(authRepository.calls).toEqual([]);
+    await user.type(screen.getByPlaceholderText('password'), '{Enter}');
+    await waitFor(() => expect(authCubit.state).toBeInstanceOf(AuthStateLogInSuccess));
+    expect(authRepository.calls).toEqual(['check(ann@example.org)', 'login(ann@example.org,secret)']);
+  });
+
+  it('a browser that refuses the site its storage says so, not that the login failed', async () => {
+    const { authRepository, fill, tapLogin } = await mount({ sessionFails: true });
+    await fill('ann@example.org', 'secret');
+    await tapLogin();
+    const prompt = await screen.findByRole('dialog', { name: 'Site data blocked' });
+    expect(within(prompt).getByText(/^Your browser refuses to store data for this site, so you cannot sign in\. Allow site data \(cookies\)/)).toBeInTheDocument();
+    expect(screen.queryByText(/We were unable to log you in/)).not.toBeInTheDocument();
+    expect(authRepository.calls).toEqual([]);
   });
 
   it('an unverified account: the screen gives way to the verification screen', async () => {

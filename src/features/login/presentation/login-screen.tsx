@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { AuthCubit } from '../../../core/domain/logic/auth-cubit';
+import { AuthFailureKind, authFailureKind } from '../../../core/domain/logic/auth-failure-kind';
 import { AuthStateAccountVerificationRequired, AuthStateError, AuthStateFailure, AuthStateLoading } from '../../../core/domain/logic/auth-state';
 import { InvalidEmailException, InvalidPasswordException } from '../../../core/domain/exceptions/base-exception';
 import { AppButton } from '../../../core/presentation/components/app-button';
@@ -13,6 +14,7 @@ import { useNavigator, useRoute } from '../../../core/presentation/delegates/nav
 import { useCubitState } from '../../../core/presentation/delegates/use-cubit-state';
 import { useCurrentRouteCubitListener } from '../../../core/presentation/delegates/use-current-route-listener';
 import { useAppLocalizations } from '../../../core/presentation/localizations/app-localizations-context';
+import { authFailureTexts } from '../../../core/presentation/mixins/auth-failure-prompt';
 import { GetSupportButton } from '../../../core/presentation/mixins/get-support-mixin';
 import { usePromptMixin } from '../../../core/presentation/mixins/prompt-mixin';
 import { useAppColors } from '../../../core/presentation/styles/app-colors-delegate';
@@ -33,7 +35,10 @@ export function LoginScreen() {
   const prompts = usePromptMixin();
 
   useCurrentRouteCubitListener(authCubit, (state) => {
-    if (state instanceof AuthStateFailure || state instanceof AuthStateError) {
+    if (state instanceof AuthStateFailure && authFailureKind(state.cause) === AuthFailureKind.storageRefused) {
+      // A browser that keeps no data for the site cannot sign in, whatever was typed.
+      void prompts.showGenericPrompt({ ...authFailureTexts[AuthFailureKind.storageRefused], icon: profileIcon });
+    } else if (state instanceof AuthStateFailure || state instanceof AuthStateError) {
       void prompts.showGenericPrompt({ title: texts.loginErrorPromptTitle, text: texts.loginErrorPromptDescription, icon: profileIcon });
     } else if (state instanceof AuthStateAccountVerificationRequired) {
       void navigator.replaceNamed('/verification', undefined, { replacing: route });
@@ -94,6 +99,7 @@ function LoginPanel() {
         obscureText
         autofillHints={[]}
         borderColor={refused instanceof InvalidPasswordException ? colors.red : undefined}
+        onSubmitted={login}
       />
       <AppButton label={texts.login} enabled={!loading} onTap={login} trailing={<AppButtonArrow busy={loading} />} />
       <button type="button" className={styles.link} style={{ ...textStyles.small, color: argbToCss(colors.slate) }} onClick={() => void navigator.pushNamed('/password')}>

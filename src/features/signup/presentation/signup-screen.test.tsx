@@ -9,7 +9,7 @@ import {
 import { IdentityError } from '../../../core/platform/identity/identity';
 import { appColorsSchemeLight } from '../../../core/presentation/styles/app-colors-scheme';
 import { argbToCss } from '../../../core/presentation/styles/argb';
-import { signedOutHarness } from '../../../test/signed-out-harness';
+import { signedOutHarness, type SignedOutHarnessOptions } from '../../../test/signed-out-harness';
 
 const red = { borderColor: argbToCss(appColorsSchemeLight.red) };
 const hints = {
@@ -32,8 +32,8 @@ const mismatch = 'Password mis-match. Please re-enter your passwords so that the
 const phone = 'Please enter a valid phone number.';
 
 /** Opens the form from the login screen, as the member does. */
-async function mount() {
-  const harness = signedOutHarness({ initialRoute: '/login' });
+async function mount(options: SignedOutHarnessOptions = {}) {
+  const harness = signedOutHarness({ initialRoute: '/login', ...options });
   await harness.mount();
   const user = userEvent.setup();
   await user.click(screen.getByRole('button', { name: /^Signup/ }));
@@ -102,7 +102,7 @@ describe('SignupScreen', () => {
     expect(userCubit.user).toMatchObject({ email: 'ann@example.org', firstName: 'Ann', lastName: 'Tern', postcode: 'NR1 1AA', mobileNumber: '07700900123' });
   });
 
-  it.each<[string, Error, string, string]>([
+  it.each<[string, Error | 'site data blocked', string, string]>([
     [
       'an address in use',
       new UserAlreadyExistsException(),
@@ -117,9 +117,15 @@ describe('SignupScreen', () => {
       'We could not reach our servers. Please check your internet connection and try again.',
     ],
     ['any other failure', new TooManyRequestsException(), 'Something went wrong', 'We could not complete your request. Please try again.'],
+    [
+      'a browser that refuses the site its storage',
+      'site data blocked',
+      'Site data blocked',
+      "Your browser refuses to store data for this site, so you cannot sign in. Allow site data (cookies) for this site in your browser's settings, then reload the page.",
+    ],
   ])('a refused sign-up (%s) says why in a prompt, with no field message; the form stays', async (_case, failure, title, text) => {
-    const { fill, create, authRepository, pageNames } = await mount();
-    authRepository.failures.signUp = failure;
+    const { fill, create, authRepository, pageNames } = await mount({ sessionFails: failure === 'site data blocked' });
+    if (failure instanceof Error) authRepository.failures.signUp = failure;
     await fill(valid);
     await create();
     const prompt = await screen.findByRole('dialog', { name: title });
@@ -127,6 +133,16 @@ describe('SignupScreen', () => {
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
     expect(messages()).toEqual([]);
     expect(pageNames()).toEqual(['/', '/login', '/signup']);
+  });
+
+  it('Enter in the last field creates the account, as the button does; Enter in another field does not', async () => {
+    const { fill, user, form, authRepository } = await mount();
+    await fill(valid);
+    await user.type(form().getByPlaceholderText(hints.postalCode), '{Enter}');
+    expect(authRepository.calls).toEqual([]);
+    await user.type(form().getByPlaceholderText(hints.phone), '{Enter}');
+    expect(await screen.findByText(/A verification email has been sent/)).toBeInTheDocument();
+    expect(authRepository.calls).toEqual(['signUp(ann@example.org,secret)']);
   });
 
   it('while the account is being created, the greyed button shows a spinner and ignores taps', async () => {

@@ -71,7 +71,7 @@ export function SignupScreen() {
     void authCubit.signup(text('email'), text('firstName'), text('lastName'), text('mobileNumber'), text('password1'), text('password2'), text('postalCode'));
   };
 
-  const field = (name: FieldName, hint: string, options: { autofill?: string; keyboard?: AppKeyboardType; obscure?: boolean; refused?: boolean } = {}) => (
+  const field = (name: FieldName, hint: string, options: { autofill?: string; keyboard?: AppKeyboardType; obscure?: boolean; refused?: boolean; onSubmitted?: () => void } = {}) => (
     <AppTextField
       controller={controllers[name]}
       hint={hint}
@@ -82,6 +82,7 @@ export function SignupScreen() {
       obscureText={options.obscure ?? false}
       autofillHints={options.autofill ? [options.autofill] : []}
       borderColor={red(options.refused ?? false)}
+      onSubmitted={options.onSubmitted}
     />
   );
   const error = (shown: boolean, message: string) =>
@@ -112,7 +113,7 @@ export function SignupScreen() {
           {field('password2', texts.signupScreenTextFieldPasswordValidation, { obscure: true, refused: passwordRefused || mismatch })}
           {field('postalCode', texts.signupScreenTextFieldPostalCode, { autofill: 'postal-code' })}
           {error(phoneRefused, phoneMessage)}
-          {field('mobileNumber', texts.signupScreenTextFieldPhoneNumber, { autofill: 'tel', refused: phoneRefused })}
+          {field('mobileNumber', texts.signupScreenTextFieldPhoneNumber, { autofill: 'tel', refused: phoneRefused, onSubmitted: createAccount })}
           <AppButton label={texts.signupScreenCreateAccountButton} enabled={!loading} onTap={createAccount} trailing={<AppButtonArrow busy={loading} />} />
         </section>
       </div>

@@ -99,7 +99,9 @@ export function WelcomePager({ pages }: { readonly pages: readonly TextInformati
           >
             <img className={styles.picture} src={entry.imageUrl === '' ? assetUrl(builtInWelcomePicture) : entry.imageUrl} alt="" draggable={false} />
             <div className={styles.band}>
-              <LazyMarkdown text={entry.content} color={colors.white} />
+              <div className={styles.text}>
+                <LazyMarkdown text={entry.content} color={colors.white} />
+              </div>
             </div>
           </section>
         ))}

@@ -107,16 +107,24 @@ describe('WelcomeScreen', () => {
       expect(harness.navigator().routes).toHaveLength(2);
     });
 
-    it.each<[string, SignedOutHarnessOptions, (harness: ReturnType<typeof signedOutHarness>) => void]>([
-      ['the reachability service', { networkFails: true }, (harness) => (harness.connectivity.failOnListen = null)],
-      ['the session store', { sessionFails: true }, (harness) => (harness.sessionStorage.failing = null)],
-    ])('"Try again" retries %s that failed, so the check can succeed', async (_case, options, mend) => {
+    it.each<[string, SignedOutHarnessOptions, string, RegExp, (harness: ReturnType<typeof signedOutHarness>) => void]>([
+      ['the reachability service', { networkFails: true }, 'Something went wrong', /check your connection/, (harness) => (harness.connectivity.failOnListen = null)],
+      // A browser that refuses the site its storage: not a connection problem, and it says what to change.
+      [
+        'the session store',
+        { sessionFails: true },
+        'Site data blocked',
+        /^Your browser refuses to store data for this site, so you cannot sign in\. Allow site data \(cookies\) for this site in your browser's settings, then reload the page\.$/,
+        (harness) => (harness.sessionStorage.failing = null),
+      ],
+    ])('"Try again" retries %s that failed, so the check can succeed', async (_case, options, title, text, mend) => {
       const harness = signedOutHarness(options);
       if (!options.networkFails) harness.connectivity.report(InternetStatus.connected);
       await harness.authCubit.authStatus();
       expect(harness.authCubit.state).toBeInstanceOf(AuthStateFailure);
       await harness.mount();
-      const prompt = await screen.findByRole('dialog', { name: 'Something went wrong' });
+      const prompt = await screen.findByRole('dialog', { name: title });
+      expect(within(prompt).getByText(text)).toBeInTheDocument();
 
       mend(harness);
       harness.authStates.length = 0;

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { AuthCubit } from '../../../core/domain/logic/auth-cubit';
+import { AuthFailureKind, authFailureKind } from '../../../core/domain/logic/auth-failure-kind';
 import { AuthStateFailure, AuthStateStatusCheck } from '../../../core/domain/logic/auth-state';
 import { AppLoadingIndicator } from '../../../core/presentation/components/app-loading-indicator';
 import { closePromptWithTrue } from '../../../core/presentation/components/app-prompt/app-prompt';
@@ -8,6 +9,7 @@ import { CubitProvider, useCubit } from '../../../core/presentation/delegates/cu
 import { useNavigator, useRoute } from '../../../core/presentation/delegates/navigation/navigator-context';
 import { useCubitListener } from '../../../core/presentation/delegates/use-cubit-listener';
 import { useCubitState } from '../../../core/presentation/delegates/use-cubit-state';
+import { authFailureTexts } from '../../../core/presentation/mixins/auth-failure-prompt';
 import { usePromptMixin } from '../../../core/presentation/mixins/prompt-mixin';
 import { useAppColors } from '../../../core/presentation/styles/app-colors-delegate';
 import { WelcomeCubit } from '../domain/welcome-cubit';
@@ -50,7 +52,8 @@ function WelcomeView() {
 
 /**
  * When the start-up sign-in check could not run (no network status, no
- * session), the member is told so and can start it again.
+ * session), the member is told why and can start it again. No session means
+ * the browser keeps no data for the site: checking the connection would not help.
  */
 function useSignInCheckFailurePrompt(): void {
   const colors = useAppColors();
@@ -61,8 +64,9 @@ function useSignInCheckFailurePrompt(): void {
   const previous = useRef(authCubit.state);
   const checkedAtOpen = useRef(false);
 
-  const showFailure = async () => {
-    const tryAgain = await prompts.showGenericPrompt({ title: signInCheckFailedTitle, text: signInCheckFailedText, buttons: [{ label: 'Try again', color: colors.slate, textColor: colors.white, onTap: closePromptWithTrue }] });
+  const showFailure = async (failure: AuthStateFailure) => {
+    const { title, text } = authFailureKind(failure.cause) === AuthFailureKind.storageRefused ? authFailureTexts[AuthFailureKind.storageRefused] : { title: signInCheckFailedTitle, text: signInCheckFailedText };
+    const tryAgain = await prompts.showGenericPrompt({ title, text, buttons: [{ label: 'Try again', color: colors.slate, textColor: colors.white, onTap: closePromptWithTrue }] });
     if (tryAgain) void authCubit.authStatus();
   };
 
@@ -70,13 +74,13 @@ function useSignInCheckFailurePrompt(): void {
   useEffect(() => {
     if (checkedAtOpen.current) return;
     checkedAtOpen.current = true;
-    if (authCubit.state instanceof AuthStateFailure) void showFailure();
+    if (authCubit.state instanceof AuthStateFailure) void showFailure(authCubit.state);
   });
 
   // A check started again from here may fail again: it is told again.
   useCubitListener(authCubit, (state) => {
     const before = previous.current;
     previous.current = state;
-    if (state instanceof AuthStateFailure && before instanceof AuthStateStatusCheck && navigator.isCurrent(route)) void showFailure();
+    if (state instanceof AuthStateFailure && before instanceof AuthStateStatusCheck && navigator.isCurrent(route)) void showFailure(state);
   });
 }

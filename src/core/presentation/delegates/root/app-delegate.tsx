@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { ApiClient } from '../../../data/client/api-client';
 import { AuthCubit } from '../../../domain/logic/auth-cubit';
 import { AuthStateInitial, AuthStateLogInSuccess, AuthStateLogOutCompleteSuccess, AuthStateStatusCheck } from '../../../domain/logic/auth-state';
 import { DeviceCubit } from '../../../domain/logic/device-cubit';
@@ -7,7 +8,7 @@ import { NetworkConnectionCubit } from '../../../domain/logic/network-connection
 import { SessionCubit } from '../../../domain/logic/session-cubit';
 import { SignInHint } from '../../../platform/identity/sign-in-hint';
 import { SyncScreen } from '../../../../features/state-screens/presentation/sync-screen';
-import { getIt, loadSignedInDependencies } from '../../../../injector';
+import { getIt, loadSignedInDependencies, PlatformKeys } from '../../../../injector';
 import { AppColorsDelegate } from '../../styles/app-colors-delegate';
 import { appColorsSchemeLight } from '../../styles/app-colors-scheme';
 import { CubitProvider, useCubit } from '../cubit-provider';
@@ -16,6 +17,7 @@ import { chunkScreen } from '../chunk-screen';
 import { RouteObserverProvider } from '../navigation/route-observer';
 import { useCubitListener } from '../use-cubit-listener';
 import { useCubitState } from '../use-cubit-state';
+import { followMember, restartApp } from './follow-member';
 import { unauthenticatedRouteObserver } from './route-observers';
 import { started } from './started';
 import styles from './app-delegate.module.css';
@@ -34,9 +36,11 @@ const { Screen: ErrorDeviceScreen } = chunkScreen(() => import('../../../../feat
 /**
  * The root view: provides the holders of the session start and shows, from
  * the sign-in and device states, the sync, close or device-error screen or
- * one of the two navigators.
+ * one of the two navigators. It follows the signed-in member: when another
+ * window of the browser changes who is signed in, the app starts afresh.
  */
-export function AppDelegate() {
+export function AppDelegate({ restart = restartApp }: { readonly restart?: () => void } = {}) {
+  useEffect(() => followMember(getIt.get(PlatformKeys.Identity), getIt.get(AuthCubit), getIt.get(ApiClient), restart), [restart]);
   return (
       <AppColorsDelegate scheme={appColorsSchemeLight}>
         <div className={styles.app}>

@@ -1,3 +1,4 @@
+import { AppLoadError } from '../../../../core/presentation/components/app-load-error';
 import { AppLoadingIndicator } from '../../../../core/presentation/components/app-loading-indicator';
 import { AppNavBar } from '../../../../core/presentation/components/app-nav-bar';
 import { AppScreen } from '../../../../core/presentation/components/app-screen';
@@ -8,14 +9,14 @@ import { LazyMarkdown } from '../../../../core/presentation/loaders/lazy-markdow
 import { useAppLocalizations } from '../../../../core/presentation/localizations/app-localizations-context';
 import { getIt } from '../../../../injector';
 import { ContactCubit } from '../../domain/logic/contact/contact-cubit';
-import { ContactStateSuccess } from '../../domain/logic/contact/contact-state';
+import { ContactStateFailure, ContactStateSuccess } from '../../domain/logic/contact/contact-state';
 import styles from './contact-screen.module.css';
 
 /**
  * "Contact Us": the service's contact text, as Markdown (HTML in it shows as
  * text; links show but are not followed). Its holder is its own, loaded
- * when the page opens; while it loads, or when it failed, only the spinner
- * shows, and opening the page again loads anew.
+ * when the page opens; while it loads the spinner shows, and a failed load
+ * shows the load-error panel, whose Refresh loads again.
  */
 export function ContactScreen() {
   return (
@@ -26,7 +27,8 @@ export function ContactScreen() {
 }
 
 function ContactPage() {
-  const state = useCubitState(useCubit(ContactCubit));
+  const cubit = useCubit(ContactCubit);
+  const state = useCubitState(cubit);
   const l10n = useAppLocalizations();
   return (
     <AppScreen>
@@ -35,6 +37,8 @@ function ContactPage() {
         <div className={styles.body}>
           <LazyMarkdown text={state.textInformation.content} />
         </div>
+      ) : state instanceof ContactStateFailure ? (
+        <AppLoadError onRefresh={() => void cubit.load()} />
       ) : (
         <AppLoadingIndicator />
       )}
