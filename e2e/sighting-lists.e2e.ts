@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { lookAt } from './support/screenshots';
-import { requestsTo } from './support/stand-in';
-import { newMember, signIn } from './support/signed-in-member';
+import { nextAnswer, requestsTo, type TestScope } from './support/stand-in';
+import { newMember, signIn, type NewMember } from './support/signed-in-member';
 
 const sheet = (page: Page, title: string) => page.getByRole('dialog', { name: title });
 
@@ -87,4 +87,72 @@ test('a member creates a county list, ticks a species on it and deletes it', asy
   const deletes = async () => (await requestsTo(scope, '/api/v1/userlist')).filter((request) => request.method === 'DELETE');
   await expect.poll(async () => (await deletes()).map((request) => (JSON.parse(request.bodyText) as { name: string }).name)).toEqual(['Garden birds']);
   await lookAt(page, '07-deleted');
+});
+
+/** Signs a new member in and opens the stand-in's seeded list of every bird. */
+async function openSeededList(page: Page, prefix: string): Promise<NewMember> {
+  const member = await newMember(prefix);
+  await signIn(page, member.email);
+  await page.evaluate(() => window.__vantrelisDev!.navDock.onChangeTapped('lists' as never));
+  await page.getByRole('button', { name: 'British List, Britain List / Birds' }).click();
+  await expect(page.getByRole('heading', { name: 'British List' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('checkbox').first()).toBeVisible();
+  return member;
+}
+
+/** The scope's requests to the list routes, as "METHOD path" with the list's id left out. */
+async function listRequests(scope: TestScope): Promise<string[]> {
+  return (await requestsTo(scope, ''))
+    .filter((request) => request.path.startsWith('/api/v1/userlist/'))
+    .map((request) => `${request.method} ${request.path.replace(/\/[^/]+$/, (id) => (request.method === 'PATCH' ? id : '/{id}'))}`);
+}
+
+const total = (page: Page) => page.getByText('TOTAL:').locator('xpath=following-sibling::*[1]');
+
+test('a tick shows at once while the back end is still saving it, and asks only for the counts after', async ({ page }) => {
+  test.setTimeout(120_000);
+  const { scope } = await openSeededList(page, 'list-tick');
+  await page.getByRole('textbox', { name: 'search' }).fill('warbler');
+  const box = page.getByRole('checkbox', { name: 'Barred Warbler' });
+  await expect(box).toBeVisible();
+  const wasTicked = (await box.getAttribute('aria-checked')) === 'true';
+  const opened = await listRequests(scope);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await nextAnswer(scope, { path: '/api/v1/userlist/contents', method: 'PATCH', delayMs: 15_000 });
+  await box.click();
+  // In one look: the box shows its new value and the mark that it is still being saved.
+  const saving = page
+    .getByRole('listitem')
+    .filter({ has: page.getByRole('checkbox', { name: 'Barred Warbler', checked: !wasTicked }) })
+    .filter({ has: page.getByRole('img', { name: 'Saving' }) });
+  await expect(saving).toBeVisible();
+  await lookAt(page, '08-tick-saving');
+  await expect(page.getByRole('img', { name: 'Saving' })).toHaveCount(0, { timeout: 30_000 });
+  await expect(box).toHaveAttribute('aria-checked', String(!wasTicked));
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  // The change, then the list's info for its counts; its contents are not read again.
+  expect((await listRequests(scope)).slice(opened.length)).toEqual(['PATCH /api/v1/userlist/contents', 'GET /api/v1/userlist/info/{id}']);
+});
+
+test('a refused tick under a search puts back that box, keeps the rows found and says so', async ({ page }) => {
+  test.setTimeout(120_000);
+  const { scope } = await openSeededList(page, 'list-refused');
+  const field = page.getByRole('textbox', { name: 'search' });
+  await field.fill('war');
+  await expect(total(page)).not.toHaveText('587');
+  const found = await total(page).textContent();
+  const box = page.getByRole('checkbox', { name: 'Barred Warbler' });
+  const before = await box.getAttribute('aria-checked');
+  await nextAnswer(scope, { path: '/api/v1/userlist/contents', method: 'PATCH', status: 500 });
+  await box.click();
+  const notice = page.getByRole('alert');
+  await expect(notice).toHaveText(new RegExp(`^“Barred Warbler” could not be ${before === 'true' ? 'unticked' : 'ticked'}\\. Please try again\\.`));
+  await expect(box).toHaveAttribute('aria-checked', before!);
+  await expect(total(page)).toHaveText(found!);
+  await expect(field).toHaveValue('war');
+  await lookAt(page, '09-tick-refused');
+  await page.getByRole('button', { name: 'Dismiss' }).click();
+  await expect(notice).toHaveCount(0);
+  await lookAt(page, '10-refusal-dismissed');
 });

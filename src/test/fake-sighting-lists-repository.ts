@@ -3,7 +3,7 @@ import { SightingList } from '../core/domain/entities/sighting-list';
 import { Species } from '../core/domain/entities/species';
 import { AppListType } from '../core/domain/enums/app-list-type';
 import { AppSpeciesType } from '../core/domain/enums/app-species-type';
-import type { ISightingListsRepository } from '../core/domain/repositories/i-sighting-lists-repository';
+import type { ISightingListsRepository, SightingListCounts } from '../core/domain/repositories/i-sighting-lists-repository';
 import type { ISpeciesRepository } from '../core/domain/repositories/i-species-repository';
 import { CallLog } from './fake-news-repositories';
 
@@ -17,6 +17,7 @@ export interface SentUpdate {
 export class FakeSightingListsRepository implements ISightingListsRepository {
   readonly lists = new CallLog<void, SightingList[]>();
   readonly list = new CallLog<string, SightingList>();
+  readonly counts = new CallLog<string, SightingListCounts>();
   readonly saves = new CallLog<SightingList, SightingList>();
   readonly deletes = new CallLog<SightingList, void>();
   readonly updates = new CallLog<SentUpdate, SightingList>();
@@ -27,6 +28,10 @@ export class FakeSightingListsRepository implements ISightingListsRepository {
 
   getSightingList(uuid: string): Promise<SightingList> {
     return this.list.make(uuid);
+  }
+
+  getSightingListCounts(uuid: string): Promise<SightingListCounts> {
+    return this.counts.make(uuid);
   }
 
   saveSightingList(list: SightingList): Promise<SightingList> {

@@ -59,6 +59,21 @@ describe('ApiSightingListsRepostitory.getSightingList', () => {
   });
 });
 
+describe('ApiSightingListsRepostitory.getSightingListCounts', () => {
+  it.each<[string, FakeAnswer, object | unknown]>([
+    ['the nested info', ok(NESTED), { infoBou: 250, infoVazOu: 248 }],
+    ['a flat info without counts', ok(LIST), { infoBou: 0, infoVazOu: 0 }],
+    ['"success" false', refused, NotFoundException],
+    ['status 500', { status: 500 }, ApiStatusCodeException],
+  ])('answered with %s, asks for the info alone', async (_, answer, expected) => {
+    const api = fakeApi([answer]);
+    const counting = new ApiSightingListsRepostitory(api.client).getSightingListCounts('1/x');
+    if (expected instanceof Function) await expect(counting).rejects.toBeInstanceOf(expected);
+    else await expect(counting).resolves.toEqual(expected);
+    expect(api.paths()).toEqual(['GET /userlist/info/1%2Fx']);
+  });
+});
+
 describe('ApiSightingListsRepostitory writes', () => {
   it.each<[string, FakeAnswer, string | unknown]>([
     ['the stored list', ok({ ...LIST, id: 'list-9' }), 'list-9'],

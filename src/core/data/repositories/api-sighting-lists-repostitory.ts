@@ -2,7 +2,7 @@ import type { SightingList } from '../../domain/entities/sighting-list';
 import type { Species } from '../../domain/entities/species';
 import { InvalidRequestException, UnknownException } from '../../domain/exceptions/base-exception';
 import { NotFoundException } from '../../domain/exceptions/standalone-exceptions';
-import type { ISightingListsRepository } from '../../domain/repositories/i-sighting-lists-repository';
+import type { ISightingListsRepository, SightingListCounts } from '../../domain/repositories/i-sighting-lists-repository';
 import { API_BASE_PATH, type ApiClient } from '../client/api-client';
 import type { ApiResponse } from '../client/api-response';
 import { JsonFormatError, type JsonValue } from '../client/json-codec';
@@ -42,6 +42,13 @@ export class ApiSightingListsRepostitory implements ISightingListsRepository {
     const ids = speciesIds(requireKey(contentObject(contents), 'species', 'array'));
     if (list === null) throw new NotFoundException();
     return list.copyWith({ speciesIds: ids });
+  }
+
+  async getSightingListCounts(uuid: string): Promise<SightingListCounts> {
+    const info = await this.read(`/userlist/info/${pathSegment(uuid)}`);
+    if (!isSuccess(info)) throw new NotFoundException();
+    const { infoBou, infoVazOu } = SightingListDto.toEntity(contentObject(info));
+    return { infoBou, infoVazOu };
   }
 
   async saveSightingList(list: SightingList): Promise<SightingList> {

@@ -7,12 +7,23 @@ import { CubitProvider } from '../../../../core/presentation/delegates/cubit-pro
 import { getIt } from '../../../../injector';
 import { FakeSightingListsRepository, FakeSpeciesByTypeRepository, listSpecies, sightingList } from '../../../../test/fake-sighting-lists-repository';
 import { kitHarness } from '../../../../test/kit-harness';
+import { speciesThumbnailUrl } from '../../../news-detail/presentation/utils/species-thumbnail-url';
+import { givePhoneLayout } from '../../../news/presentation/tabs-testing/news-tab-harness';
 import { preferences } from '../../../news/presentation/testing/news-fixtures';
 import { ListCubit } from '../../domain/logic/list/list-cubit';
 import { ListScreen } from './list-screen';
 
+// Counts how often rows are drawn: each row with a thumbnail asks for its address once per drawing.
+vi.mock('../../../news-detail/presentation/utils/species-thumbnail-url', async (original) => {
+  const module = await original<typeof import('../../../news-detail/presentation/utils/species-thumbnail-url')>();
+  return { speciesThumbnailUrl: vi.fn(module.speciesThumbnailUrl) };
+});
+
 const species = [listSpecies(1, 'Meadow Pipit', 'Anthus pratensis'), listSpecies(2, 'Pied Wagtail', 'Motacilla alba'), listSpecies(3, 'Wheatear', 'Oenanthe oenanthe')];
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+
+beforeEach(givePhoneLayout);
+afterEach(() => vi.restoreAllMocks());
 
 async function mount({ thumbnails = null as boolean | null } = {}) {
   const lists = new FakeSightingListsRepository();
@@ -30,9 +41,18 @@ async function mount({ thumbnails = null as boolean | null } = {}) {
   return { lists };
 }
 
+async function mountLoaded(options: { thumbnails?: boolean; ticked?: number[] } = {}) {
+  const mounted = await mount(options);
+  await act(async () => mounted.lists.list.last.resolve(sightingList('5', { name: 'Garden', speciesIds: options.ticked ?? [] })));
+  await settle();
+  return mounted;
+}
+
 const title = () => screen.getByRole('heading', { level: 1 }).textContent;
-const total = () => screen.getByText('TOTAL:').nextElementSibling?.textContent;
-const boxes = () => screen.getAllByRole('checkbox').map((box) => `${box.getAttribute('aria-label')}:${(box as HTMLInputElement).checked || box.getAttribute('aria-checked') === 'true'}`);
+const count = (label: string) => screen.getByText(`${label}:`).nextElementSibling?.textContent;
+const boxes = () => screen.getAllByRole('checkbox').map((box) => `${box.getAttribute('aria-label')}:${box.getAttribute('aria-checked')}`);
+const search = (text: string) => fireEvent.change(screen.getByRole('textbox', { name: 'search' }), { target: { value: text } });
+const tap = (name: string) => act(() => screen.getByRole('checkbox', { name }).click());
 
 describe('ListScreen', () => {
   it('has no title until the list has loaded; then its name, the counts and TOTAL of the rows shown', async () => {
@@ -41,29 +61,54 @@ describe('ListScreen', () => {
     await act(async () => lists.list.last.resolve(sightingList('5', { name: 'Garden', speciesIds: [2], infoBou: 4, infoVazOu: 2 })));
     await settle();
     expect(title()).toBe('Garden');
-    expect(screen.getByText('BOU:').nextElementSibling?.textContent).toBe('4');
-    expect(total()).toBe('3');
+    expect(count('BOU')).toBe('4');
+    expect(count('TOTAL')).toBe('3');
     expect(boxes()).toEqual(['Meadow Pipit:false', 'Pied Wagtail:true', 'Wheatear:false']);
 
-    fireEvent.change(screen.getByRole('textbox', { name: 'search' }), { target: { value: 'oe' } });
-    expect(total()).toBe('1');
-    fireEvent.change(screen.getByRole('textbox', { name: 'search' }), { target: { value: '' } });
-    expect(total()).toBe('3');
+    search('oe');
+    expect(count('TOTAL')).toBe('1');
+    search('');
+    expect(count('TOTAL')).toBe('3');
   });
 
-  it('a tick shows the ring in the bar, then the ticked box and the counts from the back end', async () => {
-    const { lists } = await mount();
-    await act(async () => lists.list.last.resolve(sightingList('5', { name: 'Garden' })));
-    await settle();
-    act(() => screen.getByRole('checkbox', { name: 'Wheatear' }).click());
-    await settle();
+  it('a tap ticks the box at once, marked and with the ring, then takes the counts from the back end', async () => {
+    const { lists } = await mountLoaded();
+    tap('Wheatear');
+    expect(boxes()).toContain('Wheatear:true');
+    expect(screen.getAllByRole('img', { name: 'Saving' })).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Saving' })).toBeInTheDocument();
+    await settle();
     await act(async () => lists.updates.last.resolve(sightingList('5', { name: 'Garden', speciesIds: [3] })));
-    await act(async () => lists.list.last.resolve(sightingList('5', { name: 'Garden', infoBou: 1, infoVazOu: 1 })));
+    await act(async () => lists.counts.last.resolve({ infoBou: 1, infoVazOu: 1 }));
     await settle();
     expect(screen.queryByRole('button', { name: 'Saving' })).toBeNull();
+    expect(screen.queryByRole('img', { name: 'Saving' })).toBeNull();
     expect(boxes()).toContain('Wheatear:true');
-    expect(screen.getByText('VZNK:').nextElementSibling?.textContent).toBe('1');
+    expect(count('VZNK')).toBe('1');
+  });
+
+  it('a tap draws again only the row it changed', async () => {
+    await mountLoaded({ thumbnails: true });
+    vi.mocked(speciesThumbnailUrl).mockClear();
+    tap('Wheatear');
+    expect(vi.mocked(speciesThumbnailUrl).mock.calls).toEqual([[3]]);
+  });
+
+  // shown before, the tap, what the line says
+  it.each([
+    [[], '“Wheatear” could not be ticked. Please try again.'],
+    [[3], '“Wheatear” could not be unticked. Please try again.'],
+  ])('a refused change with %j ticked puts the box back under the search and says so until dismissed', async (ticked, text) => {
+    const { lists } = await mountLoaded({ ticked });
+    search('ea');
+    tap('Wheatear');
+    await settle();
+    await act(async () => lists.updates.last.reject(new Error('refused')));
+    await settle();
+    expect(screen.getByRole('alert')).toHaveTextContent(text);
+    expect([count('TOTAL'), boxes()]).toEqual(['2', ['Meadow Pipit:false', `Wheatear:${ticked.length > 0}`]]);
+    act(() => screen.getByRole('button', { name: 'Dismiss' }).click());
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   // thumbnail preference (null: not loaded yet), thumbnails shown

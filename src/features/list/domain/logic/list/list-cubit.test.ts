@@ -1,7 +1,7 @@
 import { Entity } from '../../../../../core/domain/entities/entity';
-import { FakeSightingListsRepository, FakeSpeciesByTypeRepository, listSpecies, sightingList } from '../../../../../test/fake-sighting-lists-repository';
+import { FakeSightingListsRepository, FakeSpeciesByTypeRepository, listSpecies, sightingList, type SentUpdate } from '../../../../../test/fake-sighting-lists-repository';
 import { ListCubit, searchSpecies } from './list-cubit';
-import { ListStateSuccess, type ListState } from './list-state';
+import { ListStateError, ListStateSuccess, type ListState } from './list-state';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -44,6 +44,10 @@ describe('searchSpecies', () => {
   });
 });
 
+/** Answers every change as the stand-in does: the list's ticks with the change made. */
+const applyChange = ({ add, remove, list }: SentUpdate) => sightingList('5', { speciesIds: [...list.speciesIds.filter((id) => !remove.includes(id)), ...add] });
+const counts = { infoBou: 1, infoVazOu: 1 };
+
 describe('ListCubit', () => {
   it('loads the list, then the species of its type', async () => {
     const { species, current } = await loaded({ ticked: [2] });
@@ -51,51 +55,99 @@ describe('ListCubit', () => {
     expect([current().kindName, current().sightingList.speciesIds, current().species.length]).toEqual(['ListStateSuccess', [2], 4]);
   });
 
-  it('sends the change, then fetches the list again and takes only its counts', async () => {
+  it('a tap shows the tick at once, then sends the change and asks only for the counts', async () => {
     const { lists, cubit, kinds, current } = await loaded({ ticked: [2] });
     const ticking = cubit.select(redstart);
+    // Before anything is sent: the box shows its new value, marked as being saved.
+    expect([kinds(), current().isTicked(3), [...current().pending]]).toEqual([['ListStateSyncing'], true, [[3, true]]]);
     await flush();
-    expect(kinds()).toEqual(['ListStateSyncing']);
     expect(lists.updates.last.args).toMatchObject({ add: [3], remove: [] });
     lists.updates.last.resolve(sightingList('5', { speciesIds: [2, 3], infoBou: 1, infoVazOu: 1 }));
     await flush();
-    expect(lists.list.last.args).toBe('5');
-    // The second answer's ticks are stale: only its counts are taken.
-    lists.list.last.resolve(sightingList('5', { speciesIds: [99], infoBou: 7, infoVazOu: 6 }));
+    expect(lists.counts.last.args).toBe('5');
+    lists.counts.last.resolve({ infoBou: 7, infoVazOu: 6 });
     await ticking;
     expect(kinds()).toEqual(['ListStateSyncing', 'ListStateSuccess']);
-    expect([current().sightingList.speciesIds, current().sightingList.infoBou, current().sightingList.infoVazOu]).toEqual([[2, 3], 7, 6]);
+    expect([current().sightingList.speciesIds, current().sightingList.infoBou, current().sightingList.infoVazOu, current().pending.size]).toEqual([[2, 3], 7, 6, 0]);
+    // One change and one count; the list and its contents are not read again.
+    expect([lists.updates.calls.length, lists.counts.calls.length, lists.list.calls.length]).toEqual([1, 1, 1]);
   });
 
-  it('two quick taps on one box tick it and untick it, in order, and it ends unticked', async () => {
-    const { lists, cubit, current } = await loaded();
-    lists.updates.answer = ({ add, remove, list }) => sightingList('5', { speciesIds: [...list.speciesIds.filter((id) => !remove.includes(id)), ...add] });
-    lists.list.answer = () => sightingList('5', { infoBou: 1 });
-    await Promise.all([cubit.select(pipit), cubit.select(pipit)]);
-    expect(lists.updates.calls.map((call) => [call.args.add, call.args.remove])).toEqual([
-      [[1], []],
-      [[], [1]],
-    ]);
-    expect(current().sightingList.speciesIds).toEqual([]);
-  });
-
-  // which call fails, the ticks and counts then shown
+  // taps on one box, whether each change is refused, the changes sent (add, remove), the box at the end
   it.each([
-    ['the change', 'updates', [2], 1],
-    ['the second fetch', 'list', [2, 3], 1],
-  ] as const)('when %s fails, Error shows every species with the list as the holder has it', async (_name, failing, ticks, bou) => {
-    const { lists, cubit, current } = await loaded({ ticked: [2] });
-    await cubit.search('wheat');
-    lists.updates.answer = () => sightingList('5', { speciesIds: [2, 3], infoBou: 1 });
-    lists.list.answer = () => sightingList('5', { infoBou: 9 });
-    lists[failing].answer = () => new Error('offline');
+    ['two', [false, false], [[[1], []], [[], [1]]], false],
+    ['three', [false, false, false], [[[1], []], [[], [1]], [[1], []]], true],
+    // The second tap asks for what the list still has: nothing more is sent.
+    ['two, the first refused', [true, false], [[[1], []]], false],
+  ] as const)('%s quick taps go in order and the box ends as the last tap left it', async (_taps, refused, sent, endsTicked) => {
+    const { lists, cubit, current } = await loaded();
+    lists.updates.answer = (update) => (refused[lists.updates.calls.length - 1] ? new Error('refused') : applyChange(update));
+    lists.counts.answer = () => counts;
+    const shown: boolean[] = [];
+    const taps = refused.map(() => {
+      const tap = cubit.select(pipit);
+      shown.push(current().isTicked(1));
+      return tap;
+    });
+    await Promise.all(taps);
+    expect(shown).toEqual(refused.map((_, index) => index % 2 === 0));
+    expect(lists.updates.calls.map((call) => [call.args.add, call.args.remove])).toEqual(sent);
+    expect([current().isTicked(1), current().sightingList.speciesIds.includes(1), current().pending.size]).toEqual([endsTicked, endsTicked, 0]);
+  });
+
+  // ticked before, what the refusal says
+  it.each([
+    ['unticked', [], true],
+    ['ticked', [3], false],
+  ] as const)('a refused change of a box shown %s puts back only that box and keeps the rows of the search', async (_shown, ticked, ticking) => {
+    const { lists, cubit, current } = await loaded({ ticked: [...ticked] });
+    await cubit.search('r');
+    const rows = current().species;
+    lists.counts.answer = () => counts;
+    lists.updates.answer = (update) => (update.add.includes(3) || update.remove.includes(3) ? new Error('refused') : applyChange(update));
+    const wheatearTick = cubit.select(wheatear);
+    const redstartTap = cubit.select(redstart);
+    await Promise.all([wheatearTick, redstartTap]);
+    expect(current()).toBeInstanceOf(ListStateError);
+    expect(current().species).toBe(rows);
+    expect([current().isTicked(4), current().isTicked(3), current().pending.size]).toEqual([true, !ticking, 0]);
+    expect(current().refusal).toEqual({ species: redstart, ticking });
+  });
+
+  it('a refusal stays through a search until the next tap or until dismissed', async () => {
+    const { lists, cubit, current } = await loaded();
+    lists.updates.answer = () => new Error('refused');
+    await cubit.select(pipit);
+    await cubit.search('pi');
+    expect(current().refusal?.species).toBe(pipit);
+    lists.updates.answer = applyChange;
+    lists.counts.answer = () => counts;
+    const next = cubit.select(wagtail);
+    expect(current().refusal).toBeNull();
+    await next;
+    lists.updates.answer = () => new Error('refused');
     await cubit.select(redstart);
-    expect([current().kindName, current().species.length, current().sightingList.speciesIds, current().sightingList.infoBou]).toEqual(['ListStateError', 4, ticks, bou]);
+    cubit.dismissRefusal();
+    expect([current().refusal, current().species.map((s) => s.speciesName)]).toEqual([null, ['Meadow Pipit', 'Pied Wagtail']]);
+  });
+
+  it('when only the counts cannot be read, the tick stays with the old counts and nothing is said', async () => {
+    const { lists, cubit, current } = await loaded({ ticked: [2] });
+    lists.updates.answer = applyChange;
+    lists.counts.answer = () => new Error('offline');
+    await cubit.select(redstart);
+    expect([current().kindName, current().sightingList.speciesIds, current().sightingList.infoBou, current().refusal, current().species.length]).toEqual([
+      'ListStateError',
+      [2, 3],
+      0,
+      null,
+      4,
+    ]);
   });
 
   it('a change that ends after a search shows the rows of the search', async () => {
     const { lists, cubit, current } = await loaded();
-    lists.list.answer = () => sightingList('5');
+    lists.counts.answer = () => counts;
     const ticking = cubit.select(pipit);
     await flush();
     await cubit.search('red');

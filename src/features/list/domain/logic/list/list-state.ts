@@ -16,15 +16,37 @@ export class ListStateLoading extends ListState {
   static override readonly kindName: string = 'ListStateLoading';
 }
 
-/** The list with its ticks and counts, and the species shown (all of the list's type, or those a search found). */
+/** A tick or an untick the back end refused. */
+export interface ListRefusal {
+  readonly species: Species;
+  /** True when the species was to be ticked, false when it was to be unticked. */
+  readonly ticking: boolean;
+}
+
+const nonePending: ReadonlyMap<number, boolean> = new Map();
+
+/**
+ * The list with its ticks and counts, and the species shown (all of the
+ * list's type, or those a search found). Boxes the member tapped whose change
+ * is not saved yet are in `pending`, by species id, with the value they show.
+ * `refusal` is the last change the back end refused, until the member taps
+ * another box or dismisses it.
+ */
 export class ListStateSuccess extends ListState {
   static override readonly kindName: string = 'ListStateSuccess';
 
   constructor(
     readonly sightingList: SightingList,
     readonly species: readonly Species[],
+    readonly pending: ReadonlyMap<number, boolean> = nonePending,
+    readonly refusal: ListRefusal | null = null,
   ) {
     super();
+  }
+
+  /** Whether the species' box shows a tick: the value tapped while it is saved, else the list's. */
+  isTicked(speciesId: number): boolean {
+    return this.pending.get(speciesId) ?? this.sightingList.speciesIds.includes(speciesId);
   }
 }
 
@@ -33,7 +55,7 @@ export class ListStateSyncing extends ListStateSuccess {
   static override readonly kindName: string = 'ListStateSyncing';
 }
 
-/** A tick, an untick or a search failed; every species of the type is shown again. */
+/** A tick, an untick or a search failed; the rows shown stay as they were. */
 export class ListStateError extends ListStateSuccess {
   static override readonly kindName: string = 'ListStateError';
 }
