@@ -24,10 +24,16 @@ import '../../gallery/presentation/screens/gallery-screen';
 import '../../settings/presentation/screen/settings-screen';
 import '../../news-submit/presentation/bottomsheets/news-submit-bottomsheet';
 
-// The news tab's own screen has its own tests; here it stands for any tab.
+// The news tab's own screen has its own tests; here it stands for any tab, and fails to render while `newsFault.on`.
+const newsFault = vi.hoisted(() => ({ on: false }));
 vi.mock('../../news/presentation/screens/news-screen', async () => {
   const { EmptyPage } = await import('../../../core/presentation/components/empty-page');
-  return { NewsScreen: () => <EmptyPage title="News" /> };
+  return {
+    NewsScreen: () => {
+      if (newsFault.on) throw new Error('render fault');
+      return <EmptyPage title="News" />;
+    },
+  };
 });
 
 function mount() {
@@ -120,6 +126,26 @@ describe('LaunchPadScreen', () => {
     expect(screen.getByRole('heading', { name: 'Gallery' })).toBe(gallery);
     await tap('News');
     expect(screen.getByRole('heading', { name: 'News' })).toBe(news);
+  });
+
+  it('a tab that fails to render shows its fault page in its place; the dock still leads to the others, and "Try again" builds it anew', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    newsFault.on = true;
+    const { tap, user, dockBar } = mount();
+    const fault = await screen.findByRole('alert');
+    expect(fault).toHaveTextContent('Something went wrong');
+    expect(fault).toHaveTextContent('This page could not be shown.');
+    // The dock is the way out: no reload is offered inside a tab.
+    expect(within(fault).getAllByRole('button').map((button) => button.textContent)).toEqual(['Try again']);
+    await tap('Settings');
+    await screen.findByRole('heading', { level: 1, name: 'Settings' });
+    expect(selected(dockBar())).toEqual(['Settings']);
+    await tap('News');
+    newsFault.on = false;
+    await user.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('heading', { level: 1, name: 'News' })).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+    vi.mocked(console.error).mockRestore();
   });
 
   it('the lists tab holds nothing until something else makes it current, then the lists screen', async () => {

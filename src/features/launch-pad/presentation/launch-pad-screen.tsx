@@ -4,6 +4,7 @@ import { AppScreen } from '../../../core/presentation/components/app-screen';
 import { AppLoadingIndicator } from '../../../core/presentation/components/app-loading-indicator';
 import { useCubit } from '../../../core/presentation/delegates/cubit-provider';
 import { LazyArea } from '../../../core/presentation/delegates/lazy-area';
+import { TabBoundary } from '../../../core/presentation/delegates/navigation/route-boundary';
 import { useCubitState } from '../../../core/presentation/delegates/use-cubit-state';
 import { useAppLocalizations } from '../../../core/presentation/localizations/app-localizations-context';
 import { NavDockType } from '../domain/enums/nav-dock-type';
@@ -35,8 +36,13 @@ function LaunchPadTabs() {
     <AppLazyIndexedStack
       index={enumIndex(NavDockType, state.type)}
       itemCount={tabTypes.length}
-      // A tab whose screen brings code of its own waits for it, or offers a retry, inside the tab: the dock stays usable.
-      itemBuilder={(position) => <LazyArea waiting={<AppLoadingIndicator />}>{buildNavDockTab(tabTypes[position], localizations)}</LazyArea>}
+      // A tab whose screen brings code of its own waits for it, or offers a retry, inside the tab, and a tab that
+      // fails to render shows its fault page there: either way the dock stays usable.
+      itemBuilder={(position) => (
+        <TabBoundary>
+          <LazyArea waiting={<AppLoadingIndicator />}>{buildNavDockTab(tabTypes[position], localizations)}</LazyArea>
+        </TabBoundary>
+      )}
       alignment="topStart"
       sizing="expand"
     />

@@ -1,12 +1,14 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { missingChunkReload } from '../../loaders/missing-chunk-reload';
 
 /** What a screen's import gives: its module's default export, or the component itself. */
 type ScreenModule<P> = { readonly default: ComponentType<P> } | ComponentType<P>;
 
 /**
- * A screen's code failed to load (offline, or a chunk gone after a deploy).
- * `retry` makes the next render import it again; the route's boundary calls
- * it before it builds the route afresh.
+ * A screen's code failed to load (offline, or a chunk gone after a deploy
+ * that the page's one reload did not mend). `retry` makes the next render
+ * import it again; the route's boundary calls it before it builds the route
+ * afresh.
  */
 export class ChunkLoadError extends Error {
   constructor(
@@ -32,6 +34,8 @@ export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>
         const loaded = await load();
         return 'default' in loaded ? loaded : { default: loaded };
       } catch (cause) {
+        // A chunk gone after a deployment: the page reloads into the new build, and the waiting view stays till then.
+        if (await missingChunkReload.reloadForMissingChunk()) return new Promise<never>(() => undefined);
         throw new ChunkLoadError(cause, () => {
           current = make();
         });

@@ -8,6 +8,9 @@ import { AppNavigator } from './app-navigator';
 import { lazyScreen } from './lazy-screen';
 import type { RouteTable } from './navigator-controller';
 import { NavigatorKey } from './navigator-key';
+import { reloadAppAtStart } from './reload-app-at-start';
+
+vi.mock('./reload-app-at-start', () => ({ reloadAppAtStart: vi.fn() }));
 
 function Faulty(): ReactNode {
   throw new Error('render fault');
@@ -53,7 +56,7 @@ describe('a route that fails', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  it('as the first route offers no way back, and "Try again" builds it afresh', async () => {
+  it('as the first route offers the start of the app in place of Back, and "Try again" builds it anew', async () => {
     const user = userEvent.setup();
     let broken = true;
     function Home() {
@@ -61,8 +64,14 @@ describe('a route that fails', () => {
       return <h1>mended</h1>;
     }
     mount({ '/': () => <Home /> });
-    expect(screen.getByRole('alert')).toBeInTheDocument();
+    expect(screen.getByRole('alert')).toHaveTextContent('Something went wrong');
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Back to the start' }));
+    expect(reloadAppAtStart).toHaveBeenCalledOnce();
+
+    // Still broken, a new attempt fails again and keeps the way out.
+    await user.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByRole('button', { name: 'Back to the start' })).toBeInTheDocument();
     broken = false;
     await user.click(screen.getByRole('button', { name: 'Try again' }));
     expect(shownHeadings()).toEqual(['mended']);

@@ -4,6 +4,7 @@ import { ErrorBoundary } from '../../components/error-boundary';
 import type { AppRoute } from './app-route';
 import { ChunkLoadError } from './lazy-screen';
 import type { NavigatorController } from './navigator-controller';
+import { reloadAppAtStart } from './reload-app-at-start';
 import styles from './route-boundary.module.css';
 
 interface RouteBoundaryProps {
@@ -43,6 +44,15 @@ const routeFaultTitle = 'Something went wrong';
 const routeFaultText = 'This page could not be shown.';
 const routeLoadFaultText = 'This page could not be loaded. Check your connection and try again.';
 
+/**
+ * One tab of a page with tabs (the launch pad's) inside its own boundary: a
+ * fault in the tab shows the fault page in the tab's place, and the dock
+ * around it stays, leading to the other tabs.
+ */
+export function TabBoundary({ children }: { readonly children?: ReactNode }) {
+  return <ErrorBoundary fallback={(error, reset) => <FaultPage error={error} reset={reset} />}>{children}</ErrorBoundary>;
+}
+
 interface RouteFaultPageProps {
   readonly error: unknown;
   readonly route: AppRoute;
@@ -50,14 +60,28 @@ interface RouteFaultPageProps {
   readonly reset: () => void;
 }
 
-/** In place of a route that failed: what happened, a way back when there is one, and a new attempt. */
+/**
+ * In place of a route that failed: back to the page below, or, for the
+ * navigator's first route, which has none, back to the start of the app.
+ */
 function RouteFaultPage({ error, route, navigator, reset }: RouteFaultPageProps) {
-  const loadFailed = error instanceof ChunkLoadError;
   const canGoBack = navigator.contains(route) && !navigator.isFirst(route);
   const goBack = () => {
     if (navigator.isCurrent(route)) navigator.pop();
     else navigator.removeRoute(route);
   };
+  return <FaultPage error={error} reset={reset} wayOut={canGoBack ? { label: 'Back', go: goBack } : { label: 'Back to the start', go: reloadAppAtStart }} />;
+}
+
+interface FaultPageProps {
+  readonly error: unknown;
+  readonly reset: () => void;
+  readonly wayOut?: { readonly label: string; readonly go: () => void };
+}
+
+/** What happened, a new attempt (the failed part built anew, its code imported again), and the way out when there is one. */
+function FaultPage({ error, reset, wayOut }: FaultPageProps) {
+  const loadFailed = error instanceof ChunkLoadError;
   const tryAgain = () => {
     if (loadFailed) error.retry();
     reset();
@@ -68,7 +92,7 @@ function RouteFaultPage({ error, route, navigator, reset }: RouteFaultPageProps)
       <p className={styles.text}>{loadFailed ? routeLoadFaultText : routeFaultText}</p>
       <div className={styles.actions}>
         <FaultButton label="Try again" onClick={tryAgain} />
-        {canGoBack && <FaultButton label="Back" onClick={goBack} />}
+        {wayOut && <FaultButton label={wayOut.label} onClick={wayOut.go} />}
       </div>
     </div>
   );
