@@ -1,10 +1,52 @@
 /// <reference types="vitest/config" />
-import { defineConfig, loadEnv } from 'vite';
+import { createHash } from 'node:crypto';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import packageJson from './package.json' with { type: 'json' };
 import { firstScreenPreload } from './scripts/first-screen-preload';
+import { ConfigError, readAppConfig, type AppConfig } from './src/app-config';
+import { contentSecurityPolicy } from './src/content-security-policy';
 
-export default defineConfig(({ mode }) => {
+/** Stands for the page's own origin, which the build does not know: an API host left empty is reached there. */
+const PAGE_ORIGIN = 'http://page.invalid';
+
+/**
+ * Writes the Content-Security-Policy into the app's page as a meta tag,
+ * with the hash of each inline script the page ends up with (the first
+ * screen's preload script). It runs last, after every other plugin has
+ * written its part of the page.
+ */
+function contentPolicy(policyFor: (inlineScriptHashes: string[]) => string): Plugin {
+  return {
+    name: 'content-security-policy',
+    enforce: 'post',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { path }) {
+        if (path !== '/index.html') return;
+        const hashes = [...html.matchAll(/<script\b(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)].map(
+          ([, text]) => `sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}`,
+        );
+        const meta = `<meta http-equiv="Content-Security-Policy" content="${policyFor(hashes)}" />`;
+        // After the character set, which must come within the page's first bytes; before every script it governs.
+        const charset = /<meta charset=[^>]*>/i.exec(html);
+        return charset ? html.replace(charset[0], `${charset[0]}\n    ${meta}`) : html.replace(/<head>/, `<head>\n    ${meta}`);
+      },
+    },
+  };
+}
+
+/** The settings as the app reads them; a build without them (the size check) gets a policy for its own origin only. */
+function appConfigOf(env: Record<string, string | boolean>): AppConfig | null {
+  try {
+    return readAppConfig(env, PAGE_ORIGIN);
+  } catch (error) {
+    if (!(error instanceof ConfigError)) throw error;
+    return null;
+  }
+}
+
+export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), '');
   // The production build for the stand-ins (VITE_STAND_IN_BUILD=true) takes the development
   // settings, which point at the local stand-ins, for whatever the environment does not set.
@@ -13,8 +55,21 @@ export default defineConfig(({ mode }) => {
   }
   const standIn = env.STANDIN_URL || 'http://127.0.0.1:3900';
   const appPort = Number(env.APP_PORT || 5173);
+  const production = command === 'build';
+  const config = appConfigOf({ ...loadEnv(mode, process.cwd(), 'VITE_'), PROD: production });
+  const policy = (inlineScriptHashes: string[]) =>
+    config
+      ? contentSecurityPolicy(config, {
+          ownOrigin: PAGE_ORIGIN,
+          inlineScriptHashes,
+          // A production build takes push messages from cloud messaging, and sends screen views to the cloud analytics service unless its setting is off.
+          analytics: config.analytics,
+          cloudMessaging: production,
+          devServer: production ? undefined : { hmrOrigin: `ws://127.0.0.1:${appPort}` },
+        })
+      : `default-src 'self'; script-src 'self' ${inlineScriptHashes.map((hash) => `'${hash}'`).join(' ')}; object-src 'none'; base-uri 'self'`;
   return {
-    plugins: [react(), firstScreenPreload()],
+    plugins: [react(), firstScreenPreload(), contentPolicy(policy)],
     define: {
       __APP_PACKAGE_INFO__: JSON.stringify({
         appName: 'Vantrelis',
@@ -42,7 +97,7 @@ export default defineConfig(({ mode }) => {
           extends: true,
           test: {
             name: 'unit',
-            include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
+            include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
             exclude: ['**/*.integration.test.*'],
           },
         },

@@ -46,4 +46,12 @@ describe('readAppConfig', () => {
     expect(config.apiHost).toBe(apiHost);
     expect(config.authEmulatorUrl).toBe(emulator);
   });
+
+  it.each([
+    ['development', DEV_ENV, false],
+    ['a production build', { ...DEV_ENV, PROD: true, VITE_STAND_IN_BUILD: 'true' }, true],
+    ['a production build with analytics off', { ...DEV_ENV, PROD: true, VITE_STAND_IN_BUILD: 'true', VITE_ANALYTICS: 'off' }, false],
+  ])('sends screen views to the analytics service in %s: %s', (_, env, analytics) => {
+    expect(readAppConfig(env, 'http://127.0.0.1:4173').analytics).toBe(analytics);
+  });
 });

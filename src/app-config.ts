@@ -24,6 +24,8 @@ export interface AppConfig {
   };
   /** The Authentication emulator's address in development, tests and the stand-ins' production build; null in a deployed build. */
   readonly authEmulatorUrl: string | null;
+  /** Screen views go to the cloud analytics service: in a production build unless VITE_ANALYTICS is "off". */
+  readonly analytics: boolean;
 }
 
 type Env = Record<string, string | boolean | undefined>;
@@ -32,7 +34,34 @@ export class ConfigError extends Error {
   override name = 'ConfigError';
 }
 
-export function readAppConfig(env: Env = import.meta.env, origin = globalThis.location?.origin ?? ''): AppConfig {
+/**
+ * The settings the app reads, each named on its own: Vite writes into the
+ * bundle only the keys named this way, while `import.meta.env` taken whole
+ * would carry every `VITE_*` variable of the build's environment.
+ */
+function buildEnv(): Env {
+  return {
+    PROD: import.meta.env.PROD,
+    VITE_STAND_IN_BUILD: import.meta.env.VITE_STAND_IN_BUILD,
+    VITE_API_HOST: import.meta.env.VITE_API_HOST,
+    VITE_WEB_HOST: import.meta.env.VITE_WEB_HOST,
+    VITE_GEOCODER_URL: import.meta.env.VITE_GEOCODER_URL,
+    VITE_MAPS_SEARCH_URL: import.meta.env.VITE_MAPS_SEARCH_URL,
+    VITE_STREET_TILES_URL: import.meta.env.VITE_STREET_TILES_URL,
+    VITE_SATELLITE_TILES_URL: import.meta.env.VITE_SATELLITE_TILES_URL,
+    VITE_SATELLITE_TRANSPORT_TILES_URL: import.meta.env.VITE_SATELLITE_TRANSPORT_TILES_URL,
+    VITE_SATELLITE_PLACES_TILES_URL: import.meta.env.VITE_SATELLITE_PLACES_TILES_URL,
+    VITE_FIREBASE_API_KEY: import.meta.env.VITE_FIREBASE_API_KEY,
+    VITE_FIREBASE_PROJECT_ID: import.meta.env.VITE_FIREBASE_PROJECT_ID,
+    VITE_FIREBASE_APP_ID: import.meta.env.VITE_FIREBASE_APP_ID,
+    VITE_FIREBASE_MESSAGING_SENDER_ID: import.meta.env.VITE_FIREBASE_MESSAGING_SENDER_ID,
+    VITE_FIREBASE_VAPID_KEY: import.meta.env.VITE_FIREBASE_VAPID_KEY,
+    VITE_AUTH_EMULATOR_URL: import.meta.env.VITE_AUTH_EMULATOR_URL,
+    VITE_ANALYTICS: import.meta.env.VITE_ANALYTICS,
+  };
+}
+
+export function readAppConfig(env: Env = buildEnv(), origin = globalThis.location?.origin ?? ''): AppConfig {
   const text = (key: string): string => {
     const value = env[key];
     return typeof value === 'string' ? value.trim() : '';
@@ -70,5 +99,6 @@ export function readAppConfig(env: Env = import.meta.env, origin = globalThis.lo
       vapidKey: text('VITE_FIREBASE_VAPID_KEY'),
     },
     authEmulatorUrl: deployed ? null : text('VITE_AUTH_EMULATOR_URL') || null,
+    analytics: env.PROD === true && text('VITE_ANALYTICS') !== 'off',
   };
 }

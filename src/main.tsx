@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './core/presentation/styles/fonts';
 import './main.css';
+import './core/presentation/loaders/listen-for-missing-chunks';
 import { AppBlocObserver } from './app-bloc-observer';
 import { readAppConfig } from './app-config';
 import { setupCrashReporting } from './crash-reporting';
@@ -24,11 +25,17 @@ async function main(): Promise<void> {
     const config = readAppConfig();
     const platform = createBrowserPlatform(config);
     await configureAppDependencies(platform);
-    // Signed out, the welcome pages come first: their text is asked for now, not once their screen is built.
+    // This device's token, read (or made, on first start) before the first render, so the session holder finds it stored;
+    // none when the store cannot be read (the session holder reports that).
+    const deviceToken = getIt.get(RepositoryKeys.ISessionRepository).getSession().then((session) => session.deviceToken, () => '');
+    // Signed out, the welcome pages come first: their text is asked for now, not once their screen is built,
+    // with the device token every request carries.
     // Otherwise the identity client is set up now, restoring the stored sign-in while the network is checked.
-    void new SignInHint().knownSignedOut().then((signedOut) => {
-      if (signedOut) requestWelcomePagesEarly(getIt.get(RepositoryKeys.IContentRepository));
-      else platform.identity.currentUser().catch(() => undefined);
+    void new SignInHint().knownSignedOut().then(async (signedOut) => {
+      if (signedOut) {
+        await getIt.get(RepositoryKeys.IAuthenticationRepository).init(await deviceToken);
+        requestWelcomePagesEarly(getIt.get(RepositoryKeys.IContentRepository));
+      } else platform.identity.currentUser().catch(() => undefined);
     });
     // The service worker shows push messages that arrive while no window handles them.
     appServiceWorker().catch(() => undefined);

@@ -23,6 +23,7 @@ export const testConfig: AppConfig = {
   tiles: { street: 'https://tiles.test/{z}/{x}/{y}.png', satellite: '', satelliteTransport: '', satellitePlaces: '' },
   firebase: { apiKey: 'test-key', projectId: 'demo-vantrelis', appId: 'test-app', messagingSenderId: '', vapidKey: '' },
   authEmulatorUrl: null,
+  analytics: false,
 };
 
 /** Every platform service as a fake, for tests of the registry and the root. */

@@ -32,7 +32,7 @@ export function createBrowserPlatform(config: AppConfig, development: boolean = 
     config,
     identity: createLazyFirebaseIdentity(firebaseApp, config.authEmulatorUrl),
     pushMessaging: localServices.pushMessaging,
-    analytics: development ? new RecordingAnalytics() : new FirebaseAnalytics(firebaseApp),
+    analytics: development || !config.analytics ? new RecordingAnalytics() : new FirebaseAnalytics(firebaseApp),
     secureStorage: new BrowserSecureStorage(),
     geocoder: new BrowserGeocoder(config.geocoderUrl),
     deviceLocation: localServices.deviceLocation,

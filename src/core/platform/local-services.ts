@@ -26,7 +26,8 @@ export interface LocalServices {
  */
 export function createLocalServices(app: FirebaseAppLoader, config: AppConfig, development: boolean = import.meta.env.DEV): LocalServices {
   const localNotifications = new BrowserLocalNotifications({ audio: new BrowserAudioPlayer() });
-  const pushMessaging = development
+  // `import.meta.env.DEV` is fixed at build time, so a production bundle leaves the stand-in channel out.
+  const pushMessaging = import.meta.env.DEV && development
     ? new StandInPushMessaging(config.webHost)
     : new FirebasePushMessaging(app, { vapidKey: config.firebase.vapidKey || undefined });
   return { deviceLocation: new BrowserDeviceLocation(), localNotifications, pushMessaging, newAudioPlayer: () => new BrowserAudioPlayer() };

@@ -1,5 +1,6 @@
 import { useMemo, type CSSProperties, type ReactNode } from 'react';
 import Markdown, { type Components } from 'react-markdown';
+import { readAppLinkSettings } from '../localizations/app-link-settings';
 import { useAppColors } from '../styles/app-colors-delegate';
 import { useAppTextStyles, type AppTextStyle } from '../styles/app-text-styles';
 import { argbToCss, type Argb } from '../styles/argb';
@@ -10,13 +11,27 @@ interface AppMarkdownProps {
   readonly text: string;
   /** For all text; each style keeps its own colour when absent. */
   readonly color?: Argb;
+  /** The only host images may come from; the service's web host unless given. */
+  readonly imageHost?: string;
+}
+
+/** Whether `src` is an absolute address on `host`'s origin; relative, malformed and other hosts' addresses are not. */
+export function isImageOnHost(src: string | undefined, host: string): boolean {
+  if (!src || !host) return false;
+  try {
+    return new URL(src).origin === new URL(host).origin;
+  } catch {
+    return false;
+  }
 }
 
 /**
  * Markdown in the app's text styles, sized to its content (it can sit in
  * another scrolling view). Links are shown but do nothing when tapped.
+ * Images show only from the web host: one from anywhere else is left out,
+ * so content cannot make the phone call on a host it names.
  */
-export function AppMarkdown({ text, color }: AppMarkdownProps) {
+export function AppMarkdown({ text, color, imageHost = readAppLinkSettings().webHost }: AppMarkdownProps) {
   const colors = useAppColors();
   const textStyles = useAppTextStyles();
   const tint: CSSProperties = useMemo(() => (color === undefined ? {} : { color: argbToCss(color) }), [color]);
@@ -40,8 +55,9 @@ export function AppMarkdown({ text, color }: AppMarkdownProps) {
           {children}
         </span>
       ),
+      img: ({ src, alt, title }) => (typeof src === 'string' && isImageOnHost(src, imageHost) ? <img src={src} alt={alt ?? ''} title={title} /> : null),
     };
-  }, [textStyles, tint, colors]);
+  }, [textStyles, tint, colors, imageHost]);
   return (
     <div className={styles.markdown} style={{ ...textStyles.paragraph, ...tint }}>
       <Markdown components={components}>{text}</Markdown>
