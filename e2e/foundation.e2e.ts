@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { uniqueEmail, verifyEmail } from '../src/test/emulator';
-import { requestsTo } from './support/stand-in';
+import { maskedDeviceToken, requestsTo } from './support/stand-in';
 
 test('a verified member reaches the back end with the fixed headers and a valid token', async ({ page }) => {
   const email = uniqueEmail();
@@ -28,7 +28,7 @@ test('a verified member reaches the back end with the fixed headers and a valid 
   const requests = (await requestsTo({ member: uid }, '/api/v1/status')).map(
     (request) => new Map(request.headers.map(([name, value]) => [name.toLowerCase(), value])),
   );
-  expect(requests.map((headers) => headers.get('x-device-token'))).toContain('0b7c0a52-7f53-4c1e-9d0f-3c2d6f1e8a90');
+  expect(requests.map((headers) => headers.get('x-device-token'))).toContain(maskedDeviceToken('0b7c0a52-7f53-4c1e-9d0f-3c2d6f1e8a90'));
   for (const headers of requests) {
     expect(headers.get('x-api-version')).toBe('1.0');
     expect(headers.get('content-type')).toBe('application/json');

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { createStandIn } from './app';
+import { BODY_LIMIT, createStandIn } from './app';
 import fc from 'fast-check';
 import type { TokenVerifier } from './auth/token-verifier';
 import { testStandIn } from './test-kit';
@@ -46,6 +46,17 @@ describe('stand-in back end', () => {
     expect(read.content).toMatchObject({ deviceId: written.content.deviceId, appVersionNumber: '0.1.0' });
   });
 
+  // "/status" takes no POST: a body the stand-in reads gets 405, one past the limit is refused unread.
+  it.each([
+    ['just the limit', BODY_LIMIT, 405],
+    ['one byte past the limit', BODY_LIMIT + 1, 413],
+  ])('reads a body of %s: %i', async (_, size, status) => {
+    const standIn = createStandIn(verifier);
+    const body = JSON.stringify({ comments: 'x'.repeat(size - '{"comments":""}'.length) });
+    const response = await standIn.app.request('/api/v1/status', { method: 'POST', headers: { ...API_HEADERS, Authorization: 'Bearer valid-token' }, body });
+    expect(response.status).toBe(status);
+  });
+
   it('a test switch changes only the next answer of its route', async () => {
     const standIn = createStandIn(verifier);
     standIn.switches.set({ scope: { member: 'member-1' }, path: '/api/v1/status', body: '[]' });
@@ -62,7 +73,7 @@ describe('bad requests get 4xx, never 500', () => {
   const withBody = routes.filter((r) => r.method !== 'GET');
   const fill = (template: string, value: string) => template.replace(/\{\w+\}/g, value);
   const send = (method: string, path: string, body?: string) =>
-    standIn.app.request(path, { method, headers: { ...API_HEADERS, Authorization: 'Bearer member-1' }, body: method === 'GET' ? undefined : body });
+    standIn.app.request(path, { method, headers: { ...API_HEADERS, Authorization: 'Bearer member-1', 'x-test-switch': '1' }, body: method === 'GET' ? undefined : body });
 
   it.each(withParams.map((r) => [r.method, r.template]))('%s %s with a broken percent escape: 400', async (method, template) => {
     expect((await send(method, fill(template, '%E0%A4%A'), '{}')).status).toBe(400);

@@ -1,4 +1,5 @@
 import { Hono, type Context } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import type { HttpBindings } from '@hono/node-server';
 import type { TokenVerifier } from './auth/token-verifier';
 import type { Member } from './auth/member';
@@ -9,7 +10,7 @@ import { RequestLog } from './http/request-log';
 import { jsonBody } from './http/request-body';
 import { RouteTable } from './http/route-table';
 import { BadRequestError } from './http/bad-request';
-import { TestSwitches, TEST_SCOPE_HEADER, applySwitch } from './http/test-switches';
+import { TestSwitches, TEST_SCOPE_HEADER, applySwitch, type RequestScope } from './http/test-switches';
 import { addTestRoutes } from './http/test-routes';
 import { addDeviceRoutes } from './routes/device-routes';
 import { addAccountRoutes } from './routes/account-routes';
@@ -29,6 +30,9 @@ import { addWebHostRoutes } from './web-host/web-host-routes';
 
 /** The stand-in's requests know their verified member once the first step has looked. */
 export type StandInEnv = { Bindings: HttpBindings; Variables: { member: Member | null } };
+
+/** The largest request body the stand-in reads; a larger one is answered 413. */
+export const BODY_LIMIT = 25 * 1024 * 1024;
 
 export interface StandIn {
   readonly app: Hono<StandInEnv>;
@@ -53,6 +57,7 @@ export function createStandIn(verifier: TokenVerifier, options: StandInOptions =
     add(routes, store, data);
   }
 
+  app.use('*', bodyLimit({ maxSize: BODY_LIMIT, onError: () => failure('The request body is larger than 25 MB', 413) }));
   app.get('/__health', (c) => c.text('ok'));
   addPushChannel(app); // dev only: push messages over Server-Sent Events
   addTestRoutes(app, switches, log, clock);
@@ -63,10 +68,11 @@ export function createStandIn(verifier: TokenVerifier, options: StandInOptions =
     if (rawPath.startsWith('/__')) return next();
     const member = await bearerMember(c, verifier);
     c.set('member', member);
-    const scope = { member: member?.uid ?? null, tag: c.req.header(TEST_SCOPE_HEADER) ?? null };
     const method = c.req.method;
     const isApi = rawPath.startsWith('/api/v1/');
+    const scope = requestScope(c, member, isApi);
     if (isApi) {
+      // Read whether it is kept or not: an answer sent before the body is read cuts the sender off mid-upload.
       const bodyText = method === 'GET' || method === 'HEAD' ? '' : await c.req.text();
       log.add({ method, path: rawPath, headers: rawHeaders(c), bodyText, uid: member?.uid ?? null }, scope);
     }
@@ -128,6 +134,18 @@ function fixedHeaderProblem(c: Context): string | null {
   if (c.req.header('x-device-token') === undefined) return 'x-device-token is missing';
   if (!(c.req.header('content-type') ?? '').startsWith('application/json')) return 'Content-Type must be application/json';
   return null;
+}
+
+/**
+ * Whose request this is, for the switches and the log: the verified member and the "x-test-scope"
+ * header. The app's own requests to the web host and the tiles (pictures, the sound-link document,
+ * the geocoder, pages) carry neither, so there a test may name the scope in the query instead,
+ * as the test routes do ("member=<uid>" or "scope=<tag>"); API requests are never scoped by query.
+ */
+function requestScope(c: Context, member: Member | null, isApi: boolean): RequestScope {
+  const tag = c.req.header(TEST_SCOPE_HEADER) ?? null;
+  if (isApi) return { member: member?.uid ?? null, tag };
+  return { member: member?.uid ?? (c.req.query('member') || null), tag: tag ?? (c.req.query('scope') || null) };
 }
 
 async function bearerMember(c: Context, verifier: TokenVerifier): Promise<Member | null> {

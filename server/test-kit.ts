@@ -51,6 +51,12 @@ export function testStandIn(now: Date = FIXED_NOW) {
     async get(path: string, init?: RequestInit): Promise<Answer> {
       return answer(await standIn.app.request(path, init));
     },
+    /** A call of a test route as the e2e helpers make it: the switch header, and a body as JSON text. */
+    async testRoute(method: string, path: string, body?: string): Promise<Answer> {
+      const headers: Record<string, string> = { 'x-test-switch': '1' };
+      if (body !== undefined) headers['Content-Type'] = 'application/json';
+      return answer(await standIn.app.request(path, { method, headers, body }));
+    },
   };
 }
 

@@ -1,4 +1,10 @@
+import { createHash } from 'node:crypto';
+import type { BrowserContext } from '@playwright/test';
+
 export const STAND_IN = process.env.STAND_IN_URL ?? 'http://127.0.0.1:3900';
+
+/** The stand-in answers its test routes only for requests with this header, which no web page can send it unasked. */
+export const TEST_SWITCH_HEADERS = { 'x-test-switch': '1' } as const;
 
 /**
  * Whose requests a test asks about: a member, by their id, or the tag the
@@ -12,13 +18,20 @@ export interface LoggedRequest {
   path: string;
   headers: [string, string][];
   bodyText: string;
+  /** Set when the body was longer than the log keeps (64 KB): `bodyText` is only its start. */
+  bodyCut?: boolean;
   uid: string | null;
+}
+
+/** The device token as the request log shows it: masked, with a hash of the token to compare. */
+export function maskedDeviceToken(token: string): string {
+  return `(masked) sha256:${createHash('sha256').update(token).digest('hex').slice(0, 16)}`;
 }
 
 /** What of the scope's requests reached the stand-in back end for a path (tokens and positions masked). */
 export async function requestsTo(scope: TestScope, path: string): Promise<LoggedRequest[]> {
   const query = new URLSearchParams({ ...scope, path });
-  const response = await fetch(`${STAND_IN}/__test/requests?${query}`);
+  const response = await fetch(`${STAND_IN}/__test/requests?${query}`, { headers: TEST_SWITCH_HEADERS });
   if (!response.ok) throw new Error(`The request log answered ${response.status}`);
   return (await response.json()) as LoggedRequest[];
 }
@@ -52,8 +65,26 @@ export interface NextAnswer {
 export async function nextAnswer(scope: TestScope, answer: NextAnswer): Promise<void> {
   const response = await fetch(`${STAND_IN}/__test/next-answer`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', ...TEST_SWITCH_HEADERS },
     body: JSON.stringify({ ...scope, ...answer }),
   });
   if (!response.ok) throw new Error(`The stand-in refused the switch: ${response.status} ${await response.text()}`);
+}
+
+/**
+ * Puts the app's own requests to the stand-in's web host (pictures, the
+ * sound-link document, the geocoder, site pages, map tiles) in the scope, so
+ * web-host switches reach them: they carry no token and no test header, so
+ * the scope goes into their query ("member=<uid>" or "scope=<tag>"). API
+ * requests are left as they are: the member's token scopes them.
+ */
+export async function scopeWebHostRequests(context: BrowserContext, scope: TestScope): Promise<void> {
+  await context.route(
+    (url) => url.origin === new URL(STAND_IN).origin && !url.pathname.startsWith('/api/') && !url.pathname.startsWith('/__'),
+    (route) => {
+      const url = new URL(route.request().url());
+      for (const [key, value] of Object.entries(scope)) url.searchParams.set(key, value);
+      return route.continue({ url: url.toString() });
+    },
+  );
 }

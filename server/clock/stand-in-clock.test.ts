@@ -6,7 +6,7 @@ const serverTime = async (standIn: ReturnType<typeof testStandIn>, member: strin
   (await standIn.call('GET', '/api/v1/status', { member })).json.content.serverTime as string;
 
 const setClock = (standIn: ReturnType<typeof testStandIn>, body: unknown) =>
-  standIn.get('/__test/clock', { method: 'POST', body: JSON.stringify(body) });
+  standIn.testRoute('POST', '/__test/clock', JSON.stringify(body));
 
 describe("the stand-in's clock", () => {
   it('is set for one scope only, and runs on the base for everyone else until cleared', async () => {
@@ -19,7 +19,7 @@ describe("the stand-in's clock", () => {
     standIn.setNow(new Date(FIXED_NOW.getTime() + 90_000));
     expect(await serverTime(standIn, 'member-1')).toBe('2024-10-13T02:01:30');
 
-    await standIn.get('/__test/clock?member=member-1', { method: 'DELETE' });
+    await standIn.testRoute('DELETE', '/__test/clock?member=member-1');
     expect(await serverTime(standIn, 'member-1')).toBe('2024-10-12T15:31:30');
   });
 

@@ -4,15 +4,17 @@ import { BadRequestError } from './bad-request';
 /**
  * Whose requests a switch or a log query is about: a member (by the id of
  * their verified token) or a tag that the test sends in the "x-test-scope"
- * header. Parallel tests each use their own, so none takes another's answers.
+ * header. A request to the web host or the tiles, which carries neither, may
+ * name them in its query ("member=<uid>", "scope=<tag>") instead. Parallel
+ * tests each use their own, so none takes another's answers.
  */
 export type TestScope = { readonly member: string } | { readonly tag: string };
 
 /** What a request says about who sent it. */
 export interface RequestScope {
-  /** The verified member's id, or null when no valid token came. */
+  /** The verified member's id (on the web host, else the "member" query value), or null. */
   readonly member: string | null;
-  /** The "x-test-scope" header, or null. */
+  /** The "x-test-scope" header (on the web host, else the "scope" query value), or null. */
   readonly tag: string | null;
 }
 

@@ -35,12 +35,24 @@ function send(app: Hono, body: unknown) {
 }
 
 describe('stand-in push channel', () => {
+  it.each([
+    ['the dev server', 'http://127.0.0.1:5173', 'http://127.0.0.1:5173'],
+    ['a preview on localhost', 'http://localhost:4173', 'http://localhost:4173'],
+    ['a site on the web', 'https://example.org', null],
+    ['a site named like this machine', 'http://127.0.0.1.example.org', null],
+    ['a page opened from a file', 'null', null],
+  ])('lets %s read a stream: %s', async (_, origin, allowed) => {
+    const response = await setUp().request('/__push/stream?token=token-a', { headers: { Origin: origin } });
+    expect(response.headers.get('access-control-allow-origin')).toBe(allowed);
+    await response.body?.cancel();
+  });
+
   it('delivers a message to the stream open with its token, and to no other', async () => {
     const app = setUp();
-    const mine = await app.request('/__push/stream?token=token-a');
+    const mine = await app.request('/__push/stream?token=token-a', { headers: { Origin: 'http://127.0.0.1:5173' } });
     const other = await app.request('/__push/stream?token=token-b');
     expect(mine.headers.get('content-type')).toBe('text/event-stream');
-    expect(mine.headers.get('access-control-allow-origin')).toBe('*');
+    expect(mine.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173');
     const mineEvents = eventReader(mine);
     const otherEvents = eventReader(other);
     expect((await mineEvents.next()).event).toBe('ready');

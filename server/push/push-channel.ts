@@ -43,8 +43,13 @@ export function addPushChannel<E extends Env>(app: Hono<E>, channel = new PushCh
   app.get('/__push/stream', (c) => {
     const token = c.req.query('token') ?? '';
     if (!token) return c.json({ ok: false, message: 'token is required' }, 400);
-    // The app's page is on another origin (the dev server).
-    c.header('Access-Control-Allow-Origin', '*');
+    // The app's page is on another origin (the dev server or a preview on this machine): only such a
+    // page may read the stream, not any site the developer's browser has open.
+    const origin = c.req.header('origin');
+    if (origin !== undefined && isLoopbackOrigin(origin)) {
+      c.header('Access-Control-Allow-Origin', origin);
+      c.header('Vary', 'Origin');
+    }
     return streamSSE(c, async (stream) => {
       const queue: StandInPushMessage[] = [];
       let wake: (() => void) | null = null;
@@ -104,6 +109,11 @@ function parseSendRequest(body: unknown): { token: string; message: StandInPushM
       ...(data === undefined ? {} : { data: data as StandInPushMessage['data'] }),
     },
   };
+}
+
+/** An origin on this machine ("http://127.0.0.1:5173", "http://localhost:4173"), where the app runs in development. */
+export function isLoopbackOrigin(origin: string): boolean {
+  return /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/.test(origin);
 }
 
 function isObject(value: unknown): value is Record<string, unknown> {

@@ -13,7 +13,8 @@ export type StandInScope = { member: string } | { scope: string };
 export async function setStandInClock(standIn: string, scope: StandInScope, now = NEWS_NOW): Promise<void> {
   const response = await fetch(`${standIn}/__test/clock`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    // The stand-in answers its test routes only with this header.
+    headers: { 'Content-Type': 'application/json', 'x-test-switch': '1' },
     body: JSON.stringify({ ...scope, now }),
   });
   if (!response.ok) throw new Error(`The stand-in refused the clock: ${response.status} ${await response.text()}`);
