@@ -103,7 +103,7 @@ test.describe('the tile map', () => {
     await expect(page.getByRole('dialog').getByText('Row 20', { exact: true })).toBeAttached();
 
     // A marker without any text of its own never shows its pop-up.
-    await page.getByRole('button', { name: 'Map pin' }).click();
+    await page.locator('[data-marker-id="silent"]').getByRole('button').click();
     await expect(page.locator('[data-marker-id="silent"] [data-map-popup]')).toHaveCSS('opacity', '0');
 
     // No position yet: no member marker and no location button.

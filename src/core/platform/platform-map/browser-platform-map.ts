@@ -6,6 +6,11 @@ import { PlatformMapType, type PlatformCameraPosition, type PlatformMap, type Pl
 
 type Tiles = AppConfig['tiles'];
 
+interface PlacedMarker {
+  readonly layer: Leaflet.Marker;
+  marker: PlatformMarker;
+}
+
 const dotStyle: Leaflet.CircleMarkerOptions = { radius: 7, color: '#ffffff', weight: 2, fillColor: '#0071ce', fillOpacity: 1, interactive: false };
 
 /**
@@ -26,6 +31,7 @@ class LeafletPlatformMapController implements PlatformMapController {
   private readonly map: Leaflet.Map;
   private layers: Leaflet.TileLayer[] = [];
   private readonly markers: Leaflet.LayerGroup;
+  private readonly placed = new Map<string, PlacedMarker>();
   private dot: Leaflet.CircleMarker | null = null;
   private disposed = false;
 
@@ -81,18 +87,40 @@ class LeafletPlatformMapController implements PlatformMapController {
     for (const each of this.layers) each.addTo(this.map);
   }
 
+  /** Keeps each marker while its id stays: only a new icon or position is written to it. */
   setMarkers(markers: readonly PlatformMarker[]): void {
     if (this.disposed) return;
-    this.markers.clearLayers();
     // One marker per id: a later one replaces an earlier one.
     const byId = new Map(markers.map((marker) => [marker.markerId, marker]));
-    for (const marker of byId.values()) {
-      const size = marker.iconSize;
-      const icon = this.leaflet.icon({ iconUrl: `${import.meta.env.BASE_URL}${marker.icon.replace(/^\/+/, '')}`, iconSize: [size, size], iconAnchor: [size / 2, size] });
-      const layer = this.leaflet.marker([marker.position.lat, marker.position.lng], { icon, keyboard: false, title: marker.markerId });
-      layer.on('click', () => marker.onTap());
-      layer.addTo(this.markers);
+    for (const [id, known] of this.placed) {
+      if (byId.has(id)) continue;
+      this.markers.removeLayer(known.layer);
+      this.placed.delete(id);
     }
+    for (const marker of byId.values()) {
+      const known = this.placed.get(marker.markerId);
+      if (!known) {
+        const layer = this.leaflet.marker([marker.position.lat, marker.position.lng], { icon: this.icon(marker), keyboard: false, title: marker.markerId });
+        const placed: PlacedMarker = { layer, marker };
+        // The tap goes to the marker as last set.
+        layer.on('click', () => placed.marker.onTap());
+        layer.addTo(this.markers);
+        this.placed.set(marker.markerId, placed);
+        continue;
+      }
+      const before = known.marker;
+      if (before === marker) continue;
+      known.marker = marker;
+      if (marker.icon !== before.icon || marker.iconSize !== before.iconSize) known.layer.setIcon(this.icon(marker));
+      if (marker.position.lat !== before.position.lat || marker.position.lng !== before.position.lng) {
+        known.layer.setLatLng([marker.position.lat, marker.position.lng]);
+      }
+    }
+  }
+
+  private icon(marker: PlatformMarker): Leaflet.Icon {
+    const size = marker.iconSize;
+    return this.leaflet.icon({ iconUrl: `${import.meta.env.BASE_URL}${marker.icon.replace(/^\/+/, '')}`, iconSize: [size, size], iconAnchor: [size / 2, size] });
   }
 
   setMyLocation(position: Geolocation | null): void {

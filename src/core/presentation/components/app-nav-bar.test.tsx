@@ -75,6 +75,18 @@ describe('AppNavBar', () => {
   });
 
   it.each([
+    ['a title: a header holding it as the heading', 'Cley', ['Cley']],
+    ['no title: no heading at all', '', []],
+    ['a blank title: no heading either', '  ', []],
+  ])('%s', (_name, title, headings) => {
+    render(kitHarness({ '/': screenWith({ title, showBack: true }) }).tree);
+    const header = screen.getByRole('button', { name: 'Back' }).closest('header')!;
+    expect(header).not.toBeNull();
+    expect([...header.querySelectorAll('h1')].map((heading) => heading.textContent)).toEqual(headings);
+    expect(screen.queryAllByRole('heading').map((heading) => heading.textContent)).toEqual(headings);
+  });
+
+  it.each([
     ['back', { showBack: true }, 'Back', ['Page one']],
     ['home', { showHome: true }, 'Home', ['Home page']],
   ])('%s without an action of its own pops the nearest navigator', async (_name, flags, button, expected) => {

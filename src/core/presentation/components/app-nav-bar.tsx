@@ -34,7 +34,8 @@ export interface AppNavBarProps {
 /**
  * The top bar: title, subtitle, back and home buttons, leading elements and
  * actions, with a red warning banner above it while the network holder
- * reports a lost connection.
+ * reports a lost connection. It is the screen's `header`; inside the
+ * screen's main it is no banner of its own.
  */
 export function AppNavBar({ title, subtitle = '', showBack = false, showHome = false, onBack, onHome, actions = [], leading = [] }: AppNavBarProps) {
   const colors = useAppColors();
@@ -66,9 +67,14 @@ export function AppNavBar({ title, subtitle = '', showBack = false, showHome = f
         )}
         <div className={styles.gap} />
         <div className={styles.titles}>
-          <h1 className={styles.clamped} style={{ ...textStyles.headline, color: slate, margin: 0 }}>
-            {title}
-          </h1>
+          {/* Without a title the bar keeps its place for one but names no heading. */}
+          {title.trim() === '' ? (
+            <span className={styles.clamped} style={{ ...textStyles.headline, color: slate, margin: 0 }} />
+          ) : (
+            <h1 className={styles.clamped} style={{ ...textStyles.headline, color: slate, margin: 0 }}>
+              {title}
+            </h1>
+          )}
           {subtitle.trim() !== '' && (
             <p className={styles.clamped} style={{ ...textStyles.paragraph, color: slate, margin: 0 }}>
               {subtitle}

@@ -33,6 +33,24 @@ describe('AppScreen', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
+  it('is the one main landmark, a screen inside it (a launch pad tab) a plain box, and a covered page hides its own', () => {
+    const harness = kitHarness({
+      '/': () => (
+        <AppScreen>
+          <AppScreen>tab</AppScreen>
+          <nav aria-label="Dock" />
+        </AppScreen>
+      ),
+      '/next': () => <AppScreen>next page</AppScreen>,
+    });
+    render(harness.tree);
+    expect(screen.getAllByRole('main')).toHaveLength(1);
+    expect(screen.getByRole('main')).toContainElement(screen.getByText('tab'));
+    expect(screen.getByRole('main')).toContainElement(screen.getByRole('navigation', { name: 'Dock' }));
+    act(() => void harness.navigatorKey.currentState!.pushNamed('/next'));
+    expect(screen.getAllByRole('main')).toEqual([screen.getByText('next page')]);
+  });
+
   it('subscribes to the route observer above it for its own route, once, until it goes away', () => {
     let shown: unknown;
     function Page() {

@@ -1,4 +1,4 @@
-import { useEffect, useState, type MouseEvent, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type MouseEvent, type ReactNode } from 'react';
 import { useRouteAwareness } from './use-route-awareness';
 import { useAppColors } from '../styles/app-colors-delegate';
 import { argbToCss, type Argb } from '../styles/argb';
@@ -23,17 +23,31 @@ export interface AppScreenProps {
 /** Where a tap belongs to a control of its own rather than to the screen. */
 const controlSelector = 'input, textarea, select, button, a[href], label, [role="button"], [contenteditable=""], [contenteditable="true"]';
 
+/** True below a screen: a screen inside another (a launch pad tab) is part of the outer one's main content. */
+const InsideScreen = createContext(false);
+
+/** Whether the caller is shown inside a screen, whose `main` it is then part of. */
+export function useInsideScreen(): boolean {
+  return useContext(InsideScreen);
+}
+
 /**
  * The scaffold of every screen: its background, portrait lock, a tap on
  * empty space closes the keyboard, and it registers with the route observer
  * of its navigator.
+ *
+ * The outermost screen is the page's `main` landmark, so everything on it,
+ * its top bar included, sits inside one; a screen within it is a plain box.
+ * Covered routes are hidden or inert, so only the shown route's main counts.
  */
 export function AppScreen({ children, backgroundColor, resizeToAvoidBottomInset, orientations = ['portraitUp'] }: AppScreenProps) {
   const colors = useAppColors();
+  const nested = useContext(InsideScreen);
+  const Box = nested ? 'div' : 'main';
   useRouteAwareness();
   useOrientationLock(orientations);
 
-  const onClick = (event: MouseEvent<HTMLDivElement>) => {
+  const onClick = (event: MouseEvent<HTMLElement>) => {
     const target = event.target as Element;
     if (target.closest(controlSelector)) return;
     const focused = document.activeElement;
@@ -41,14 +55,16 @@ export function AppScreen({ children, backgroundColor, resizeToAvoidBottomInset,
   };
 
   return (
-    <div
-      className={styles.screen}
-      data-resize-to-avoid-bottom-inset={resizeToAvoidBottomInset === undefined ? undefined : String(resizeToAvoidBottomInset)}
-      style={{ backgroundColor: argbToCss(backgroundColor ?? colors.white) }}
-      onClick={onClick}
-    >
-      {children}
-    </div>
+    <InsideScreen.Provider value={true}>
+      <Box
+        className={styles.screen}
+        data-resize-to-avoid-bottom-inset={resizeToAvoidBottomInset === undefined ? undefined : String(resizeToAvoidBottomInset)}
+        style={{ backgroundColor: argbToCss(backgroundColor ?? colors.white) }}
+        onClick={onClick}
+      >
+        {children}
+      </Box>
+    </InsideScreen.Provider>
   );
 }
 

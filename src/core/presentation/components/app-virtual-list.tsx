@@ -71,14 +71,17 @@ export function AppVirtualList<T>({
     getItemKey: (index) => itemKey(items[index]),
     overscan: Math.ceil((windowViewports * viewport) / estimateSize),
     paddingEnd: bottomSpace,
+    // Rows are placed with estimated heights and measured once laid out, so
+    // the first page shows at once. A scroll re-renders the rows in React's
+    // own time rather than inside the browser's scroll event.
     initialRect: { width: 0, height: viewport },
+    useFlushSync: false,
   });
 
   const anchor = useRef<Anchor | null>(null);
+  // From the offset the virtualizer has just read: nothing here asks the browser for layout.
   const takeAnchor = () => {
-    const scroller = scrollerRef.current;
-    if (!scroller) return;
-    const top = scroller.scrollTop;
+    const top = virtualizer.scrollOffset ?? 0;
     const first = virtualizer.getVirtualItems().find((item) => item.end > top);
     anchor.current = first ? { key: String(first.key), delta: top - first.start } : null;
   };
@@ -105,14 +108,23 @@ export function AppVirtualList<T>({
   useEffect(() => {
     const scroller = scrollerRef.current;
     if (!scroller) return;
-    const listener = () => {
-      takeAnchor();
+    // The position is read once a frame, in one go, before the frame is drawn.
+    let frame: number | null = null;
+    const report = () => {
+      frame = null;
       const pixels = scroller.scrollTop;
       const maxScrollExtent = Math.max(scroller.scrollHeight - scroller.clientHeight, 0);
       latestOnScroll.current?.({ pixels, maxScrollExtent, extentAfter: Math.max(maxScrollExtent - pixels, 0) });
     };
+    const listener = () => {
+      takeAnchor();
+      if (frame === null && latestOnScroll.current) frame = requestAnimationFrame(report);
+    };
     scroller.addEventListener('scroll', listener, { passive: true });
-    return () => scroller.removeEventListener('scroll', listener);
+    return () => {
+      scroller.removeEventListener('scroll', listener);
+      if (frame !== null) cancelAnimationFrame(frame);
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

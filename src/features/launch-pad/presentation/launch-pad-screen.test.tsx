@@ -82,13 +82,18 @@ describe('LaunchPadScreen', () => {
     ['Filters', 'Alert Filters'],
     ['Gallery', 'Gallery'],
     ['Settings', 'Settings'],
-  ])('the %s button shows its tab and selects itself', async (button, title) => {
+  ])('the %s button shows its tab and selects itself, inside the launch pad\'s one main with the dock', async (button, title) => {
     const { tap, dockBar } = mount();
     await tap(button);
     // A tab whose screen has code of its own shows it once that has loaded.
-    await screen.findByRole('heading', { level: 1, name: title });
+    const heading = await screen.findByRole('heading', { level: 1, name: title });
     expect(shownTab()).toEqual([title]);
     expect(selected(dockBar())).toEqual([button]);
+    // The tabs built so far, shown or kept, are screens too, but no main of their own.
+    const mains = document.querySelectorAll('main');
+    expect(mains).toHaveLength(1);
+    expect(mains[0]).toContainElement(heading);
+    expect(mains[0]).toContainElement(dockBar());
   });
 
   it('Submit opens the report sheet over the current tab, which stays selected; again after it closed', async () => {

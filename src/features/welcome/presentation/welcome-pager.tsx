@@ -87,7 +87,17 @@ export function WelcomePager({ pages }: { readonly pages: readonly TextInformati
   const white = argbToCss(colors.white);
   return (
     <>
-      <div ref={scroller} className={styles.pager} onScroll={onScroll} style={{ backgroundColor: argbToCss(colors.slate) }}>
+      {/* Focusable, so the keyboard can page it with the arrow keys as a swipe would. */}
+      <div
+        ref={scroller}
+        className={styles.pager}
+        onScroll={onScroll}
+        style={{ backgroundColor: argbToCss(colors.slate) }}
+        tabIndex={pages.length > 0 ? 0 : undefined}
+        role="group"
+        aria-roledescription="carousel"
+        aria-label="Welcome pages"
+      >
         {pages.map((entry, index) => (
           <section
             key={`${index}-${entry.uuid}`}
@@ -99,13 +109,15 @@ export function WelcomePager({ pages }: { readonly pages: readonly TextInformati
           >
             <img className={styles.picture} src={entry.imageUrl === '' ? assetUrl(builtInWelcomePicture) : entry.imageUrl} alt="" draggable={false} />
             <div className={styles.band}>
-              <div className={styles.text}>
+              {/* Long text scrolls here; only the shown page's is in the tab order. */}
+              <div className={styles.text} tabIndex={index === current ? 0 : -1} role="group" aria-label={`Text of page ${index + 1}`}>
                 <LazyMarkdown text={entry.content} color={colors.white} />
               </div>
             </div>
           </section>
         ))}
       </div>
+      <div className={styles.pagerRing} aria-hidden="true" />
       {pages.length > 0 && (
         <nav className={styles.bar} aria-label="Welcome pages">
           <button type="button" className={styles.arrow} aria-label="Previous page" onClick={back} style={{ opacity: current > 0 ? 1 : 0.35 }}>

@@ -66,6 +66,24 @@ describe('WelcomeScreen', () => {
     expect(filledDot()).toBe(1);
   });
 
+  it('pages with the keyboard alone: the pager and the shown text are tab stops, named, and the arrows answer Enter', async () => {
+    const { user, currentPage, welcome } = await mount();
+    await waitFor(() => expect(pageHeadings()).toEqual(['Page 1', 'Page 2', 'Page 3']));
+    const textOf = (page: number) => welcome().getByRole('group', { name: `Text of page ${page}`, hidden: true });
+    await user.tab();
+    expect(welcome().getByRole('group', { name: 'Welcome pages' })).toHaveFocus();
+    await user.tab();
+    expect(textOf(1)).toHaveFocus();
+    await user.tab();
+    expect(welcome().getByRole('button', { name: 'Previous page' })).toHaveFocus();
+    await user.tab();
+    expect(welcome().getByRole('button', { name: 'Next page' })).toHaveFocus();
+    await user.keyboard('{Enter}');
+    expect(currentPage()).toHaveAccessibleName('Page 2 of 3');
+    // Only the shown page's text scrolls under the keyboard; the others are out of the tab order.
+    expect([1, 2, 3].map((page) => textOf(page).tabIndex)).toEqual([-1, 0, -1]);
+  });
+
   it.each([
     ['a failed load: the built-in page alone', () => Promise.reject(new Error('offline')), ['Welcome to Vantrel']],
     ['one page from the back end', async () => [welcomePage(1)], ['Page 1']],

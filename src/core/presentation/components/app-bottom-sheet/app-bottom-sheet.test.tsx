@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { useDialogLabel } from '../modal-dialog';
 import { mountInNavigator, topBarrier } from '../testing/navigator-harness';
 import { AppBottomSheet } from './app-bottom-sheet';
 import { showBottomSheetWidget } from './show-bottom-sheet-widget';
@@ -132,5 +133,28 @@ describe('AppBottomSheet', () => {
     act(() => screen.getByRole('button', { name: 'Close' }).click());
     expect(onClose).toHaveBeenCalledOnce();
     expect(navigator().routes).toHaveLength(2);
+  });
+});
+
+describe('the sheet is named for screen readers', () => {
+  /** Content that names the sheet around it, as a picker in a plain sheet does. */
+  function NamingContent({ name }: { readonly name: string }) {
+    useDialogLabel(name);
+    return <p>content</p>;
+  }
+
+  // name, title, label, the content's own name, the dialog's name
+  it.each<[string, string, string | undefined, string | undefined, string]>([
+    ['by its title', 'Where:', undefined, undefined, 'Where:'],
+    ['without a title, by what it picks', '', 'Choose counties', undefined, 'Choose counties'],
+    ['by its title over what it is said to pick', 'Where:', 'Choose counties', undefined, 'Where:'],
+    ['by its title over the name its content gives', 'Where:', undefined, 'Choose a sound', 'Where:'],
+    ['without title or label, by the name its content gives', '', undefined, 'Choose a sound', 'Choose a sound'],
+  ])('%s', (_name, title, label, contentName, expected) => {
+    const { open } = mountInNavigator();
+    const child = contentName === undefined ? <p>content</p> : <NamingContent name={contentName} />;
+    void open((n) => showBottomSheetWidget(() => <AppBottomSheet title={title} label={label} actions={[]} child={child} />, n, false));
+    expect(screen.getByRole('dialog', { name: expected })).toBeInTheDocument();
+    expect(screen.queryAllByRole('heading').map((heading) => heading.textContent)).toEqual(title === '' ? [] : [title]);
   });
 });

@@ -38,16 +38,22 @@ export interface AppBottomSheetProps {
   readonly margin?: AppInsets;
   /** What the close button does; closing the sheet without a value when absent. */
   readonly onClose?: () => void;
+  /**
+   * Names a sheet without a title for screen readers by what it picks
+   * ("Choose counties"). A sheet with neither leaves its naming to its
+   * content (`useDialogLabel`).
+   */
+  readonly label?: string;
 }
 
 /** The frame of every bottom sheet: a white panel with a title, actions and a close button. */
-export function AppBottomSheet({ title, child, actions, margin, onClose }: AppBottomSheetProps) {
+export function AppBottomSheet({ title, child, actions, margin, onClose, label }: AppBottomSheetProps) {
   const colors = useAppColors();
   const textStyles = useAppTextStyles();
   const close = useCloseOwnRoute();
   const statusBarInset = useStatusBarInset();
   const keyboardInset = useKeyboardInset();
-  useDialogLabel(title);
+  const name = title !== '' ? title : (label ?? '');
   const insets = margin ?? { top: defaultSheetTopMargin(statusBarInset) };
   return (
     <div
@@ -81,6 +87,13 @@ export function AppBottomSheet({ title, child, actions, margin, onClose }: AppBo
         </button>
       </div>
       <div className={styles.content}>{child}</div>
+      {/* After the content, so that the title wins over any name the content gives. */}
+      {name !== '' && <DialogName name={name} />}
     </div>
   );
+}
+
+function DialogName({ name }: { readonly name: string }) {
+  useDialogLabel(name);
+  return null;
 }

@@ -65,6 +65,8 @@ describe('a route that fails', () => {
     }
     mount({ '/': () => <Home /> });
     expect(screen.getByRole('alert')).toHaveTextContent('Something went wrong');
+    // In place of the whole screen, the fault page is the page's main content.
+    expect(screen.getByRole('main')).toContainElement(screen.getByRole('alert'));
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     await user.click(screen.getByRole('button', { name: 'Back to the start' }));
     expect(reloadAppAtStart).toHaveBeenCalledOnce();

@@ -1,6 +1,7 @@
 import { Suspense, useMemo, type ReactNode } from 'react';
 import { AppLoadingIndicator } from '../../components/app-loading-indicator';
 import { ErrorBoundary } from '../../components/error-boundary';
+import { useInsideScreen } from '../../components/app-screen';
 import type { AppRoute } from './app-route';
 import { ChunkLoadError } from './lazy-screen';
 import type { NavigatorController } from './navigator-controller';
@@ -70,7 +71,13 @@ function RouteFaultPage({ error, route, navigator, reset }: RouteFaultPageProps)
     if (navigator.isCurrent(route)) navigator.pop();
     else navigator.removeRoute(route);
   };
-  return <FaultPage error={error} reset={reset} wayOut={canGoBack ? { label: 'Back', go: goBack } : { label: 'Back to the start', go: reloadAppAtStart }} />;
+  // In place of a whole screen it is the page's main content; inside another screen (a tab's navigator) it is part of that one's.
+  const Landmark = useInsideScreen() ? 'div' : 'main';
+  return (
+    <Landmark className={styles.landmark}>
+      <FaultPage error={error} reset={reset} wayOut={canGoBack ? { label: 'Back', go: goBack } : { label: 'Back to the start', go: reloadAppAtStart }} />
+    </Landmark>
+  );
 }
 
 interface FaultPageProps {

@@ -4,7 +4,12 @@ import { galleryTileLines } from '../utils/gallery-grid';
 import { galleryPhotoUrl } from './gallery-tile-small';
 import styles from './gallery-tile.module.css';
 
-/** One photo of the gallery grid with its species and site over the bottom; the whole tile is one tap target. */
+/**
+ * One photo of the gallery grid with its species and site over the bottom;
+ * the whole tile is one tap target, named by those two lines. The space
+ * between them is never drawn (the band stacks them) but keeps the drawn
+ * words apart for anything that reads the tile's text.
+ */
 export function GalleryTile({ image, onTap }: { readonly image: GalleryImage; readonly onTap: () => void }) {
   const textStyles = useAppTextStyles();
   const [speciesName, siteName] = galleryTileLines(image);
@@ -15,7 +20,7 @@ export function GalleryTile({ image, onTap }: { readonly image: GalleryImage; re
       <span className={styles.band}>
         <span className={styles.line} style={line}>
           {speciesName}
-        </span>
+        </span>{' '}
         <span className={`${styles.line} ${styles.second}`} style={line}>
           {siteName}
         </span>

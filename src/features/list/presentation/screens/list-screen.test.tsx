@@ -48,7 +48,7 @@ async function mountLoaded(options: { thumbnails?: boolean; ticked?: number[] } 
   return mounted;
 }
 
-const title = () => screen.getByRole('heading', { level: 1 }).textContent;
+const title = () => screen.queryByRole('heading', { level: 1 })?.textContent ?? '';
 const count = (label: string) => screen.getByText(`${label}:`).nextElementSibling?.textContent;
 const boxes = () => screen.getAllByRole('checkbox').map((box) => `${box.getAttribute('aria-label')}:${box.getAttribute('aria-checked')}`);
 const search = (text: string) => fireEvent.change(screen.getByRole('textbox', { name: 'search' }), { target: { value: text } });

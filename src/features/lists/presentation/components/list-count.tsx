@@ -9,7 +9,7 @@ export function ListCount({ label, value, color }: { readonly label: string; rea
   const tint = color === undefined ? {} : { color: argbToCss(color) };
   return (
     <span className={styles.count}>
-      <span style={{ ...textStyles.tiny, ...tint }}>{label}:</span>
+      <span style={{ ...textStyles.tiny, ...tint }}>{label}:</span>{' '}
       <span style={{ ...textStyles.small, fontWeight: 600, ...tint }}>{value}</span>
     </span>
   );

@@ -26,17 +26,19 @@ export function SightingListListItem({ list, onOpen, confirmDelete, onDeleted }:
   const colors = useAppColors();
   const textStyles = useAppTextStyles();
   const kind = `${AppListTypeExtension.title(list.tierList, l10n)} ${l10n.list} / ${AppSpeciesTypeExtension.title(list.speciesType, l10n)}`;
+  // Every word drawn on the row is in its name, in the order drawn.
+  const name = `${list.name}, ${kind}, ${l10n.listScreenBOU}: ${list.infoBou}, ${l10n.listScreenVZNK}: ${list.infoVazOu}`;
   return (
     <li className={styles.item}>
       <AppDismissible confirmDismiss={confirmDelete} onDismissed={onDeleted} padding={dismissPadding}>
-        <button type="button" className={styles.row} onClick={onOpen} aria-label={`${list.name}, ${kind}`}>
+        <button type="button" className={styles.row} onClick={onOpen} aria-label={name}>
           <span className={styles.texts}>
             <span className={styles.name} style={textStyles.subtitle}>
               {list.name}
-            </span>
+            </span>{' '}
             <span style={textStyles.small}>{kind}</span>
-          </span>
-          <ListCount label={l10n.listScreenBOU} value={list.infoBou} />
+          </span>{' '}
+          <ListCount label={l10n.listScreenBOU} value={list.infoBou} />{' '}
           <ListCount label={l10n.listScreenVZNK} value={list.infoVazOu} />
           <span className={styles.arrow}>
             <AppIcon icon="lib/assets/images/icon_arrow_forward.png" color={colors.slate} size={15} />

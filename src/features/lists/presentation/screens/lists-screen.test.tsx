@@ -35,7 +35,7 @@ describe('ListsScreen', () => {
   it('shows each list with its tier, species type and counts; back from its page the lists load again', async () => {
     const harness = await mount();
     const row = screen.getByRole('button', { name: /^Garden, / });
-    expect(row).toHaveAccessibleName('Garden, Britain List / Birds');
+    expect(row).toHaveAccessibleName('Garden, Britain List / Birds, BOU: 12, VZNK: 3');
     expect(within(row).getAllByText(/^\d+$/).map((count) => count.textContent)).toEqual(['12', '3']);
     act(() => row.click());
     expect(harness.navigatorKey.currentState!.current.name).toBe('/list');
@@ -74,7 +74,7 @@ describe('ListsScreen', () => {
     await mount();
     repository.saves.answer = (list) => sightingList('9', { name: list.name });
     await createCustomList('Patch');
-    expect(screen.getAllByRole('button', { name: /, Britain List \/ Birds$/, hidden: true }).map((row) => row.getAttribute('aria-label')?.split(',')[0])).toEqual(['Garden', 'Patch']);
+    expect(screen.getAllByRole('button', { name: /, Britain List \/ Birds, /, hidden: true }).map((row) => row.getAttribute('aria-label')?.split(',')[0])).toEqual(['Garden', 'Patch']);
     expect(screen.getByRole('heading', { name: 'Saved' })).toBeInTheDocument();
   });
 });

@@ -50,6 +50,7 @@ function CountryLookupContent() {
   return (
     <AppBottomSheet
       title=""
+      label="Choose countries"
       actions={[
         <LookupAction key="all" label={l10n.selectAll} icon="lib/assets/images/icon_plus.png" onTap={() => cubit.selectAll()} />,
         <LookupAction key="clear" label={l10n.clear} icon="lib/assets/images/icon_delete.png" onTap={clear} />,

@@ -50,6 +50,7 @@ function CountyLookupContent() {
   return (
     <AppBottomSheet
       title=""
+      label="Choose counties"
       actions={[
         <LookupAction key="clear" label={l10n.clear} icon="lib/assets/images/icon_delete.png" onTap={clear} />,
       ]}

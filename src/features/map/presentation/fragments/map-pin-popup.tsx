@@ -13,6 +13,16 @@ const megaColor = 0xffbb201f;
 const black = 0xff000000;
 
 /**
+ * The pop-up's name: the texts it draws around its rows ("Multiple Updates,
+ * Cley / Norfolk"), else its first row; "Map pin" when it draws nothing.
+ */
+function mapPinPopupName(marker: MapMarker): string {
+  const drawn = [marker.header, marker.title, marker.subtitle, marker.footer].map((text) => text.trim()).filter((text) => text !== '');
+  if (drawn.length > 0) return drawn.join(', ');
+  return marker.items.at(0)?.title.trim() || 'Map pin';
+}
+
+/**
  * An open marker's pop-up, drawn above its pin. Shown only while the marker
  * has a text of its own; an open but empty pop-up still takes taps.
  */
@@ -28,7 +38,7 @@ export function MapPinPopup({ marker }: { readonly marker: MapMarker }) {
       onClick={() => marker.onTap?.()}
       data-map-popup=""
       role="dialog"
-      aria-label={marker.title || marker.subtitle}
+      aria-label={mapPinPopupName(marker)}
     >
       {marker.header.trim() !== '' && (
         <div className={styles.header} style={{ ...textStyles.small, color: 'var(--app-color-white)', backgroundColor: color }}>

@@ -47,10 +47,10 @@ describe('OsmMapMarkerLayer', () => {
     expect(container.querySelectorAll('[data-marker-id]')).toHaveLength(1);
   });
 
-  it('redraws a kept pin with the new marker’s texts', () => {
+  it('redraws a kept pin with the new marker’s texts, its name holding the count drawn on it', () => {
     layer.sync([entry('a')], '');
     layer.sync([{ key: 'marker:a', marker: marker('a', 52.9, { title: '', subtitle: 'Cley', pinLabel: '3' }), isUser: false }], '');
-    expect(pin('a').getAttribute('aria-label')).toBe('Cley');
+    expect(pin('a').getAttribute('aria-label')).toBe('3, Cley');
     expect(pin('a').textContent).toBe('3');
   });
 

@@ -80,12 +80,17 @@ export class OsmMapMarkerLayer {
       } else {
         known.view.marker = marker;
         known.isUser = isUser;
-        if (known.lat !== lat || known.lng !== lng) {
+        // A marker that moved and changed places in the stack is placed once, not twice.
+        const moved = known.lat !== lat || known.lng !== lng;
+        if (known.layer.options.zIndexOffset !== zIndexOffset) {
+          if (moved) known.layer.options.zIndexOffset = zIndexOffset;
+          else known.layer.setZIndexOffset(zIndexOffset);
+        }
+        if (moved) {
           known.layer.setLatLng([lat, lng]);
           known.lat = lat;
           known.lng = lng;
         }
-        if (known.layer.options.zIndexOffset !== zIndexOffset) known.layer.setZIndexOffset(zIndexOffset);
       }
       known.build = build;
       known.view.isActive = !isUser && marker.uuid === activeMapMarkerId;

@@ -1,6 +1,7 @@
 import type { AppTextStyle } from '../../../../core/presentation/styles/app-text-styles';
 import { argbToCss } from '../../../../core/presentation/styles/argb';
 import type { MapMarker } from '../../domain/entities/map-marker';
+import { mapPinName } from '../../domain/logic/map-pin-name';
 import styles from './osm-map-marker.module.css';
 
 export function assetUrl(icon: string): string {
@@ -87,8 +88,8 @@ export class OsmMapMarker {
   private draw(previous: MapMarker | null): void {
     const marker = this._marker;
     if (marker.uuid !== previous?.uuid) this.element.dataset.markerId = marker.uuid;
-    const name = marker.title || marker.subtitle || 'Map pin';
-    if (!previous || name !== (previous.title || previous.subtitle || 'Map pin')) this.pin.setAttribute('aria-label', name);
+    const name = mapPinName(marker);
+    if (!previous || name !== mapPinName(previous)) this.pin.setAttribute('aria-label', name);
     if (marker.icon !== previous?.icon) this.image.src = assetUrl(marker.icon);
     if (marker.pinLabel !== (previous?.pinLabel ?? '')) this.drawLabel(marker.pinLabel);
   }

@@ -116,7 +116,7 @@ function setUp({ online = true } = {}) {
   const shown = async () => {
     await waitFor(() => expect(newsItems.at(-1)?.state).toSatisfy((state) => state instanceof NewsItemStateSuccess || state instanceof NewsItemStateFailure));
   };
-  const title = () => screen.getAllByRole('heading', { level: 1 }).at(-1)!.textContent;
+  const title = () => screen.queryAllByRole('heading', { level: 1 }).at(-1)?.textContent ?? '';
   return { shown, newsRepository, locationRepository, harness, geo, userPreferences, feed, maps, newsItems, launcher, view, open, title, user: userEvent.setup() };
 }
 

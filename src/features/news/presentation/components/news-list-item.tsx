@@ -2,7 +2,7 @@ import type { News } from '../../../../core/domain/entities/news';
 import { useNavigator } from '../../../../core/presentation/delegates/navigation/navigator-context';
 import { useAppTextStyles } from '../../../../core/presentation/styles/app-text-styles';
 import { NewsDetailScreenParams } from '../../../news-detail/presentation/news-detail-screen-params';
-import { NewsDateTime, NewsPlaceLine, NewsRarityIndicator, NewsRowFrame, NewsThumbnail, rowTextColor } from './news-row-elements';
+import { NewsDateTime, NewsLevelWord, NewsPlaceLine, NewsRarityIndicator, NewsRowFrame, NewsThumbnail, rowTextColor } from './news-row-elements';
 import { isMegaRow, newsNameLine, newsPlaceText } from './news-row-texts';
 import styles from './news-row-elements.module.css';
 
@@ -24,13 +24,14 @@ export function NewsListItem({ news }: { readonly news: News }) {
     <NewsRowFrame news={news}>
       <NewsRarityIndicator news={news} />
       <button type="button" className={styles.open} onClick={() => void navigator.pushNamed('/newsDetail', new NewsDetailScreenParams(news, true))}>
+        <NewsLevelWord news={news} />
         <NewsThumbnail news={news} />
         <span className={styles.texts}>
           <span className={styles.name} style={{ ...textStyles.subtitle, color: nameLineColor(news), opacity: name.faded ? 0.7 : 1 }}>
             {name.text}
-          </span>
+          </span>{' '}
           <NewsPlaceLine news={news} place={newsPlaceText(news)} style={{ ...textStyles.small, color }} />
-        </span>
+        </span>{' '}
         <NewsDateTime news={news} />
       </button>
     </NewsRowFrame>

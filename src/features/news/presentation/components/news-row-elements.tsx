@@ -18,7 +18,8 @@ import { useUrlLauncher } from '../../../../core/presentation/delegates/url-laun
 import { useAppTextStyles } from '../../../../core/presentation/styles/app-text-styles';
 import { argbToCss } from '../../../../core/presentation/styles/argb';
 import { speciesThumbnailUrl } from '../../../news-detail/presentation/utils/species-thumbnail-url';
-import { distanceText, isMegaRow, dayLabel, timeText } from './news-row-texts';
+import { useAppLocalizations } from '../../../../core/presentation/localizations/app-localizations-context';
+import { distanceText, isMegaRow, dayLabel, newsLevelWord, timeText } from './news-row-texts';
 import styles from './news-row-elements.module.css';
 
 const megaRed = 0xffbb201f;
@@ -93,6 +94,19 @@ export function NewsRarityIndicator({ news }: { readonly news: News }) {
   );
 }
 
+/**
+ * The level's word at the start of the row's name ("Rare: Hoopoe …"), heard
+ * by screen readers only: on screen the strip's colour says it.
+ */
+export function NewsLevelWord({ news }: { readonly news: News }) {
+  const l10n = useAppLocalizations();
+  return (
+    <>
+      <span className={styles.levelWord}>{`${newsLevelWord(news.messageLevel, l10n)}:`}</span>{' '}
+    </>
+  );
+}
+
 /** The first sighting's species photo, 50 by 50, while the preferences show thumbnails; otherwise no space. */
 export function NewsThumbnail({ news }: { readonly news: News }) {
   const { showThumbnails } = useRowPreferences();
@@ -131,6 +145,7 @@ export function NewsDateTime({ news, now = new Date() }: { readonly news: News; 
   return (
     <span className={styles.dateTime}>
       <span style={style}>{timeText(sent)}</span>
+      {day !== '' && ' '}
       {day !== '' && <span style={style}>{day}</span>}
     </span>
   );

@@ -3,10 +3,11 @@ import type { Geolocation } from '../../../../core/domain/entities/geolocation';
 import type { News } from '../../../../core/domain/entities/news';
 import type { NewsSighting } from '../../../../core/domain/entities/news-sighting';
 import { AppDistanceUnitType, AppDistanceUnitTypeExtension } from '../../../../core/domain/enums/app-distance-unit-type';
-import { AppNewsMessageLevelType } from '../../../../core/domain/enums/app-news-message-level-type';
+import { AppNewsMessageLevelType, AppNewsMessageLevelTypeExtension } from '../../../../core/domain/enums/app-news-message-level-type';
 import { AppNewsMessageType } from '../../../../core/domain/enums/app-news-message-type';
 import { AppNewsSpeciesIndicatorType, SpeciesIndicatorTypeExtension } from '../../../../core/domain/enums/app-news-species-indicator-type';
 import { GeoDistanceMixin } from '../../../../core/domain/mixins/geo-distance-mixin';
+import { appLocalizations, type AppLocalizations } from '../../../../core/presentation/localizations/app-localizations';
 
 // The texts of the news rows, worked out apart from their look.
 
@@ -14,6 +15,16 @@ const grouped = new Intl.NumberFormat('en-GB', { maximumFractionDigits: 0, useGr
 
 export function isMegaRow(news: News): boolean {
   return news.messageLevel === AppNewsMessageLevelType.mega;
+}
+
+/**
+ * The row's level in words, for those who cannot see its colour: the level
+ * chip's label without its "+" ("Scarce", "Rare", "NewRare", "NewMega"), and
+ * "Local" for local news, whose chip stands for all levels ("All").
+ */
+export function newsLevelWord(level: AppNewsMessageLevelType, l10n: AppLocalizations = appLocalizations): string {
+  if (level === AppNewsMessageLevelType.local) return 'Local';
+  return AppNewsMessageLevelTypeExtension.filterBarTitle(level, l10n).replace(/\+$/, '');
 }
 
 /** The sighting the row names: the one with ordinal number 0; none when no sighting has it. */

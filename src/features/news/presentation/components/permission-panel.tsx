@@ -11,14 +11,17 @@ export interface PermissionPanelProps {
   readonly onTap: () => void;
 }
 
-/** The pressable panel that asks the member for a permission: title, text and the forward arrow, in white. */
+/**
+ * The pressable panel that asks the member for a permission: title, text and
+ * the forward arrow, in white. It is named by its title and text as drawn.
+ */
 export function PermissionPanel({ color, title, text, onTap }: PermissionPanelProps) {
   const textStyles = useAppTextStyles();
   return (
-    <AppPanel color={color} padding={10} margin={10} onTap={onTap} aria-label={title}>
+    <AppPanel color={color} padding={10} margin={10} onTap={onTap}>
       <div className={styles.row}>
         <div className={styles.texts}>
-          <span style={{ ...textStyles.subtitle, color: '#ffffff' }}>{title}</span>
+          <span style={{ ...textStyles.subtitle, color: '#ffffff' }}>{title}</span>{' '}
           <span style={{ ...textStyles.paragraph, color: '#ffffff' }}>{text}</span>
         </div>
         <AppIcon icon="lib/assets/images/icon_arrow_forward.png" color={0xffffffff} />

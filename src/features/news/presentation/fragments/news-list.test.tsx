@@ -4,7 +4,14 @@ import { FakeNewsRepository, newsPage, settle } from '../../../../test/fake-news
 import { NewsCubit } from '../../domain/logic/news/news-cubit';
 import { givePhoneLayout, mountNewsTab } from '../tabs-testing/news-tab-harness';
 import { answer, messages, scrollInSteps } from '../testing/scroll-in-steps';
+import { speciesThumbnailUrl } from '../../../news-detail/presentation/utils/species-thumbnail-url';
 import { NewsList } from './news-list';
+
+// Counts how often rows are drawn: each row with a thumbnail asks for its address once per drawing.
+vi.mock('../../../news-detail/presentation/utils/species-thumbnail-url', async (original) => {
+  const module = await original<typeof import('../../../news-detail/presentation/utils/species-thumbnail-url')>();
+  return { speciesThumbnailUrl: vi.fn(module.speciesThumbnailUrl) };
+});
 
 beforeEach(givePhoneLayout);
 afterEach(() => vi.restoreAllMocks());
@@ -47,5 +54,37 @@ describe('the feed asks for its next page on nearing the end', () => {
     await answer(searches.last, newsPage(messages(5), { hasMoreItems: false }));
     scrollInSteps('News', 6425, 3500, 5700);
     expect(searches.calls).toHaveLength(2);
+  });
+});
+
+describe('the feed draws a row again only when its message changes', () => {
+  it('not on a scroll; a page arriving draws only its own rows', async () => {
+    const newsRepository = new FakeNewsRepository();
+    const cubit = new NewsCubit(newsRepository);
+    mountNewsTab(
+      () => (
+        <CubitProvider type={NewsCubit} value={cubit}>
+          <NewsList />
+        </CubitProvider>
+      ),
+      { showNewsThumbnails: true },
+    );
+    await act(async () => {
+      void cubit.load();
+      await settle();
+    });
+    await answer(newsRepository.searches.last, newsPage(messages(3)));
+    const drawn = vi.mocked(speciesThumbnailUrl);
+    drawn.mockClear();
+
+    scrollInSteps('News', 2000, 100, 300);
+    expect(drawn.mock.calls).toEqual([]);
+    await act(async () => {
+      void cubit.loadMore();
+      await settle();
+    });
+    const next = messages(2);
+    await answer(newsRepository.searches.last, newsPage(next));
+    expect(drawn.mock.calls.flat().sort()).toEqual(next.map((news) => news.messageId).sort());
   });
 });

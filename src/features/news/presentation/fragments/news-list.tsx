@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { firstContentShown } from '../../../../core/presentation/loaders/first-content';
 import { UserPreferencesStateSuccess } from '../../../../core/domain/logic/user-preferences-state';
 import { GeoLocationCubit } from '../../../../core/domain/logic/geo-location-cubit';
@@ -20,6 +20,9 @@ import { NewsNoResults } from '../components/news-no-results';
 /** A feed row's height before it is measured. */
 const estimatedRowHeight = 66;
 const newsKey = (news: News) => news.uuid;
+/** A row is drawn again only when its message changes, not on every scroll of the list. */
+const NewsRow = memo(NewsListItem);
+const renderNews = (news: News) => <NewsRow news={news} />;
 
 /** The feed as a list: spinner, load-error panel, the rows, or the empty texts, by the feed's state. */
 export function NewsList() {
@@ -46,7 +49,7 @@ export function NewsList() {
     <AppVirtualList
       items={state.news}
       itemKey={newsKey}
-      renderItem={(news) => <NewsListItem news={news} />}
+      renderItem={renderNews}
       estimateSize={estimatedRowHeight}
       bottomSpace={60}
       onScroll={onScroll}

@@ -10,11 +10,12 @@ import { AppRarityBar } from '../../../../core/presentation/components/app-rarit
 import { useCubit } from '../../../../core/presentation/delegates/cubit-provider';
 import { useNavigator } from '../../../../core/presentation/delegates/navigation/navigator-context';
 import { useCubitState } from '../../../../core/presentation/delegates/use-cubit-state';
+import { useAppLocalizations } from '../../../../core/presentation/localizations/app-localizations-context';
 import { useAppTextStyles } from '../../../../core/presentation/styles/app-text-styles';
 import { NewsDetailScreenParams } from '../../../news-detail/presentation/news-detail-screen-params';
 import { SpeciesThumbnail } from '../components/news-row-elements';
 import rowStyles from '../components/news-row-elements.module.css';
-import { countyLabel, headlineNameLine, headlinePlacesLine, headlineSiteLine, siteCountLabel, sortedCounties, sortedSites } from './headline-row-texts';
+import { countyLabel, headlineLevelWord, headlineNameLine, headlinePlacesLine, headlineSiteLine, siteCountLabel, sortedCounties, sortedSites } from './headline-row-texts';
 import styles from './headline-list-item.module.css';
 
 const megaRed = 'rgb(187, 32, 31)';
@@ -32,9 +33,12 @@ export function HeadlineListItem({ headline }: { readonly headline: Headline }) 
 
 function HeadlineHeader({ headline }: { readonly headline: Headline }) {
   const textStyles = useAppTextStyles();
+  const l10n = useAppLocalizations();
   const several = headline.noOfSites !== 1;
   return (
     <div className={styles.header}>
+      {/* The strip's colour in words, for screen readers: "Rare: Hoopoe …". */}
+      <span className={rowStyles.levelWord}>{`${headlineLevelWord(headline.rarityLevel, l10n)}:`}</span>{' '}
       <div className={styles.bar}>
         <AppRarityBar color={AppSpeciesRarityLevelTypeExtension.color(headline.rarityLevel)} child={<div className={styles.barChild} />} />
       </div>
@@ -46,13 +50,13 @@ function HeadlineHeader({ headline }: { readonly headline: Headline }) {
           style={{ ...textStyles.subtitle, color: headline.rarityLevel === AppSpeciesRarityLevelType.mega ? megaRed : black }}
         >
           {headlineNameLine(headline)}
-        </span>
+        </span>{' '}
         <span className={styles.twoLines} style={{ ...textStyles.small, color: 'rgba(0, 0, 0, 0.75)', ...(several ? { lineHeight: 1.25 } : {}) }}>
           {headlinePlacesLine(headline)}
         </span>
-      </span>
+      </span>{' '}
       <span className={styles.count}>
-        <span style={{ ...textStyles.subtitle, color: black }}>{headline.noOfSites}</span>
+        <span style={{ ...textStyles.subtitle, color: black }}>{headline.noOfSites}</span>{' '}
         <span style={{ ...textStyles.small, color: 'rgba(0, 0, 0, 0.35)' }}>{siteCountLabel(headline.noOfSites)}</span>
       </span>
     </div>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { Headline } from '../../../../core/domain/entities/headline';
 import { AppLoadError } from '../../../../core/presentation/components/app-load-error';
 import { AppLoadingIndicator } from '../../../../core/presentation/components/app-loading-indicator';
@@ -12,6 +13,9 @@ import { NewsNoResults } from '../components/news-no-results';
 
 /** A closed headline row's height before it is measured. */
 const estimatedRowHeight = 72;
+/** A row is drawn again only when its headline changes, not on every scroll of the list. */
+const HeadlineRow = memo(HeadlineListItem);
+const renderHeadline = (headline: Headline) => <HeadlineRow headline={headline} />;
 
 /** Headlines come without an id of their own; the species names the row, and its place in the list tells repeats apart. */
 function headlineKeys(headlines: readonly Headline[]): string[] {
@@ -40,7 +44,7 @@ export function HeadlineList() {
     <AppVirtualList
       items={headlines}
       itemKey={(headline) => keyOf.get(headline) ?? ''}
-      renderItem={(headline) => <HeadlineListItem headline={headline} />}
+      renderItem={renderHeadline}
       estimateSize={estimatedRowHeight}
       bottomSpace={100}
       onRefresh={() => cubit.refresh()}

@@ -3,8 +3,31 @@ import type { HeadlineCounty } from '../../../../core/domain/entities/headline-c
 import type { HeadlineSite } from '../../../../core/domain/entities/headline-site';
 import type { Location } from '../../../../core/domain/entities/location';
 import { AppNewsSpeciesIndicatorType, SpeciesIndicatorTypeExtension } from '../../../../core/domain/enums/app-news-species-indicator-type';
+import { AppSpeciesRarityLevelType } from '../../../../core/domain/enums/app-species-rarity-level-type';
+import { appLocalizations, type AppLocalizations } from '../../../../core/presentation/localizations/app-localizations';
 
 // The texts of a headline row, worked out apart from its look.
+
+/**
+ * The species' rarity level in words, for those who cannot see the strip's
+ * colour; the words of the feed's level chips where the levels meet.
+ */
+export function headlineLevelWord(level: AppSpeciesRarityLevelType, l10n: AppLocalizations = appLocalizations): string {
+  switch (level) {
+    case AppSpeciesRarityLevelType.mega:
+      return 'Mega';
+    case AppSpeciesRarityLevelType.rarity:
+      return l10n.newsScreenFilterBarRare.replace(/\+$/, '');
+    case AppSpeciesRarityLevelType.scarce:
+      return l10n.newsScreenFilterBarScarce.replace(/\+$/, '');
+    case AppSpeciesRarityLevelType.infrequent:
+      return 'Uncommon';
+    case AppSpeciesRarityLevelType.common:
+      return 'Common';
+    case AppSpeciesRarityLevelType.unknown:
+      return l10n.unknown;
+  }
+}
 
 /** A county's name on the row: its short name, or its full name when it has none. */
 export function countyLabel(place: Location): string {

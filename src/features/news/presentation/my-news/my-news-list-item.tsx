@@ -8,7 +8,7 @@ import { useAppTextStyles } from '../../../../core/presentation/styles/app-text-
 import { NewsDetailScreenParams } from '../../../news-detail/presentation/news-detail-screen-params';
 import { MyNewsCubit } from '../../domain/logic/my-news/my-news-cubit';
 import { nameLineColor } from '../components/news-list-item';
-import { NewsDateTime, NewsPlaceLine, NewsRarityIndicator, NewsThumbnail, rowTextColor } from '../components/news-row-elements';
+import { NewsDateTime, NewsLevelWord, NewsPlaceLine, NewsRarityIndicator, NewsThumbnail, rowTextColor } from '../components/news-row-elements';
 import { isMegaRow, newsNameLine, newsPlaceText } from '../components/news-row-texts';
 import { MyNewsAlertBox } from './my-news-alert-box';
 import rowStyles from '../components/news-row-elements.module.css';
@@ -42,14 +42,15 @@ export function MyNewsListItem({ news }: { readonly news: News }) {
         <div className={styles.row} style={{ backgroundColor: isMegaRow(news) ? 'rgb(187, 32, 31)' : 'rgb(255, 255, 255)' }}>
           <NewsRarityIndicator news={news} />
           <button type="button" className={rowStyles.open} onClick={open}>
+            <NewsLevelWord news={news} />
             <MyNewsAlertBox news={news} />
             <NewsThumbnail news={news} />
             <span className={rowStyles.texts}>
               <span className={rowStyles.name} style={{ ...textStyles.subtitle, color: nameLineColor(news), opacity: name.faded ? 0.7 : 1 }}>
                 {name.text}
-              </span>
+              </span>{' '}
               <NewsPlaceLine news={news} place={newsPlaceText(news)} style={{ ...textStyles.small, color: rowTextColor(news) }} />
-            </span>
+            </span>{' '}
             <NewsDateTime news={news} />
           </button>
         </div>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import type { News } from '../../../../core/domain/entities/news';
 import { AppLoadError } from '../../../../core/presentation/components/app-load-error';
 import { AppLoadingIndicator } from '../../../../core/presentation/components/app-loading-indicator';
@@ -15,6 +15,9 @@ import { LoadMoreTrigger } from '../components/load-more-trigger';
 /** A row's height before it is measured. */
 const estimatedRowHeight = 76;
 const newsKey = (news: News) => news.uuid;
+/** A row is drawn again only when its message changes (read, say), not on every scroll of the list. */
+const MyNewsRow = memo(MyNewsListItem);
+const renderNews = (news: News) => <MyNewsRow news={news} />;
 const shownRows = (state: MyNewsState) => (state instanceof MyNewsStateSuccess ? state.news.length : 0);
 
 /** My News: spinner, load-error panel, the rows, or the empty texts, by the holder's state. */
@@ -41,7 +44,7 @@ export function MyNewsList() {
     <AppVirtualList
       items={state.news}
       itemKey={newsKey}
-      renderItem={(news) => <MyNewsListItem news={news} />}
+      renderItem={renderNews}
       estimateSize={estimatedRowHeight}
       bottomSpace={120}
       onScroll={onScroll}

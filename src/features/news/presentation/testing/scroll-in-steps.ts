@@ -10,18 +10,26 @@ export function messages(count: number): News[] {
 
 /**
  * Scrolls the list (700 high in the test's layout) from `from` to `to` in
- * 100 px steps, its content `height` tall; nothing forces what is left below
- * the viewport to a round number.
+ * 100 px steps, one a frame as a browser sends them (the frame callbacks the
+ * list asks for run after each step), its content `height` tall; nothing
+ * forces what is left below the viewport to a round number.
  */
 export function scrollInSteps(name: string, height: number, from: number, to: number) {
   const list = screen.getByRole('list', { name });
   Object.defineProperty(list, 'scrollHeight', { value: height, configurable: true });
-  act(() => {
-    for (let top = from; top <= to; top += 100) {
-      list.scrollTop = top;
-      fireEvent.scroll(list);
-    }
-  });
+  const frames: FrameRequestCallback[] = [];
+  const frame = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+  try {
+    act(() => {
+      for (let top = from; top <= to; top += 100) {
+        list.scrollTop = top;
+        fireEvent.scroll(list);
+        for (const callback of frames.splice(0)) callback(performance.now());
+      }
+    });
+  } finally {
+    frame.mockRestore();
+  }
 }
 
 export async function answer(call: { resolve: (value: ReturnType<typeof newsPage>) => void }, page: ReturnType<typeof newsPage>) {

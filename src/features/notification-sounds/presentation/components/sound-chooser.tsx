@@ -3,6 +3,7 @@ import { enumMembers } from '../../../../core/data/extensions/enum-extension';
 import type { AudioPlayer } from '../../../../core/platform/audio/audio';
 import { AppHardRule } from '../../../../core/presentation/components/app-hard-rule';
 import { AppIconButton } from '../../../../core/presentation/components/app-icon-button';
+import { useDialogLabel } from '../../../../core/presentation/components/modal-dialog';
 import { useCloseOwnRoute } from '../../../../core/presentation/components/use-own-route';
 import { useAppColors } from '../../../../core/presentation/styles/app-colors-delegate';
 import { useAppTextStyles } from '../../../../core/presentation/styles/app-text-styles';
@@ -16,12 +17,14 @@ export const soundChoices: readonly AppNotificationSoundType[] = enumMembers(App
 /**
  * The 19 sounds of the chooser sheet, none marked as chosen. The play icon
  * plays a sound (stopping the one playing first); a tap elsewhere on the row
- * stops the sound and closes the sheet with that row's sound.
+ * stops the sound and closes the sheet with that row's sound. The sheet has
+ * no title: it is named by what it picks.
  */
 export function SoundChooser({ player }: { readonly player: AudioPlayer }) {
   const colors = useAppColors();
   const textStyles = useAppTextStyles();
   const close = useCloseOwnRoute();
+  useDialogLabel('Choose a sound');
 
   const play = async (sound: AppNotificationSoundType) => {
     await player.stop();

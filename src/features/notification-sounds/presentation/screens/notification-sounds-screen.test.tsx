@@ -26,7 +26,8 @@ async function mount() {
   const user = userEvent.setup();
   const openChooser = async (group: RegExp) => {
     await user.click(screen.getByRole('button', { name: group }));
-    return screen.findByRole('dialog');
+    // The chooser sheet has no title: it is named by what it picks.
+    return screen.findByRole('dialog', { name: 'Choose a sound' });
   };
   return { repository, player, stops, harness, user, openChooser };
 }
