@@ -167,3 +167,28 @@ describe('AppDismissible', () => {
     });
   });
 });
+
+describe('AppDismissible without a finger', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['the Delete key on the row', () => fireEvent.keyDown(row(), { key: 'Delete' })],
+    ['the delete button a keyboard reaches', () => screen.getByRole('button', { name: 'Delete' }).click()],
+  ])('%s asks as a full swipe does, and deletes on yes', async (_, act_) => {
+    const confirm = vi.fn(async () => true);
+    const { onDismissed } = mountRow(confirm);
+    act(act_);
+    await act(() => vi.advanceTimersByTimeAsync(dismissMoveMs + dismissResizeMs + 50));
+    expect(confirm).toHaveBeenCalledWith(DismissDirection.endToStart);
+    expect(onDismissed).toHaveBeenCalledOnce();
+  });
+
+  it('other keys leave the row alone', async () => {
+    const confirm = vi.fn(async () => true);
+    mountRow(confirm);
+    act(() => void fireEvent.keyDown(row(), { key: 'Backspace' }));
+    await act(() => vi.advanceTimersByTimeAsync(dismissMoveMs + dismissResizeMs + 50));
+    expect(confirm).not.toHaveBeenCalled();
+  });
+});

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
 import { useAppColors } from '../styles/app-colors-delegate';
 import { argbToCss, type Argb } from '../styles/argb';
 import { AppIcon } from './app-icon';
@@ -204,6 +204,16 @@ export function AppDismissible({ confirmDismiss, onDismissed, children, padding 
     else settleBack();
   };
 
+  // Without a finger: the Delete key on the row, or the delete button a keyboard or screen reader reaches, does what a full swipe does.
+  const deleteWithoutSwipe = () => {
+    if (current.current.phase === 'idle') dismiss();
+  };
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Delete') return;
+    event.preventDefault();
+    deleteWithoutSwipe();
+  };
+
   const onClickCapture = (event: MouseEvent) => {
     // The click that ends a swipe is not a tap on the row.
     if (!current.current.dragged) return;
@@ -228,9 +238,13 @@ export function AppDismissible({ confirmDismiss, onDismissed, children, padding 
         onPointerUp={onPointerEnd}
         onPointerCancel={onPointerEnd}
         onClickCapture={onClickCapture}
+        onKeyDown={onKeyDown}
       >
         {children}
       </div>
+      <button type="button" className={styles.keyboardDelete} onClick={deleteWithoutSwipe}>
+        Delete
+      </button>
     </div>
   );
 }
