@@ -1,4 +1,5 @@
-import { useState, type KeyboardEvent, type ReactNode } from 'react';
+import { onActivationKey } from './on-activation-key';
+import { useState, type ReactNode } from 'react';
 import styles from './app-accordion.module.css';
 
 interface AppAccordionProps {
@@ -15,11 +16,7 @@ interface AppAccordionProps {
 export function AppAccordion({ header, child }: AppAccordionProps) {
   const [isOpen, setOpen] = useState(false);
   const toggle = () => setOpen((open) => !open);
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;
-    event.preventDefault();
-    toggle();
-  };
+  const onKeyDown = onActivationKey(toggle);
   return (
     <div className={styles.accordion}>
       <div role="button" tabIndex={0} aria-expanded={isOpen} className={styles.header} onClick={toggle} onKeyDown={onKeyDown}>

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { onActivationKey } from './on-activation-key';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { haptics } from '../../platform/haptics/haptics';
 import { AppBorderRadius } from '../styles/app-border-radius';
 import { useAppColors } from '../styles/app-colors-delegate';
@@ -123,11 +124,7 @@ function PressablePanel({ children, style, className, onTap, ariaLabel }: Pressa
     };
   };
 
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== 'Enter' && event.key !== ' ') return;
-    event.preventDefault();
-    onTap();
-  };
+  const onKeyDown = onActivationKey(() => onTap());
 
   const pressStyle: CSSProperties = {
     ...style,

@@ -1,3 +1,4 @@
+import { onActivationKey } from '../../../../core/presentation/components/on-activation-key';
 import { argbToCss } from '../../../../core/presentation/styles/argb';
 import { useAppTextStyles } from '../../../../core/presentation/styles/app-text-styles';
 import type { MapMarker } from '../../domain/entities/map-marker';
@@ -15,8 +16,10 @@ export function GoogleMapMarker({ marker, onTap }: GoogleMapMarkerProps) {
     <div
       className={styles.window}
       role="button"
+      tabIndex={0}
       aria-label={marker.title || marker.subtitle || 'Map pin'}
       onClick={onTap}
+      onKeyDown={onActivationKey(onTap)}
     >
       <div className={styles.card}>
         {marker.title !== '' && (

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { Geolocation } from '../../../../core/domain/entities/geolocation';
 import { Species } from '../../../../core/domain/entities/species';
 import { AppSpeciesRarityLevelType } from '../../../../core/domain/enums/app-species-rarity-level-type';
@@ -29,4 +30,22 @@ describe('the map pop-up is named after what it shows', () => {
     );
     expect(screen.getByRole('dialog', { name })).toBeInTheDocument();
   });
+});
+
+it('a row of the pop-up is reached with Tab and opened with Enter or Space, as a tap opens it', async () => {
+  const user = userEvent.setup();
+  const opened: string[] = [];
+  const item = (title: string) =>
+    new MapMarkerItem({ uuid: title, title, species: new Species({ uuid: title, speciesId: 1, speciesName: title }), rarityLevel: AppSpeciesRarityLevelType.rarity, onTap: () => opened.push(title) });
+  render(
+    <AppColorsDelegate scheme={appColorsSchemeLight}>
+      <MapPinPopup marker={marker({ items: [item('Hoopoe'), item('Wryneck')] })} />
+    </AppColorsDelegate>,
+  );
+  await user.tab();
+  expect(screen.getByRole('button', { name: 'Hoopoe' })).toHaveFocus();
+  await user.keyboard('{Enter}');
+  await user.tab();
+  await user.keyboard(' ');
+  expect(opened).toEqual(['Hoopoe', 'Wryneck']);
 });

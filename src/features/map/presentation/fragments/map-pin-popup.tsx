@@ -1,3 +1,4 @@
+import { onActivationKey } from '../../../../core/presentation/components/on-activation-key';
 import type { CSSProperties, MouseEvent } from 'react';
 import { AppSpeciesRarityLevelType } from '../../../../core/domain/enums/app-species-rarity-level-type';
 import { AppHardRule } from '../../../../core/presentation/components/app-hard-rule';
@@ -66,7 +67,7 @@ function PopupRow({ item, style }: { readonly item: MapMarkerItem; readonly styl
   const color = item.species.rarityLevel === AppSpeciesRarityLevelType.mega ? megaColor : black;
   return (
     <div className={styles.row}>
-      <div className={styles.twoLines} style={{ ...style, color: argbToCss(color) }} onClick={onClick} role="button">
+      <div className={styles.twoLines} style={{ ...style, color: argbToCss(color) }} onClick={onClick} role="button" tabIndex={0} onKeyDown={onActivationKey(item.onTap)}>
         {item.title}
       </div>
       <AppHardRule />
