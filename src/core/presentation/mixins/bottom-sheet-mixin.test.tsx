@@ -29,7 +29,9 @@ describe('BottomSheetMixin.showBottomSheetEnumSelection', () => {
   it('completes with the value of the row tapped', async () => {
     const user = userEvent.setup();
     const { open, navigator } = mountInNavigator();
-    const chosen = open((n) => BottomSheetMixin.showBottomSheetEnumSelection(n, sorts, sortLabel));
+    const chosen = open((n) => BottomSheetMixin.showBottomSheetEnumSelection(n, sorts, sortLabel, { label: 'Choose a sort order' }));
+    // Without a title the sheet is named by what it picks.
+    expect(screen.getByRole('dialog')).toHaveAccessibleName('Choose a sort order');
     await user.click(screen.getByRole('button', { name: 'Taxonomic' }));
     await expect(chosen).resolves.toBe(SortType.taxonomic);
     expect(navigator().routes).toHaveLength(1);

@@ -10,6 +10,8 @@ export interface EnumSelectionOptions<T> {
   readonly selected?: readonly T[];
   /** "" when absent. */
   readonly title?: string;
+  /** Names a sheet without a title for screen readers by what it picks. */
+  readonly label?: string;
 }
 
 /**
@@ -32,9 +34,9 @@ export const BottomSheetMixin = {
    * undefined when the sheet was closed otherwise (close button, drag, back
    * key), in which case the caller changes nothing.
    */
-  showBottomSheetEnumSelection<T>(navigator: NavigatorController, values: readonly T[], itemLabel: (value: T) => string, { selected = [], title = '' }: EnumSelectionOptions<T> = {}): Promise<T | undefined> {
+  showBottomSheetEnumSelection<T>(navigator: NavigatorController, values: readonly T[], itemLabel: (value: T) => string, { selected = [], title = '', label }: EnumSelectionOptions<T> = {}): Promise<T | undefined> {
     return showBottomSheetWidget<T>(
-      () => <AppBottomSheet title={title} actions={[]} child={<EnumSelection values={values} selected={selected} itemLabel={itemLabel} />} />,
+      () => <AppBottomSheet title={title} label={label} actions={[]} child={<EnumSelection values={values} selected={selected} itemLabel={itemLabel} />} />,
       navigator,
       false,
     );

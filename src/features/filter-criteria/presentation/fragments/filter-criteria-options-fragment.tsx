@@ -19,11 +19,11 @@ export function FilterCriteriaOptionsFragment({ filterCriteriaWhat: what, onChan
   const sheets = useBottomSheetMixin();
   const change = (next: FilterCriteriaWhat) => onChanged({ filterCriteriaWhat: next });
   const chooseTellMeAbout = async () => {
-    const chosen = await sheets.showBottomSheetEnumSelection(enumMembers(AppTellMeAboutType), (type) => TellMeAboutTypeExtension.title(type, l10n));
+    const chosen = await sheets.showBottomSheetEnumSelection(enumMembers(AppTellMeAboutType), (type) => TellMeAboutTypeExtension.title(type, l10n), { label: 'Choose what to be told about' });
     if (chosen !== undefined) change(what.copyWith({ tellMeAboutType: chosen }));
   };
   const chooseBelatedNews = async () => {
-    const chosen = await sheets.showBottomSheetEnumSelection(enumMembers(AppBelatedNewsType), (type) => AppBelatedNewsTypeExtension.title(type, l10n));
+    const chosen = await sheets.showBottomSheetEnumSelection(enumMembers(AppBelatedNewsType), (type) => AppBelatedNewsTypeExtension.title(type, l10n), { label: 'Choose which belated news' });
     if (chosen !== undefined) change(what.copyWith({ belatedNewsType: chosen }));
   };
   return (

@@ -76,7 +76,7 @@ export function AddNewListBottomsheet() {
   const change = (changes: Partial<AddNewListForm>) => setForm((current) => ({ ...current, ...changes }));
 
   const chooseSpeciesType = async () => {
-    const speciesType = await sheets.showBottomSheetEnumSelection(speciesTypes, (type) => AppSpeciesTypeExtension.title(type, l10n));
+    const speciesType = await sheets.showBottomSheetEnumSelection(speciesTypes, (type) => AppSpeciesTypeExtension.title(type, l10n), { label: 'Choose a species type' });
     change({ speciesType: speciesType ?? null });
   };
   const chooseTier = async () => {

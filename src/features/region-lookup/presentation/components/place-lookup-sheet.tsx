@@ -41,7 +41,7 @@ export function PlaceLookupSheet({ title, loaded, onSort, onSelect, rowContent, 
   const close = useCloseOwnRoute();
 
   const chooseSort = async () => {
-    const order = await sheets.showBottomSheetEnumSelection(sortOrders, (value) => SortTypeExtension.title(value, l10n));
+    const order = await sheets.showBottomSheetEnumSelection(sortOrders, (value) => SortTypeExtension.title(value, l10n), { label: 'Choose a sort order' });
     if (order !== undefined) onSort(order);
   };
 
