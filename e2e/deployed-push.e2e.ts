@@ -43,6 +43,8 @@ async function signInForPush(page: Page): Promise<void> {
   const ready = pushHandlingReady(page);
   await signIn(page, email);
   await ready;
+  // Push messages go to the active worker: wait until it has finished installing (it precaches the build first).
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
 }
 
 /** Hands a push message to the app's service worker as the browser's push service would; `page` is any page of the context. */

@@ -46,10 +46,7 @@ function itemsOf(place: Location, group: readonly News[], actions: NewsMapAction
   const seen = new Set<number>();
   for (const message of newestFirst) {
     for (const sighting of message.sightings) {
-      if (seen.has(sighting.species.speciesId)) {
-        console.log('seen');
-        continue;
-      }
+      if (seen.has(sighting.species.speciesId)) continue;
       seen.add(sighting.species.speciesId);
       items.push(
         new MapMarkerItem({
