@@ -66,8 +66,8 @@ test('alert filters: one for a species, one for a taxonomy at a rarity level; sw
   const picker = sheet(page, 'Species:');
   await expect(picker.getByRole('heading', { name: 'Birds' })).toBeVisible({ timeout: 15_000 });
   await picker.getByRole('textbox', { name: 'Search species' }).fill('robin');
-  await picker.getByRole('checkbox', { name: 'Robin', exact: true }).click();
-  await expect(picker.getByRole('checkbox', { name: 'Robin', exact: true })).toHaveAttribute('aria-checked', 'true');
+  await picker.getByRole('checkbox', { name: /^Robin( |$)/ }).click();
+  await expect(picker.getByRole('checkbox', { name: /^Robin( |$)/ })).toHaveAttribute('aria-checked', 'true');
   await lookAt(page, '03-species-picker');
   await picker.getByRole('button', { name: 'Confirm selection' }).click();
   await expect(what).toBeHidden();
@@ -167,11 +167,11 @@ test('an alert created from a news detail page is stored and listed; the feed\'s
   await page.getByRole('button', { name: 'Look up a species' }).click();
   const picker = sheet(page, 'Species:');
   await picker.getByRole('textbox', { name: 'Search species' }).fill('robin');
-  await picker.getByRole('checkbox', { name: 'Robin', exact: true }).click();
+  await picker.getByRole('checkbox', { name: /^Robin( |$)/ }).click();
   await picker.getByRole('checkbox', { name: 'American Robin' }).click();
   // One species allowed: the second tap moved the tick.
-  await expect(picker.getByRole('checkbox', { name: 'Robin', exact: true })).toHaveAttribute('aria-checked', 'false');
-  await picker.getByRole('checkbox', { name: 'Robin', exact: true }).click();
+  await expect(picker.getByRole('checkbox', { name: /^Robin( |$)/ })).toHaveAttribute('aria-checked', 'false');
+  await picker.getByRole('checkbox', { name: /^Robin( |$)/ }).click();
   await picker.getByRole('button', { name: 'Confirm selection' }).click();
   const speciesPage = page.locator('[data-route="/species"]');
   await expect(speciesPage.getByRole('heading', { level: 1, name: 'Robin' })).toBeVisible({ timeout: 15_000 });

@@ -43,7 +43,7 @@ async function pickSpecies(page: Page, name: string) {
   const picker = sheet(page, 'Species:');
   await expect(picker.getByRole('heading', { name: 'Birds' })).toBeVisible({ timeout: 15_000 });
   await picker.getByRole('textbox', { name: 'Search species' }).fill(name.toLowerCase());
-  await picker.getByRole('checkbox', { name, exact: true }).click();
+  await picker.getByRole('checkbox', { name: new RegExp(`^${name}( |$)`) }).click();
   await picker.getByRole('button', { name: 'Confirm selection' }).click();
   await expect(picker).toHaveCount(0);
 }

@@ -49,7 +49,7 @@ async function addSpecies(page: Page, report: Locator, names: readonly string[])
   const search = picker.getByRole('textbox', { name: 'Search species' });
   for (const name of names) {
     await search.fill(name.toLowerCase());
-    await picker.getByRole('checkbox', { name, exact: true }).click();
+    await picker.getByRole('checkbox', { name: new RegExp(`^${name}( |$)`) }).click();
   }
   await picker.getByRole('button', { name: 'Confirm selection' }).click();
   await expect(picker).toHaveCount(0);

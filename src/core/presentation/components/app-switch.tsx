@@ -31,12 +31,9 @@ export function AppSwitch({ value, onChanged, 'aria-label': ariaLabel }: AppSwit
       }}
     >
       <span className={styles.overlay} style={{ backgroundColor: argbToCss(colors.white25), opacity: value ? 1 : 0 }} />
-      <span className={`${styles.label} ${styles.on}`} style={{ ...label, opacity: value ? 1 : 0 }} aria-hidden="true">
-        on
-      </span>
-      <span className={`${styles.label} ${styles.off}`} style={{ ...label, opacity: value ? 0 : 1 }} aria-hidden="true">
-        off
-      </span>
+      {/* The words are drawn by the style sheet: the switch's state is its checked state, and its name stays the filter's alone. */}
+      <span className={`${styles.label} ${styles.on}`} style={{ ...label, opacity: value ? 1 : 0 }} aria-hidden="true" />
+      <span className={`${styles.label} ${styles.off}`} style={{ ...label, opacity: value ? 0 : 1 }} aria-hidden="true" />
       <span className={styles.knob} style={{ borderColor: argbToCss(colors.white), backgroundColor: argbToCss(value ? colors.green : colors.red) }} />
     </button>
   );

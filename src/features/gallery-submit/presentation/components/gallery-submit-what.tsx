@@ -31,7 +31,7 @@ export function GallerySubmitWhat({ species, onChoose, onRemove }: GallerySubmit
               {species.speciesName}
             </p>
             {species.scientificName !== '' && (
-              <p className={styles.line} style={{ ...textStyles.small, color: argbToCss(colors.midGrey) }}>
+              <p className={styles.line} style={{ ...textStyles.small, color: argbToCss(colors.darkGrey) }}>
                 {species.scientificName}
               </p>
             )}

@@ -47,16 +47,17 @@ function mount(species: readonly Species[]) {
   return { opened };
 }
 
-const ticked = () => screen.getAllByRole('checkbox').filter((box) => box.getAttribute('aria-checked') === 'true').map((box) => box.getAttribute('aria-label'));
+/** The common names of the ticked rows (a row is named by its common, then its scientific name). */
+const ticked = () => screen.getAllByRole('checkbox').filter((box) => box.getAttribute('aria-checked') === 'true').map((box) => box.firstElementChild!.firstElementChild!.textContent);
 
 describe('the bird button', () => {
   it('opens the species picker with the search\u2019s species ticked, and the one chosen opens its page', async () => {
     const { opened } = mount([bittern, crane]);
     act(() => screen.getByRole('button', { name: 'Look up a species' }).click());
-    await screen.findByRole('checkbox', { name: 'Dotterel' });
+    await screen.findByRole('checkbox', { name: /^Dotterel( |$)/ });
     expect(ticked()).toEqual(['Bittern', 'Crane']);
 
-    act(() => screen.getByRole('checkbox', { name: 'Dotterel' }).click());
+    act(() => screen.getByRole('checkbox', { name: /^Dotterel( |$)/ }).click());
     expect(ticked()).toEqual(['Dotterel']);
     act(() => screen.getByRole('button', { name: 'Confirm selection' }).click());
     await screen.findByRole('heading', { name: 'species page' });

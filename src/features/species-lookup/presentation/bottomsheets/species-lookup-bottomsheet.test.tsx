@@ -28,12 +28,16 @@ afterEach(() => vi.restoreAllMocks());
 async function open(options?: SpeciesLookupOptions) {
   const harness = mountInNavigator();
   const result = harness.open((n) => showSpeciesLookupBottomSheet(n, options));
-  await screen.findByRole('checkbox', { name: 'Robin' });
+  await screen.findByRole('checkbox', { name: named('Robin') });
   return { ...harness, result };
 }
 
-const tap = (name: string) => act(() => screen.getByRole('checkbox', { name }).click());
-const ticked = () => screen.getAllByRole('checkbox').filter((box) => box.getAttribute('aria-checked') === 'true').map((box) => box.getAttribute('aria-label'));
+/** A species row is named by its common name, then its scientific name when it has one. */
+const named = (speciesName: string) => new RegExp(`^${speciesName}( |$)`);
+/** The common name a row shows first. */
+const commonName = (box: HTMLElement) => box.firstElementChild!.firstElementChild!.textContent;
+const tap = (name: string) => act(() => screen.getByRole('checkbox', { name: named(name) }).click());
+const ticked = () => screen.getAllByRole('checkbox').filter((box) => box.getAttribute('aria-checked') === 'true').map(commonName);
 const confirmButton = () => screen.queryByRole('button', { name: 'Confirm selection' });
 
 describe('the species picker', () => {
@@ -66,7 +70,7 @@ describe('the species picker', () => {
     fireEvent.change(field, { target: { value: 'ot' } });
     expect(screen.getAllByRole('checkbox')).toHaveLength(3);
     fireEvent.change(field, { target: { value: 'ott' } });
-    expect(screen.getAllByRole('checkbox').map((box) => box.getAttribute('aria-label'))).toEqual(['Otter']);
+    expect(screen.getAllByRole('checkbox').map(commonName)).toEqual(['Otter']);
     fireEvent.change(field, { target: { value: 'xyz' } });
     expect(screen.getByText('No results found')).toBeInTheDocument();
     // The choice made before the search stays, and so does the confirm button.
@@ -85,7 +89,7 @@ describe('the species picker', () => {
     const sortSheet = await screen.findByRole('dialog', { name: 'Sort' });
     expect(sortSheet).toHaveTextContent('Alphabetical (A-Z)');
     act(() => screen.getByText('Taxonomically').click());
-    await waitFor(() => expect(screen.getAllByRole('checkbox').map((box) => box.getAttribute('aria-label'))).toEqual(['Robin', 'Wren', 'Otter']));
+    await waitFor(() => expect(screen.getAllByRole('checkbox').map(commonName)).toEqual(['Robin', 'Wren', 'Otter']));
   });
 
   it('closed by a tap outside, it completes with null whatever was ticked', async () => {

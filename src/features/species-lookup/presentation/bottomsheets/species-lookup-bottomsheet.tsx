@@ -140,10 +140,16 @@ function SpeciesRow({ species, chosen, onTap }: SpeciesRowProps) {
   const textStyles = useAppTextStyles();
   return (
     <div className={styles.item}>
-      <button type="button" className={styles.row} role="checkbox" aria-checked={chosen} aria-label={species.speciesName} onClick={() => onTap(species)}>
+      <button type="button" className={styles.row} role="checkbox" aria-checked={chosen} onClick={() => onTap(species)}>
         <span className={styles.names}>
           <span style={{ ...textStyles.paragraph, lineHeight: 1.0 }}>{species.speciesName}</span>
-          {species.scientificName !== '' && <span style={textStyles.small}>{species.scientificName}</span>}
+          {/* Named by both lines, as drawn; the space keeps the two names apart for a screen reader. */}
+          {species.scientificName !== '' && (
+            <>
+              {' '}
+              <span style={textStyles.small}>{species.scientificName}</span>
+            </>
+          )}
         </span>
         <LookupTickMark ticked={chosen} />
       </button>
