@@ -3,7 +3,10 @@ import { createHash } from 'node:crypto';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import packageJson from './package.json' with { type: 'json' };
+import { firstPaintHtml } from './scripts/first-paint';
 import { firstScreenPreload } from './scripts/first-screen-preload';
+import { signedInCodeSplitting } from './scripts/signed-in-chunks';
+import { serviceWorkerPrecache } from './scripts/service-worker-precache';
 import { ConfigError, readAppConfig, type AppConfig } from './src/app-config';
 import { contentSecurityPolicy } from './src/content-security-policy';
 
@@ -69,7 +72,9 @@ export default defineConfig(({ command, mode }) => {
         })
       : `default-src 'self'; script-src 'self' ${inlineScriptHashes.map((hash) => `'${hash}'`).join(' ')}; object-src 'none'; base-uri 'self'`;
   return {
-    plugins: [react(), firstScreenPreload(), contentPolicy(policy)],
+    plugins: [react(), firstScreenPreload(), firstPaintHtml(), contentPolicy(policy), serviceWorkerPrecache()],
+    // The signed-in start's code comes in a few larger chunks; the screens further away stay their own.
+    build: { rolldownOptions: { output: { codeSplitting: signedInCodeSplitting() } } },
     define: {
       __APP_PACKAGE_INFO__: JSON.stringify({
         appName: 'Vantrelis',

@@ -23,16 +23,22 @@ const DEFAULT_SOUND = 'vtr_notification_audio_01.wav';
 const BACKGROUND_NOTIFICATION_DELAY_MS = 2000;
 
 // ---------------------------------------------------------------------------
-// Lifecycle: a new worker takes over at once, also for pages already open.
+// The build's files. A production build bundles its precache in front of this
+// file (`vantrelisPrecache`) and writes the list of its files below; there the
+// worker keeps them and answers the app's requests for them from its cache.
+// The development server serves this file as it is: nothing is precached.
+//
+// Lifecycle: the browser's own. A new worker waits until no page of the
+// previous one is open (it activates when the app next starts, or at once
+// when no page is open), and it takes over only pages opened after that. So a
+// page open across a deployment keeps its build: the chunks it has not loaded
+// yet stay in the cache until the new worker activates.
 // ---------------------------------------------------------------------------
 
-self.addEventListener('install', () => {
-  self.skipWaiting();
-});
-
-self.addEventListener('activate', (event) => {
-  event.waitUntil(self.clients.claim());
-});
+const PRECACHE_MANIFEST = self.__WB_MANIFEST;
+if (Array.isArray(PRECACHE_MANIFEST) && typeof vantrelisPrecache === 'object') {
+  vantrelisPrecache.precacheBuild(PRECACHE_MANIFEST);
+}
 
 // ---------------------------------------------------------------------------
 // Notification taps: close the notification, then hand the tap to an open app

@@ -1,16 +1,17 @@
 import type { Plugin } from 'vite';
 import { signInHintKey } from '../src/core/platform/identity/sign-in-hint';
+import { signedInFeedModules, signedInShellModules } from './signed-in-chunks';
 
 /** What the welcome page needs besides the entry: the signed-out navigator and the welcome screen (and what they import). */
 export const firstScreenModules = ['src/core/presentation/delegates/root/app-unauthenticated-delegate.tsx', 'src/features/welcome/presentation/welcome-screen.tsx'];
 
 /**
- * What a member already signed in needs first besides the entry: the
- * identity client, whose restored sign-in every later step waits for. The
- * signed-in area's many chunks are asked for once the sign-in check starts:
- * naming them here would hold back the entry.
+ * What a member already signed in needs before the first feed rows besides
+ * the entry, fetched in one wave: the identity client, whose restored
+ * sign-in every later step waits for, the signed-in navigator with its half
+ * of the registry, and the launch pad with its news tab (and what they import).
  */
-const signedInFirstScreenModules = ['src/core/platform/identity/create-firebase-identity.ts'];
+const signedInFirstScreenModules = ['src/core/platform/identity/create-firebase-identity.ts', ...signedInShellModules, ...signedInFeedModules];
 
 /**
  * Names the first screen's lazy chunks in index.html as module preloads, so
@@ -33,7 +34,7 @@ export function firstScreenPreload(): Plugin {
       handler(html, { bundle, path }) {
         // Only the app's own page: the development and bench pages have other entries.
         if (!bundle || path !== '/index.html') return;
-        const filesOf = (modules: readonly string[]) => {
+        const chunksOf = (modules: readonly string[]) => {
           const files = new Set<string>();
           const add = (fileName: string) => {
             const chunk = bundle[fileName];
@@ -46,11 +47,23 @@ export function firstScreenPreload(): Plugin {
             if (!chunk) throw new Error(`No chunk of its own: ${module}`);
             add(chunk.fileName);
           }
-          return [...files].map((file) => `${base}${file}`).filter((href) => !html.includes(href));
+          return [...files];
         };
-        const signedOut = filesOf(firstScreenModules);
-        const signedIn = filesOf(signedInFirstScreenModules);
-        return [{ tag: 'script', children: preloadScript(signedIn, signedOut), injectTo: 'head' as const }];
+        const notNamed = (files: Iterable<string>) => [...files].map((file) => `${base}${file}`).filter((href) => !html.includes(href));
+        const signedOut = chunksOf(firstScreenModules);
+        const signedIn = chunksOf(signedInFirstScreenModules);
+        // Both first screens are painted from the page itself (before the script knows which one stays), so the styles
+        // of both come with the page instead of with their chunks, a round trip or two later.
+        const styles = new Set(
+          [...signedOut, ...signedIn].flatMap((file) => {
+            const chunk = bundle[file];
+            return chunk?.type === 'chunk' ? [...(chunk.viteMetadata?.importedCss ?? [])] : [];
+          }),
+        );
+        return [
+          ...notNamed(styles).map((href) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: true, href }, injectTo: 'head' as const })),
+          { tag: 'script', children: preloadScript(notNamed(signedIn), notNamed(signedOut)), injectTo: 'head' as const },
+        ];
       },
     },
   };

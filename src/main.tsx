@@ -6,6 +6,8 @@ import './core/presentation/loaders/listen-for-missing-chunks';
 import { AppBlocObserver } from './app-bloc-observer';
 import { readAppConfig } from './app-config';
 import { setupCrashReporting } from './crash-reporting';
+import { ApiClient } from './core/data/client/api-client';
+import { ApiContentRepository } from './core/data/repositories/api-content-repository';
 import { Cubit } from './core/domain/logic/cubit';
 import { RepositoryKeys } from './core/domain/repositories/repository-keys';
 import { createBrowserPlatform } from './core/platform/browser-platform';
@@ -15,12 +17,15 @@ import { AppDelegate } from './core/presentation/delegates/root/app-delegate';
 import { RootErrorBoundary } from './core/presentation/delegates/root/root-error-boundary';
 import { applyTextScale } from './core/presentation/delegates/text-scale-clamp';
 import { installDevHooks } from './dev/dev-hooks';
-import { requestWelcomePagesEarly } from './features/welcome/domain/early-welcome-pages';
+import { requestWelcomePagesEarly, takePageWelcomeFetch } from './features/welcome/domain/early-welcome-pages';
 import { configureAppDependencies, getIt } from './injector';
+import { handOverFirstPaint } from './prerender/first-paint-handover';
 import { StartUpFailureScreen } from './start-up-failure-screen';
 
 async function main(): Promise<void> {
-  const root = createRoot(document.getElementById('root')!);
+  const rootElement = document.getElementById('root')!;
+  handOverFirstPaint(rootElement);
+  const root = createRoot(rootElement);
   try {
     const config = readAppConfig();
     const platform = createBrowserPlatform(config);
@@ -31,10 +36,13 @@ async function main(): Promise<void> {
     // Signed out, the welcome pages come first: their text is asked for now, not once their screen is built,
     // with the device token every request carries.
     // Otherwise the identity client is set up now, restoring the stored sign-in while the network is checked.
+    // The page may have asked for the text itself, before the app ran (its first paint): that answer is read as the app's own.
+    const pageWelcomeFetch = takePageWelcomeFetch();
     void new SignInHint().knownSignedOut().then(async (signedOut) => {
       if (signedOut) {
+        if (pageWelcomeFetch) requestWelcomePagesEarly(new ApiContentRepository(new ApiClient(platform.identity, { apiHost: config.apiHost, fetch: pageWelcomeFetch })));
         await getIt.get(RepositoryKeys.IAuthenticationRepository).init(await deviceToken);
-        requestWelcomePagesEarly(getIt.get(RepositoryKeys.IContentRepository));
+        if (!pageWelcomeFetch) requestWelcomePagesEarly(getIt.get(RepositoryKeys.IContentRepository));
       } else platform.identity.currentUser().catch(() => undefined);
     });
     // The service worker shows push messages that arrive while no window handles them.

@@ -62,4 +62,34 @@ describe('XenoCubit', () => {
     cubit.getXeno('8480');
     expect((states[0] as XenoStateSuccess).xeno).toBe(wryneckAgain);
   });
+
+  describe('waiting for the first content', () => {
+    beforeEach(() => {
+      vi.resetModules();
+      vi.useFakeTimers();
+    });
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    it('asks for the list only once the first rows are on show, and not at all when closed before', async () => {
+      const { firstContentShown, whenFirstContentShown } = await import('../../presentation/loaders/first-content');
+      const getXeno = vi.fn(async () => [wryneck]);
+      const waiting = new XenoCubit({ getXeno });
+      const closed = new XenoCubit({ getXeno: async () => [hoopoe] });
+      const closedAsk = vi.spyOn(closed as unknown as { initialise(): Promise<void> }, 'initialise');
+      const loaded = waiting.initialiseWhen(whenFirstContentShown());
+      const dropped = closed.initialiseWhen(whenFirstContentShown());
+      await vi.advanceTimersByTimeAsync(1_000);
+      expect(getXeno).not.toHaveBeenCalled();
+
+      await closed.close();
+      firstContentShown();
+      await Promise.all([loaded, dropped]);
+      expect(getXeno).toHaveBeenCalledTimes(1);
+      expect(closedAsk).not.toHaveBeenCalled();
+      waiting.getXeno('8480');
+      expect(waiting.state).toBeInstanceOf(XenoStateSuccess);
+    });
+  });
 });

@@ -21,6 +21,16 @@ export class XenoCubit extends Cubit<XenoState> {
     }
   }
 
+  /**
+   * Loads the link list once `ready` settles, unless the holder has closed by
+   * then: the signed-in start waits for the feed's first rows, so that the
+   * large list does not share the line with the feed's answer.
+   */
+  async initialiseWhen(ready: Promise<void>): Promise<void> {
+    await ready;
+    if (!this.isClosed) await this.initialise();
+  }
+
   /** The first entry of the species, or `XenoStateError` when there is none (also before the list has arrived). */
   getXeno(speciesId: string): void {
     const xeno = this._xenos.find((entry) => sameSpeciesId(entry.euring, speciesId));

@@ -2,7 +2,10 @@
  * The app's service worker ("public/service-worker.js"): it hands push
  * messages to visible app windows (or shows them itself while none is
  * visible), shows the app's notifications and brings taps on them back to the
- * app. These names are shared with it; keep them in step with the worker's own.
+ * app. In a production build it also keeps the build's files and serves them
+ * from its cache (`service-worker-precache.ts`); a new build's worker takes
+ * over once no page of the previous build is open. These names are shared
+ * with it; keep them in step with the worker's own.
  */
 export const SERVICE_WORKER_PATH = 'service-worker.js';
 

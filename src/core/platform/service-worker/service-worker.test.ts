@@ -4,8 +4,13 @@ import { NOTIFICATION_LAUNCH_PARAM, NOTIFICATION_TAP_MESSAGE, PUSH_LAUNCH_PARAM,
 
 type Handler = (event: unknown) => void;
 
-/** Runs public/service-worker.js against a stand-in of the worker's global scope. */
-function loadWorker(windows: { visibilityState: string }[]) {
+/**
+ * Runs public/service-worker.js against a stand-in of the worker's global
+ * scope: as the development server serves it, or with `build` as a
+ * production build makes it (the list of its files written in, its precache
+ * bundled in front).
+ */
+function loadWorker(windows: { visibilityState: string }[], build?: { manifest: unknown[]; precache: { precacheBuild: (manifest: unknown[]) => void } }) {
   const handlers = new Map<string, Handler>();
   const clients = windows.map((w) => ({ ...w, focus: vi.fn(async () => {}), postMessage: vi.fn() }));
   const scope = {
@@ -14,8 +19,9 @@ function loadWorker(windows: { visibilityState: string }[]) {
     registration: { scope: 'http://127.0.0.1:5173/', showNotification: vi.fn(async () => undefined) },
     clients: { matchAll: vi.fn(async () => clients), openWindow: vi.fn(async () => null), claim: vi.fn() },
   };
-  const source = readFileSync(new URL('../../../../public/service-worker.js', import.meta.url), 'utf8');
-  new Function('self', source)(scope);
+  const served = readFileSync(new URL('../../../../public/service-worker.js', import.meta.url), 'utf8');
+  const source = build ? served.replace('self.__WB_MANIFEST', JSON.stringify(build.manifest)) : served;
+  new Function('self', 'vantrelisPrecache', source)(scope, build?.precache);
   const tap = async (data: unknown) => {
     let done: Promise<unknown> = Promise.resolve();
     const close = vi.fn();
@@ -36,6 +42,23 @@ function loadWorker(windows: { visibilityState: string }[]) {
   };
   return { scope, clients, handlers, tap, push, pushEvent };
 }
+
+describe('service worker: the build\'s files', () => {
+  it('as the development server serves it, precaches nothing and leaves its lifecycle to the browser', () => {
+    const { handlers, scope } = loadWorker([]);
+    // No fetch handler: every request goes to the network. No install or activate handler: a new worker waits for the open pages.
+    expect([...handlers.keys()].sort()).toEqual(['notificationclick', 'push']);
+    expect(scope.skipWaiting).not.toHaveBeenCalled();
+    expect(scope.clients.claim).not.toHaveBeenCalled();
+  });
+
+  it('in a production build, hands the list of the build\'s files to its precache', () => {
+    const manifest = [{ url: 'assets/index-A1.js', revision: null }, { url: 'lib/assets/images/icon_play.png', revision: 'r1' }];
+    const precache = { precacheBuild: vi.fn() };
+    loadWorker([], { manifest, precache });
+    expect(precache.precacheBuild).toHaveBeenCalledWith(manifest);
+  });
+});
 
 describe('service worker: notification taps', () => {
   it('hands the payload of a notification the app posted to the visible app window and focuses it', async () => {

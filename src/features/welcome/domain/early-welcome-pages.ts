@@ -1,5 +1,6 @@
 import type { TextInformation } from '../../../core/domain/entities/text-information';
 import type { IContentRepository } from '../../../core/domain/repositories/i-content-repository';
+import { pageWelcomeRequestName } from '../../../prerender/first-paint-names';
 
 let early: Promise<readonly TextInformation[]> | null = null;
 
@@ -20,4 +21,31 @@ export function takeEarlyWelcomePages(): Promise<readonly TextInformation[]> | n
   const taken = early;
   early = null;
   return taken;
+}
+
+/** The welcome text's request the page's own script started before the app (see the first paint). */
+interface PageWelcomeRequest {
+  readonly url: string;
+  readonly answer: Promise<Response>;
+}
+
+/**
+ * A fetch that answers the welcome text's request the page itself started
+ * with that request's answer, once, and passes every other request on: the
+ * app then reads the page's answer as its own instead of asking again.
+ * Null when the page started none; handed out once.
+ */
+export function takePageWelcomeFetch(page: Record<string, unknown> = globalThis as unknown as Record<string, unknown>): typeof fetch | null {
+  const request = page[pageWelcomeRequestName] as PageWelcomeRequest | undefined;
+  if (!request || typeof request.url !== 'string' || !(request.answer instanceof Promise)) return null;
+  delete page[pageWelcomeRequestName];
+  let answer: Promise<Response> | null = request.answer;
+  return (input, init) => {
+    const taken = answer;
+    if (taken && input === request.url && (init?.method ?? 'GET') === 'GET') {
+      answer = null;
+      return taken;
+    }
+    return fetch(input, init);
+  };
 }

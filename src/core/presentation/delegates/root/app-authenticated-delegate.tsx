@@ -1,5 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
+import { AuthCubit } from '../../../domain/logic/auth-cubit';
+import { DeviceCubit } from '../../../domain/logic/device-cubit';
 import { GeoLocationCubit } from '../../../domain/logic/geo-location-cubit';
+import { NetworkConnectionCubit } from '../../../domain/logic/network-connection-cubit';
 import { LocalNotificationsCubit } from '../../../domain/logic/local-notifications-cubit';
 import { PushNotificationsCubit } from '../../../domain/logic/push-notifications-cubit';
 import { PushNotificationsStateNotificationRecieved } from '../../../domain/logic/push-notifications-state';
@@ -7,6 +10,8 @@ import { UserPreferencesCubit } from '../../../domain/logic/user-preferences-cub
 import { XenoCubit } from '../../../domain/logic/xeno-cubit';
 import { AppLinksCubit } from '../../../../features/app-links/domain/logic/app-links-cubit';
 import { NavDockCubit } from '../../../../features/launch-pad/domain/logic/nav-dock/nav-dock-cubit';
+import { NewsCubit } from '../../../../features/news/domain/logic/news/news-cubit';
+import { searchFeedAhead } from '../../../../features/news/domain/logic/news/search-feed-ahead';
 import { getIt, PlatformKeys } from '../../../../injector';
 import { AppColorsDelegate } from '../../styles/app-colors-delegate';
 import { appColorsSchemeLight } from '../../styles/app-colors-scheme';
@@ -18,14 +23,28 @@ import type { NavigatorController } from '../navigation/navigator-controller';
 import { NavigatorKey } from '../navigation/navigator-key';
 import { RouteObserverProvider } from '../navigation/route-observer';
 import { useCubitListener } from '../use-cubit-listener';
-import { appAuthenticatedRoutes, appAuthenticatedUnknownRoute, preloadSignedInScreens } from './app-authenticated-routes';
+import {
+  appAuthenticatedRoutes,
+  appAuthenticatedUnknownRoute,
+  preloadFirstSignedInScreen as preloadFirstSignedInScreenCode,
+  preloadSignedInScreens,
+} from './app-authenticated-routes';
 import { FilterHolders } from './filter-holders';
 import { NewsHolders } from './news-holders';
 import { authenticatedRouteObserver } from './route-observers';
 import { started } from './started';
 import { useDetailsNotSavedNotice } from './use-details-not-saved-notice';
 
-export { preloadFirstSignedInScreen } from './app-authenticated-routes';
+/**
+ * Gets the first signed-in screen ready while the sign-in is checked (the
+ * signed-in area's code and registry are in by then): fetches the launch
+ * pad's and its news tab's code, and sends the feed's first search as soon
+ * as the member is known, alongside the device registration.
+ */
+export function preloadFirstSignedInScreen(): Promise<void> {
+  void searchFeedAhead({ news: getIt.get(NewsCubit), auth: getIt.get(AuthCubit), network: getIt.get(NetworkConnectionCubit), device: getIt.get(DeviceCubit) });
+  return preloadFirstSignedInScreenCode();
+}
 
 /**
  * The signed-in area: starts the holders of a signed-in session, turns
@@ -48,7 +67,7 @@ export function AppAuthenticatedDelegate() {
               <CubitProvider type={GeoLocationCubit} lazy={false} create={() => started(getIt.get(GeoLocationCubit), (c) => c.initialise())}>
                 <NewsHolders>
                   <FilterHolders>
-                    <CubitProvider type={XenoCubit} lazy={false} create={() => started(getIt.get(XenoCubit), (c) => c.initialise())}>
+                    <CubitProvider type={XenoCubit} lazy={false} create={() => started(getIt.get(XenoCubit), (c) => c.initialiseWhen(whenFirstContentShown()))}>
                       <CubitProvider type={AppLinksCubit} lazy={false} create={() => started(getIt.get(AppLinksCubit), (c) => c.initialise(navigatorKey))}>
                         <AppColorsDelegate scheme={appColorsSchemeLight}>
                           <SignedInNavigator navigatorKey={navigatorKey} />

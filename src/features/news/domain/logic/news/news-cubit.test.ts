@@ -324,4 +324,72 @@ describe('NewsCubit', () => {
       expect(t.ids()).toEqual([1, 2]);
     });
   });
+
+  describe('the first page sent ahead of the first load', () => {
+    it('the first load under the same search shows its answer and sends nothing more', async () => {
+      const t = setUp();
+      t.cubit.searchAhead();
+      t.cubit.searchAhead();
+      expect(t.searches).toHaveLength(1);
+      expect(t.kinds()).toEqual([]);
+      const sent = t.searches[0].args;
+      expect([sent.options.pageSize, sent.criteria.filterCriteriaWhen.whenType]).toEqual([150, 'today']);
+      void t.cubit.load();
+      await t.answer(0, pageA);
+      expect(t.searches).toHaveLength(1);
+      expect(t.kinds()).toEqual(['Loading', 'Success']);
+      expect(t.ids()).toEqual([1, 2]);
+    });
+
+    it.each([
+      ['the search changed before the load', (c: NewsCubit) => c.updateWhen(FilterCriteriaWhenType.yesterday), 'yesterday'],
+      [
+        'the options changed before the load',
+        (c: NewsCubit) => {
+          c.updateFilterOptions();
+          void c.load();
+        },
+        'today',
+      ],
+      [
+        'the page was dropped',
+        (c: NewsCubit) => {
+          c.dropSearchAhead();
+          void c.load();
+        },
+        'today',
+      ],
+    ] as const)('%s: its answer is never shown, the load asks afresh', async (_, run, whenType) => {
+      const t = setUp();
+      t.cubit.searchAhead();
+      run(t.cubit);
+      expect(t.searches).toHaveLength(2);
+      expect(t.searches[1].args.criteria.filterCriteriaWhen.whenType).toBe(whenType);
+      await t.answer(0, pageC);
+      await t.answer(1, pageA);
+      expect(t.ids()).toEqual([1, 2]);
+      expect(t.kinds()).toEqual(['Loading', 'Success']);
+    });
+
+    it('a page sent ahead that fails is asked again by the load', async () => {
+      const t = setUp();
+      t.cubit.searchAhead();
+      await t.answer(0, oops);
+      void t.cubit.load();
+      await vi.waitFor(() => expect(t.searches).toHaveLength(2));
+      await t.answer(1, pageA);
+      expect(t.kinds()).toEqual(['Loading', 'Success']);
+    });
+
+    it('is used once: a later load asks afresh, and nothing goes ahead once the feed has loaded', async () => {
+      const t = setUp();
+      t.cubit.searchAhead();
+      void t.cubit.load();
+      await t.answer(0, pageA);
+      t.cubit.clearAll();
+      t.cubit.searchAhead();
+      void t.cubit.load();
+      expect(t.searches).toHaveLength(2);
+    });
+  });
 });

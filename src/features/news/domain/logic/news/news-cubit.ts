@@ -4,6 +4,7 @@ import type { FilterCriteriaWhen } from '../../../../../core/domain/entities/fil
 import type { FilterCriteriaWhere } from '../../../../../core/domain/entities/filter-criteria-where';
 import type { FilterOptions } from '../../../../../core/domain/entities/filter-options';
 import type { News } from '../../../../../core/domain/entities/news';
+import type { NewsResults } from '../../../../../core/domain/entities/news-results';
 import type { AppNewsMessageLevelType } from '../../../../../core/domain/enums/app-news-message-level-type';
 import type { FilterCriteriaWhenType } from '../../../../../core/domain/enums/filter-criteria-when-type';
 import { Cubit } from '../../../../../core/domain/logic/cubit';
@@ -42,15 +43,38 @@ export class NewsCubit extends Cubit<NewsState> {
   private _sentSearchVersion = -1;
   /** The refresh or further page that failed while the list was on show, asked again by "Try again". */
   private _failedUpdate: (() => Promise<void>) | null = null;
+  /** The first page sent ahead of the first load, with the search version it was sent for. */
+  private _ahead: { readonly searchVersion: number; readonly answer: Promise<NewsResults> } | null = null;
 
   constructor(private readonly newsRepository: INewsRepository) {
     super(new NewsStateInitial());
+  }
+
+  /**
+   * Sends the first page of the feed's current search before the feed is on
+   * show (while the device is still being registered), for the first load to
+   * take. Nothing is emitted. Does nothing once the feed has started loading
+   * or while a page sent ahead is held.
+   */
+  searchAhead(): void {
+    const loadedBefore = this._sentSearchVersion !== -1;
+    if (loadedBefore || this._ahead !== null || this.isClosed) return;
+    const answer = this.newsRepository.getNewsResults(Presets.filter(Presets.firstPage(this._filterOptions), this._filterCriteria));
+    // A failure is the load's to handle, by asking again.
+    answer.catch(() => undefined);
+    this._ahead = { searchVersion: this._searchVersion, answer };
+  }
+
+  /** Forgets the page sent ahead: its answer is never shown. */
+  dropSearchAhead(): void {
+    this._ahead = null;
   }
 
   /** Loads the feed from its first page under the current options and criteria. */
   async load(): Promise<void> {
     // Asking again for the same search while it is on its way sends nothing.
     if (this.state instanceof NewsStateSyncing && this._sentSearchVersion === this._searchVersion) return;
+    const ahead = this._takeAhead();
     const ticket = this._begin();
     try {
       // Always from the first page and an empty list: after a failed refresh
@@ -64,7 +88,8 @@ export class NewsCubit extends Cubit<NewsState> {
       } else {
         this.emitIfOpen(this._withList(NewsStateSyncing));
       }
-      const results = await this.newsRepository.getNewsResults(Presets.filter(this._filterOptions, this._filterCriteria));
+      const filter = Presets.filter(this._filterOptions, this._filterCriteria);
+      const results = await (ahead?.catch(() => this.newsRepository.getNewsResults(filter)) ?? this.newsRepository.getNewsResults(filter));
       if (!this._isCurrent(ticket)) return;
       this._news.push(...results.news);
       this._filterOptions = results.filterOptions;
@@ -200,6 +225,13 @@ export class NewsCubit extends Cubit<NewsState> {
   private _searchChanged(): void {
     this._searchVersion++;
     this._requests.supersede();
+  }
+
+  /** The answer of the page sent ahead when it was sent for the search the feed has now; either way it is used up. */
+  private _takeAhead(): Promise<NewsResults> | null {
+    const ahead = this._ahead;
+    this._ahead = null;
+    return ahead !== null && ahead.searchVersion === this._searchVersion ? ahead.answer : null;
   }
 
   private _begin(): number {
