@@ -23,11 +23,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import { build, preview } from 'vite';
-import { CPU_SLOWDOWN, PHONE, type StoredSignIn } from './stand-in-bench';
+import { CPU_SLOWDOWN, PHONE, benchMember, signedInState, type BenchMember, type StoredSignIn } from './stand-in-bench';
 
-const EMULATOR = 'http://127.0.0.1:9099/identitytoolkit.googleapis.com/v1';
 const STAND_IN = 'http://127.0.0.1:3900';
-const PASSWORD = 'correct-horse-9';
 const SEEDED_LIST = 'British List, Britain List / Birds';
 const SPECIES_PATH = '/api/v1/species/0//list/speciesname';
 const SHORT_LIST = 50;
@@ -35,12 +33,14 @@ const TARGET_RATIO = 1.5;
 
 /**
  * Runs in the page before its own scripts: notes the time of the tap on the
- * seeded list, and of the first frame painted after the list's first row
- * appeared (the callback of the frame that shows it, then a task after it).
+ * seeded list (the first click once the bench has armed the mark), and of the
+ * first frame painted after the list's first row appeared (the callback of
+ * the frame that shows it, then a task after it).
  */
 const WATCH_LIST = `(() => {
-  document.addEventListener('click', (event) => {
-    if (event.target instanceof Element && event.target.closest('[aria-label=${JSON.stringify(SEEDED_LIST)}]')) window.__listTappedAt ??= performance.now();
+  // The bench arms the mark just before it taps the list: the first click after that is the tap.
+  document.addEventListener('click', () => {
+    if (window.__listTapArmed) window.__listTappedAt ??= performance.now();
   }, true);
   const row = '[data-virtual-list][aria-label="Species"] [role="listitem"]';
   const isRow = (node) => node.nodeType === 1 && (node.matches(row) || node.querySelector(row));
@@ -79,27 +79,6 @@ function freePort(): Promise<number> {
   });
 }
 
-async function emulator<T>(path: string, body: object, headers: Record<string, string> = {}): Promise<T> {
-  const response = await fetch(`${EMULATOR}/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(body) });
-  if (!response.ok) throw new Error(`${path}: ${response.status}`);
-  return (await response.json()) as T;
-}
-
-interface BenchMember {
-  readonly email: string;
-  readonly uid: string;
-  readonly idToken: string;
-}
-
-/** A new member with a confirmed address (the stand-in seeds their list of every bird). */
-async function benchMember(): Promise<BenchMember> {
-  const email = `bench.${Date.now().toString(36)}${Math.random().toString(36).slice(2, 7)}@example.org`;
-  const { localId } = await emulator<{ localId: string }>('accounts:signUp?key=demo-api-key', { email, password: PASSWORD, returnSecureToken: true });
-  await emulator('projects/demo-vantrelis/accounts:update', { localId, emailVerified: true }, { Authorization: 'Bearer owner' });
-  const { idToken } = await emulator<{ idToken: string }>('accounts:signInWithPassword?key=demo-api-key', { email, password: PASSWORD, returnSecureToken: true });
-  return { email, uid: localId, idToken };
-}
-
 interface SpeciesAnswer {
   readonly success: boolean;
   readonly content: unknown[];
@@ -125,29 +104,6 @@ async function answerNextSpeciesWith(member: BenchMember, body: string): Promise
   if (!response.ok) throw new Error(`The stand-in refused the switch: ${response.status}`);
 }
 
-/** Signs the member in once, through the welcome pages and the login form; answers what the browser stored. */
-async function signedInState(browser: Browser, origin: string, email: string): Promise<StoredSignIn> {
-  const context = await browser.newContext(PHONE);
-  try {
-    const page = await context.newPage();
-    await page.goto(origin);
-    const next = page.getByRole('button', { name: 'Next page' });
-    const password = page.getByPlaceholder('password', { exact: true });
-    await next.waitFor({ timeout: 30_000 });
-    for (let i = 0; i < 10 && !(await password.isVisible()); i++) {
-      await next.click();
-      await page.waitForTimeout(350);
-    }
-    await page.getByPlaceholder('email', { exact: true }).fill(email);
-    await password.fill(PASSWORD);
-    await page.getByRole('button', { name: 'Login' }).click();
-    // The signed-in start: the dock (the feed may be empty at this hour).
-    await page.getByRole('button', { name: 'Gallery', exact: true }).waitFor({ timeout: 30_000 });
-    return await context.storageState({ indexedDB: true });
-  } finally {
-    await context.close();
-  }
-}
 
 /** One visit with the CPU slowed: the signed-in start, the lists tab, then the tap on the list; answers tap to first rows painted. */
 async function openList(browser: Browser, origin: string, signedIn: StoredSignIn, rows: number): Promise<number> {
@@ -161,7 +117,10 @@ async function openList(browser: Browser, origin: string, signedIn: StoredSignIn
     await page.getByRole('button', { name: 'Gallery', exact: true }).waitFor({ timeout: 60_000 });
     await page.waitForFunction(() => window.__vantrelisDev !== undefined);
     await page.evaluate(() => window.__vantrelisDev!.navDock.onChangeTapped('lists' as never));
-    await page.getByRole('button', { name: SEEDED_LIST }).click({ timeout: 60_000 });
+    const list = page.getByRole('button', { name: SEEDED_LIST });
+    await list.waitFor({ timeout: 60_000 });
+    await page.evaluate(() => ((window as unknown as { __listTapArmed: boolean }).__listTapArmed = true));
+    await list.click({ timeout: 60_000 });
     await page.waitForFunction(() => (window as unknown as { __listPaintedAt?: number }).__listPaintedAt !== undefined, undefined, { timeout: 90_000 });
     const total = await page.getByText('TOTAL:').locator('xpath=following-sibling::*[1]').textContent();
     if (Number(total) !== rows) throw new Error(`The list showed ${total} rows, not ${rows}`);

@@ -1,21 +1,26 @@
 // Times the tile map with 1,000 markers (the feed's worst case), drawing them
 // and then moving them all, against a bare Leaflet page with the same markers,
-// in headless Chromium. Both pages are built for production (the stand-ins'
-// build setting) into a temporary folder and served from there; the tiles come
-// from the stand-in back end when it runs. Prints ratios; a benchmark, not a
-// timed test.
+// in headless Chromium at phone size with the CPU slowed four times. Both
+// pages are built for production (the stand-ins' build setting) into a
+// temporary folder and served from there; the tiles come from the stand-in
+// back end (`node scripts/services.mjs -- <command>` starts it). Runs
+// interleave (bare, ours, …), each in a new context. Prints ratios; a
+// benchmark, not a timed test.
 //
-//   npx tsx scripts/bench-map.ts
+//   npx tsx scripts/bench-map.ts [runs]
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Page } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 import { build, preview } from 'vite';
+import { CHROMIUM_ARGS, CPU_SLOWDOWN, PHONE, STAND_IN, load, ratioLine, runsFromArgs, slowDown } from './stand-in-bench';
 
 const PORT = Number(process.env.BENCH_MAP_PORT ?? 4179);
 const BASE = `http://127.0.0.1:${PORT}`;
 const MARKERS = 1_000;
-const RUNS = 7;
+const RUNS = runsFromArgs();
+/** What the app's move may cost beside bare Leaflet's. */
+const UPDATE_AIM = 1.5;
 
 interface Point {
   lat: number;
@@ -44,7 +49,17 @@ async function timed(page: Page, action: string, arg: unknown): Promise<number> 
   })()`);
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+/** One run in a new phone-sized context with the CPU slowed. */
+async function measureIn(browser: Browser, kind: 'ours' | 'bare'): Promise<{ render: number; update: number }> {
+  const context = await browser.newContext(PHONE);
+  try {
+    const page = await context.newPage();
+    await slowDown(context, page);
+    return await measure(page, kind);
+  } finally {
+    await context.close();
+  }
+}
 
 async function measure(page: Page, kind: 'ours' | 'bare'): Promise<{ render: number; update: number }> {
   if (kind === 'ours') {
@@ -67,6 +82,11 @@ async function measure(page: Page, kind: 'ours' | 'bare'): Promise<{ render: num
   return { render, update };
 }
 
+const tiles = await fetch(`${STAND_IN}/tiles/street/9/256/170.png`).then(
+  (response) => response.ok,
+  () => false,
+);
+const loadAtStart = load();
 process.env.VITE_STAND_IN_BUILD = 'true';
 const outDir = mkdtempSync(join(tmpdir(), 'bench-map-'));
 await build({
@@ -77,24 +97,24 @@ await build({
     rollupOptions: { input: { preview: 'src/dev/map-preview.html', bare: 'src/dev/map-bench-bare.html' } },
   },
 });
-const server = await preview({ logLevel: 'warn', build: { outDir }, preview: { port: PORT, strictPort: true } });
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+const server = await preview({ logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: PORT, strictPort: true } });
+const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: CHROMIUM_ARGS });
 try {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
   const results = { ours: { render: [] as number[], update: [] as number[] }, bare: { render: [] as number[], update: [] as number[] } };
+  // A first run of each warms the preview server and the tile server.
+  await measureIn(browser, 'bare');
+  await measureIn(browser, 'ours');
   for (let run = 0; run < RUNS; run++) {
     for (const kind of ['bare', 'ours'] as const) {
-      const { render, update } = await measure(page, kind);
+      const { render, update } = await measureIn(browser, kind);
       results[kind].render.push(render);
       results[kind].update.push(update);
     }
   }
-  console.log(`Tile map, ${MARKERS} markers, median of ${RUNS} runs:`);
-  for (const phase of ['render', 'update'] as const) {
-    const ours = median(results.ours[phase]);
-    const bare = median(results.bare[phase]);
-    console.log(`  ${phase.padEnd(6)} ours ${ours.toFixed(1)} ms, bare Leaflet ${bare.toFixed(1)} ms, ratio ${(ours / bare).toFixed(2)}x`);
-  }
+  console.log(`tile map, ${MARKERS} markers, CPU ${CPU_SLOWDOWN}x slower, 390 x 844, tiles ${tiles ? 'served by the stand-in' : 'NOT served (the stand-in is not running)'}, medians [min–max] of ${RUNS} interleaved runs, each in a new context; load ${loadAtStart} at start`);
+  console.log(`      ${ratioLine('draw 1,000 markers', results.ours.render, results.bare.render, 'bare Leaflet')}`);
+  console.log(`  (e) ${ratioLine('move all 1,000 markers (update)', results.ours.update, results.bare.update, 'bare Leaflet', UPDATE_AIM)}`);
+  console.log(`load ${loadAtStart} at start, ${load()} at end`);
 } finally {
   await browser.close();
   await server.close();

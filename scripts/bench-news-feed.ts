@@ -1,10 +1,23 @@
 /**
- * Feed start-up: from opening the app with a member already signed in to
- * the first feed rows painted, in headless Chromium with the CPU slowed four
- * times, against the production build made for the stand-ins, next to a bare
- * page that fetches the same 150-message answer from the same back end and
- * renders its rows as plain elements. Each run is a new browser context that
- * carries only the stored sign-in (no HTTP cache). Needs the Authentication
+ * Signed-in start-up, as a member feels it: from opening the app with the
+ * sign-in stored to the first feed rows painted, on the production build made
+ * for the stand-ins, at phone size with the CPU slowed four times, on the
+ * loopback and on a slow 4G link, first visit (a new context carrying only
+ * the stored sign-in: no HTTP cache, no service worker) and repeat visit (a
+ * second navigation in that context, the service worker active). Next to it,
+ * a bare page that shows the same 150 rows.
+ *
+ * The bare page does what the app cannot skip: it restores the sign-in from
+ * storage, reloads the user once at the Authentication emulator, then asks
+ * for the device status and today's first page of news at once with the
+ * member's token, and writes each message as a plain row. It skips the
+ * identity library and its token refresh, the device registration (the GET
+ * and PUT of /devices/current), the sound-link list, the app's further user
+ * reloads and its virtual list (it writes all 150 rows, which makes it a
+ * little slower, not faster). It is a lower bound, not the app's own floor.
+ *
+ * The member's stand-in clock is set to a weekday noon, so "today" has news at
+ * any real hour. Runs interleave (app, bare, …). Needs the Authentication
  * emulator on 127.0.0.1:9099 and the stand-in back end on 127.0.0.1:3900
  * (`node scripts/services.mjs -- <command>` starts what is missing).
  *
@@ -13,10 +26,30 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
-import { CPU_SLOWDOWN, PHONE, runBarePageBench, timeToPaint, type StoredSignIn } from './stand-in-bench';
-
-const EMULATOR = 'http://127.0.0.1:9099/identitytoolkit.googleapis.com/v1';
-const PASSWORD = 'correct-horse-9';
+import {
+  CPU_SLOWDOWN,
+  FEED_ROW,
+  LINKS,
+  PHONE,
+  RESTORE_SIGN_IN,
+  benchMember,
+  countScriptsFromNetwork,
+  interleaved,
+  load,
+  median,
+  paintWatch,
+  ratioLine,
+  readVisit,
+  runsFromArgs,
+  serviceWorkerReady,
+  signedInState,
+  slowDown,
+  spread,
+  withStandInPreview,
+  type Link,
+  type StoredSignIn,
+  type Visit,
+} from './stand-in-bench';
 
 /** The app's first feed request: today's news everywhere, 150 a page, with map pins. */
 const FEED_REQUEST = JSON.stringify({
@@ -41,17 +74,15 @@ const FEED_REQUEST = JSON.stringify({
   },
 });
 
-/** The same request with the member's token, each message a row of its lead species, place and time. */
-function barePage(idToken: string): string {
-  return `<!doctype html>
+const BARE_PAGE = `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Vantrelis</title></head>
 <body style="margin:0;font-family:sans-serif">
-<main id="feed" data-virtual-list=""></main>
+<main id="feed" data-virtual-list="" aria-label="News"></main>
 <script>
-fetch('/api/v1/news/search', {
-  method: 'POST',
-  headers: { 'x-api-version': '1.0', 'x-device-token': 'bench', 'Content-Type': 'application/json', Authorization: 'Bearer ${idToken}' },
-  body: ${JSON.stringify(FEED_REQUEST)},
+${RESTORE_SIGN_IN}
+signedInToken().then((idToken) => {
+  fetch('/api/v1/status', { headers: API_HEADERS(idToken) });
+  return fetch('/api/v1/news/search', { method: 'POST', headers: API_HEADERS(idToken), body: ${JSON.stringify(FEED_REQUEST)} });
 })
   .then((response) => response.json())
   .then((answer) => {
@@ -74,85 +105,63 @@ fetch('/api/v1/news/search', {
   });
 </script>
 </body></html>`;
+
+const ROWS_KEY = '__rowsPaintedAt';
+const FEED_PATH = '/api/v1/news/search';
+const WATCH_ROWS = paintWatch(ROWS_KEY, `return node.nodeType === 1 && (node.matches(${JSON.stringify(FEED_ROW)}) || node.querySelector(${JSON.stringify(FEED_ROW)}) !== null);`);
+
+interface Visits {
+  readonly first: Visit;
+  readonly repeat: Visit;
+  readonly repeatScripts: number;
 }
 
-/**
- * Runs in the page before its own scripts: notes the time of the first frame
- * painted after the first feed row appeared (the callback of the frame that
- * shows it, then a task after that frame's paint).
- */
-const WATCH_ROWS = `(() => {
-  const isRow = (node) => node.nodeType === 1 && (node.matches('[data-virtual-list] [role="listitem"]') || node.querySelector('[data-virtual-list] [role="listitem"]'));
-  const observer = new MutationObserver((records) => {
-    for (const record of records) {
-      for (const node of record.addedNodes) {
-        if (isRow(node)) {
-          observer.disconnect();
-          requestAnimationFrame(() => setTimeout(() => { window.__rowsPaintedAt = performance.now(); }, 0));
-          return;
-        }
-      }
-    }
-  });
-  observer.observe(document, { childList: true, subtree: true });
-})();`;
-
-async function emulator<T>(path: string, body: object, headers: Record<string, string> = {}): Promise<T> {
-  const response = await fetch(`${EMULATOR}/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(body) });
-  if (!response.ok) throw new Error(`${path}: ${response.status}`);
-  return (await response.json()) as T;
-}
-
-/** A new member with a confirmed address, and an ID token for the bare page. */
-async function benchMember(): Promise<{ email: string; idToken: string }> {
-  const email = `bench.${Date.now().toString(36)}${Math.random().toString(36).slice(2, 7)}@example.org`;
-  const { localId } = await emulator<{ localId: string }>('accounts:signUp?key=demo-api-key', { email, password: PASSWORD, returnSecureToken: true });
-  await emulator('projects/demo-vantrelis/accounts:update', { localId, emailVerified: true }, { Authorization: 'Bearer owner' });
-  const { idToken } = await emulator<{ idToken: string }>('accounts:signInWithPassword?key=demo-api-key', { email, password: PASSWORD, returnSecureToken: true });
-  return { email, idToken };
-}
-
-/** Signs the member in once, through the welcome pages and the login form; answers what the browser stored. */
-async function signedInState(browser: Browser, origin: string, email: string): Promise<StoredSignIn> {
-  const context = await browser.newContext(PHONE);
+/** A first visit in a new context with the stored sign-in, then a second navigation once the app's service worker is active. */
+async function visitTwice(browser: Browser, url: string, link: Link, storageState: StoredSignIn, withWorker: boolean): Promise<Visits> {
+  const context = await browser.newContext({ ...PHONE, storageState });
   try {
     const page = await context.newPage();
-    await page.goto(origin);
-    const next = page.getByRole('button', { name: 'Next page' });
-    const password = page.getByPlaceholder('password', { exact: true });
-    await next.waitFor({ timeout: 30_000 });
-    for (let i = 0; i < 10 && !(await password.isVisible()); i++) {
-      await next.click();
-      await page.waitForTimeout(350);
-    }
-    await page.getByPlaceholder('email', { exact: true }).fill(email);
-    await password.fill(PASSWORD);
-    await page.getByRole('button', { name: 'Login' }).click();
-    await page.locator('[data-virtual-list] [role="listitem"]').first().waitFor({ timeout: 30_000 });
-    return await context.storageState({ indexedDB: true });
+    await page.addInitScript(WATCH_ROWS);
+    await slowDown(context, page, link);
+    await page.goto(url);
+    const first = await readVisit(page, ROWS_KEY, 90_000, FEED_PATH);
+    if (withWorker) await serviceWorkerReady(page);
+    const scripts = countScriptsFromNetwork(context, page);
+    await page.goto(url);
+    const repeat = await readVisit(page, ROWS_KEY, 90_000, FEED_PATH);
+    scripts.stop();
+    return { first, repeat, repeatScripts: scripts.count() };
   } finally {
     await context.close();
   }
 }
 
-const runs = Number(process.argv[2] ?? 7);
-const rows = (browser: Browser, url: string, storageState?: StoredSignIn) =>
-  timeToPaint(browser, url, { watchScript: WATCH_ROWS, paintedAtKey: '__rowsPaintedAt', timeoutMs: 60_000, storageState });
+const pick = (visits: readonly Visits[], figure: (visits: Visits) => number) => visits.map(figure);
+const AIMS: Record<Link, number> = { loopback: 2.5, 'slow 4G': 2 };
+const MAX_REQUESTS = 20;
 
-let memberEmail = '';
-await runBarePageBench(
-  {
-    title: `signed-in start-up to the first feed rows, CPU ${CPU_SLOWDOWN}x slower, median of ${runs} visits without cache`,
-    tempPrefix: 'vantrelis-feed-start-up-',
-    beforePreview: async (outDir) => {
-      const member = await benchMember();
-      memberEmail = member.email;
-      writeFileSync(join(outDir, 'bare-feed.html'), barePage(member.idToken));
-    },
-    visits: async (browser, origin) => {
-      const signedIn = await signedInState(browser, origin, memberEmail);
-      return { bare: () => rows(browser, `${origin}/bare-feed.html`), app: () => rows(browser, `${origin}/`, signedIn) };
-    },
-  },
-  runs,
-);
+const runs = runsFromArgs();
+const loadAtStart = load();
+await withStandInPreview({ tempPrefix: 'vantrelis-feed-start-up-', beforePreview: (outDir) => writeFileSync(join(outDir, 'bare-feed.html'), BARE_PAGE) }, async (browser, origin) => {
+  const member = await benchMember();
+  const signedIn = await signedInState(browser, origin, member.email);
+  console.log(`signed-in start-up to the first feed rows, CPU ${CPU_SLOWDOWN}x slower, 390 x 844, medians [min–max] of ${runs} interleaved runs, each in a new context; load ${loadAtStart} at start`);
+  console.log('the bare page restores the sign-in, reloads the user once and asks for the status with the feed; it skips the identity library, the device registration and the sound-link list, so it is a lower bound');
+  for (const link of LINKS) {
+    const { app, bare } = await interleaved(runs, {
+      app: () => visitTwice(browser, `${origin}/`, link, signedIn, true),
+      bare: () => visitTwice(browser, `${origin}/bare-feed.html`, link, signedIn, false),
+    });
+    const requests = pick(app, (v) => v.first.requests);
+    const repeatScripts = pick(app, (v) => v.repeatScripts);
+    console.log(`\n[${link}]`);
+    console.log(`  (c) ${ratioLine('first visit, first feed rows painted', pick(app, (v) => v.first.painted), pick(bare, (v) => v.first.painted), 'bare page of the 150 rows', AIMS[link])}`);
+    console.log(`      ${ratioLine('repeat visit, first feed rows painted', pick(app, (v) => v.repeat.painted), pick(bare, (v) => v.repeat.painted), 'bare page, 2nd visit', 1.5)}`);
+    console.log(`      requests before the rows, first visit: ${spread(requests)} (bare ${median(pick(bare, (v) => v.first.requests))}), aim at most ${MAX_REQUESTS}: ${median(requests) <= MAX_REQUESTS ? 'met' : 'MISSED'}; repeat visit ${spread(pick(app, (v) => v.repeat.requests))}`);
+    console.log(`      repeat visit, scripts fetched from the network: ${spread(repeatScripts)}, aim 0: ${Math.max(...repeatScripts) === 0 ? 'met' : 'MISSED'}`);
+    console.log(`      where the app's time goes, first visit (ms): first byte (navigation timing; CDP's link emulation does not show in it) ${spread(pick(app, (v) => v.first.ttfb))}; last script in ${spread(pick(app, (v) => v.first.scriptsIn))}; long tasks before the rows ${spread(pick(app, (v) => v.first.longTasks))} (bare ${spread(pick(bare, (v) => v.first.longTasks))}); FCP ${spread(pick(app, (v) => v.first.fcp))}`);
+    console.log(`      the feed request, first visit: asked at ${spread(pick(app, (v) => v.first.asked))} ms, answered at ${spread(pick(app, (v) => v.first.answered))} ms (bare: ${spread(pick(bare, (v) => v.first.asked))} → ${spread(pick(bare, (v) => v.first.answered))}); repeat visit ${spread(pick(app, (v) => v.repeat.asked))} → ${spread(pick(app, (v) => v.repeat.answered))}`);
+    console.log(`      repeat visit (ms): first byte ${spread(pick(app, (v) => v.repeat.ttfb))}; last script in ${spread(pick(app, (v) => v.repeat.scriptsIn))}; long tasks before the rows ${spread(pick(app, (v) => v.repeat.longTasks))}`);
+  }
+});
+console.log(`\nload ${loadAtStart} at start, ${load()} at end`);
