@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openPhotoSheetAtSite, pickSpecies } from './support/photo-upload';
 import { lookAt } from './support/screenshots';
 import { signInWithFeed } from './support/signed-in-member';
 import { nextAnswer, requestsTo } from './support/stand-in';
@@ -19,7 +20,6 @@ interface SearchBody {
 }
 
 const sheet = (page: Page, title: string) => page.getByRole('dialog', { name: title });
-const onTop = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).filter({ visible: true }).last();
 
 
 /** A small photo drawn in the page, as a phone's camera would hand over a PNG. */
@@ -38,37 +38,10 @@ async function drawnPhoto(page: Page, colour: string): Promise<Buffer> {
   return Buffer.from(dataUrl.split(',')[1], 'base64');
 }
 
-/** Picks one species by name in the species picker. */
-async function pickSpecies(page: Page, name: string) {
-  const picker = sheet(page, 'Species:');
-  await expect(picker.getByRole('heading', { name: 'Birds' })).toBeVisible({ timeout: 15_000 });
-  await picker.getByRole('textbox', { name: 'Search species' }).fill(name.toLowerCase());
-  await picker.getByRole('checkbox', { name: new RegExp(`^${name}( |$)`) }).click();
-  await picker.getByRole('button', { name: 'Confirm selection' }).click();
-  await expect(picker).toHaveCount(0);
-}
 
 test('a member uploads two photos of a species at a site from the site page, after a failed try', async ({ page }) => {
   test.setTimeout(150_000);
-  const { scope, messages } = await signInWithFeed(page, 'gallery');
-  const index = messages.findIndex((message) => message.locations[0]?.siteId > 0 && message.sightings[0]?.species.speciesTypeId === 0);
-  expect(index).toBeGreaterThanOrEqual(0);
-  const site = messages[index].locations[0];
-  const species = messages[index].sightings[0].species;
-
-  // The site's photo strip comes back empty, so the page invites an upload.
-  await nextAnswer(scope, { method: 'POST', path: SEARCHES, body: JSON.stringify({ success: true, content: { filterOptions: { pageSize: 12, hasMoreItems: false }, gallery: [] } }) });
-  // The site page opened from a message knows its place, so it shows its photos.
-  await page.getByRole('listitem').nth(index).getByRole('button').filter({ hasText: /\d\d:\d\d/ }).first().click({ timeout: 30_000 });
-  await onTop(page, '/newsDetail').getByRole('region', { name: 'Places' }).getByRole('button').first().click({ timeout: 15_000 });
-  const sitePage = onTop(page, '/location');
-  await expect(sitePage.getByRole('heading', { level: 1, name: site.siteName })).toBeVisible({ timeout: 15_000 });
-  const panel = sitePage.getByText('No photos at this location');
-  await panel.scrollIntoViewIfNeeded({ timeout: 15_000 });
-  await panel.click();
-
-  const form = sheet(page, 'Submit Photos');
-  await expect(form.getByRole('button', { name: 'Select a species' })).toBeVisible({ timeout: 15_000 });
+  const { scope, site, species, form } = await openPhotoSheetAtSite(page, 'gallery');
   await expect(form.getByRole('region')).toHaveCount(1);
   await lookAt(page, '01-form-from-site');
 

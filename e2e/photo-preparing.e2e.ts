@@ -1,10 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openPhotoSheetAtSite, pickSpecies } from './support/photo-upload';
 import { lookAt } from './support/screenshots';
-import { signInWithFeed } from './support/signed-in-member';
 import { nextAnswer, requestsTo, type TestScope } from './support/stand-in';
 
 const UPLOADS = '/api/v1/gallery';
-const SEARCHES = '/api/v1/gallery/search';
 const REFUSED = '“notes.txt” could not be read, so it was not added.';
 
 /** The scope's photo uploads that reached the stand-in, oldest first. */
@@ -13,8 +12,6 @@ async function uploadsSent(scope: TestScope): Promise<string[][]> {
   return requests.map((request) => (JSON.parse(request.bodyText) as { images: string[] }).images);
 }
 
-const sheet = (page: Page, title: string) => page.getByRole('dialog', { name: title });
-const onTop = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).filter({ visible: true }).last();
 
 /** A photo drawn in the page and written by its canvas, as a phone's camera would hand it over. */
 async function drawnPhoto(page: Page, width: number, height: number, type: 'image/jpeg' | 'image/png'): Promise<Buffer> {
@@ -60,32 +57,10 @@ function photoSizes(page: Page, images: string[]): Promise<[number, number][]> {
   }, images);
 }
 
-/** Picks one species by name in the species picker. */
-async function pickSpecies(page: Page, name: string) {
-  const picker = sheet(page, 'Species:');
-  await expect(picker.getByRole('heading', { name: 'Birds' })).toBeVisible({ timeout: 15_000 });
-  await picker.getByRole('textbox', { name: 'Search species' }).fill(name.toLowerCase());
-  await picker.getByRole('checkbox', { name: new RegExp(`^${name}( |$)`) }).click();
-  await picker.getByRole('button', { name: 'Confirm selection' }).click();
-  await expect(picker).toHaveCount(0);
-}
 
 test('photos picked on a slow phone show at once, a submit waits for them, and a file that is no photo is refused alone', async ({ page }) => {
   test.setTimeout(180_000);
-  const { scope, messages } = await signInWithFeed(page, 'photo-preparing');
-  const index = messages.findIndex((message) => message.locations[0]?.siteId > 0 && message.sightings[0]?.species.speciesTypeId === 0);
-  expect(index).toBeGreaterThanOrEqual(0);
-  const species = messages[index].sightings[0].species;
-
-  // The site's photo strip comes back empty, so the page invites an upload.
-  await nextAnswer(scope, { method: 'POST', path: SEARCHES, body: JSON.stringify({ success: true, content: { filterOptions: { pageSize: 12, hasMoreItems: false }, gallery: [] } }) });
-  await page.getByRole('listitem').nth(index).getByRole('button').filter({ hasText: /\d\d:\d\d/ }).first().click({ timeout: 30_000 });
-  await onTop(page, '/newsDetail').getByRole('region', { name: 'Places' }).getByRole('button').first().click({ timeout: 15_000 });
-  const panel = onTop(page, '/location').getByText('No photos at this location');
-  await panel.scrollIntoViewIfNeeded({ timeout: 15_000 });
-  await panel.click();
-
-  const form = sheet(page, 'Submit Photos');
+  const { scope, species, form } = await openPhotoSheetAtSite(page, 'photo-preparing');
   await form.getByRole('button', { name: 'Select a species' }).click({ timeout: 15_000 });
   await pickSpecies(page, species.speciesName);
   const photos = form.getByRole('region', { name: 'Upload photos' });

@@ -1,14 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openPhotoSheetAtSite, pickSpecies } from './support/photo-upload';
 import { lookAt } from './support/screenshots';
-import { newMember, signIn, signInWithFeed } from './support/signed-in-member';
+import { newMember, signIn } from './support/signed-in-member';
 import { nextAnswer, requestsTo, type TestScope } from './support/stand-in';
 
 const SIGHTINGS = '/api/v1/sightings';
 const UPLOADS = '/api/v1/gallery';
-const SEARCHES = '/api/v1/gallery/search';
 
 const sheet = (page: Page, title: string) => page.getByRole('dialog', { name: title });
-const onTop = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).filter({ visible: true }).last();
 
 async function posts(scope: TestScope, path: string): Promise<number> {
   return (await requestsTo(scope, path)).filter((request) => request.method === 'POST' && request.path === path).length;
@@ -36,15 +35,6 @@ async function submitAgainAndAgain(page: Page, submit: Locator, cover: Locator):
   await expect(cover).toBeVisible();
 }
 
-/** Picks the species, by name, in the species picker. */
-async function pickSpecies(page: Page, name: string) {
-  const picker = sheet(page, 'Species:');
-  await expect(picker.getByRole('heading', { name: 'Birds' })).toBeVisible({ timeout: 15_000 });
-  await picker.getByRole('textbox', { name: 'Search species' }).fill(name.toLowerCase());
-  await picker.getByRole('checkbox', { name: new RegExp(`^${name}( |$)`) }).click();
-  await picker.getByRole('button', { name: 'Confirm selection' }).click();
-  await expect(picker).toHaveCount(0);
-}
 
 /** Taps the middle of the report's map once it is at rest (places the species pin). */
 async function tapMap(report: Locator) {
@@ -109,20 +99,7 @@ async function drawnPhoto(page: Page, colour: string): Promise<Buffer> {
 
 test('photos go out once however often submit is pressed while they are sent', async ({ page }) => {
   test.setTimeout(150_000);
-  const { scope, messages } = await signInWithFeed(page, 'send-once');
-  const index = messages.findIndex((message) => message.locations[0]?.siteId > 0 && message.sightings[0]?.species.speciesTypeId === 0);
-  expect(index).toBeGreaterThanOrEqual(0);
-  const species = messages[index].sightings[0].species;
-
-  // The site's photo strip comes back empty, so the site page invites an upload.
-  await nextAnswer(scope, { method: 'POST', path: SEARCHES, body: JSON.stringify({ success: true, content: { filterOptions: { pageSize: 12, hasMoreItems: false }, gallery: [] } }) });
-  await page.getByRole('listitem').nth(index).getByRole('button').filter({ hasText: /\d\d:\d\d/ }).first().click({ timeout: 30_000 });
-  await onTop(page, '/newsDetail').getByRole('region', { name: 'Places' }).getByRole('button').first().click({ timeout: 15_000 });
-  const panel = onTop(page, '/location').getByText('No photos at this location');
-  await panel.scrollIntoViewIfNeeded({ timeout: 15_000 });
-  await panel.click();
-
-  const form = sheet(page, 'Submit Photos');
+  const { scope, species, form } = await openPhotoSheetAtSite(page, 'send-once');
   await form.getByRole('button', { name: 'Select a species' }).click();
   await pickSpecies(page, species.speciesName);
   const chooser = page.waitForEvent('filechooser');

@@ -23,7 +23,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import { build, preview } from 'vite';
-import { CPU_SLOWDOWN, PHONE, benchMember, signedInState, type BenchMember, type StoredSignIn } from './stand-in-bench';
+import { CHROMIUM_ARGS, CPU_SLOWDOWN, PHONE, benchMember, signedInState, type BenchMember, type StoredSignIn } from './stand-in-bench';
 
 const STAND_IN = 'http://127.0.0.1:3900';
 const SEEDED_LIST = 'British List, Britain List / Birds';
@@ -57,16 +57,6 @@ const WATCH_LIST = `(() => {
   });
   observer.observe(document, { childList: true, subtree: true });
 })();`;
-
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
-];
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
