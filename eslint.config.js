@@ -1,11 +1,46 @@
 // Lint: the recommended sets, promises that nobody handles, the two hooks
 // rules, the DOM globals whose names our own records share (a missing import
-// would otherwise compile against the browser's class), and the heavy
-// libraries that only their loaders may import (types are free).
+// would otherwise compile against the browser's class), the heavy libraries
+// that only their loaders may import (types are free), and which layer of
+// src/core may import which.
 import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+
+// Files that may import the heavy libraries: their loaders, and the tests and
+// previews, which never reach the first screen.
+const heavyLibraryFree = ['src/core/presentation/loaders/**', 'src/core/presentation/components/app-markdown.tsx', 'src/**/*.test.{ts,tsx}', 'src/dev/**'];
+const heavyLibraries = {
+  paths: ['leaflet', 'react-markdown', 'firebase/messaging', 'firebase/analytics'].map((name) => ({
+    name,
+    message: 'Load it through its loader in src/core/presentation/loaders, so it stays off the first screen.',
+    allowTypeImports: true,
+  })),
+  patterns: [{ group: ['leaflet/*'], message: 'Load Leaflet through its loader.' }],
+};
+
+// Imports that cross the layers the wrong way (the paths are relative, so a
+// folder name stands for the layer).
+const noFeatures = { group: ['**/features', '**/features/**'], message: 'core imports no feature: move what both need into core.' };
+const noPresentation = { group: ['**/presentation', '**/presentation/**'], message: 'Only presentation imports presentation: pass the text in, or take a port from domain.' };
+const noData = { group: ['**/data', '**/data/**'], message: 'domain does not import data: take a repository interface from domain/repositories, or a helper from core/utils.' };
+
+function restrictedImports(patterns, heavy) {
+  return [
+    'error',
+    { paths: heavy ? heavyLibraries.paths : [], patterns: [...(heavy ? heavyLibraries.patterns : []), ...patterns] },
+  ];
+}
+
+// A later config object that sets a rule replaces the rule's options for its
+// files, so a layer's files that the heavy-library rule covers get both lists.
+function layerRule(files, ignores, patterns) {
+  return [
+    { files, ignores, rules: { '@typescript-eslint/no-restricted-imports': restrictedImports(patterns, false) } },
+    { files, ignores: [...ignores, ...heavyLibraryFree], rules: { '@typescript-eslint/no-restricted-imports': restrictedImports(patterns, true) } },
+  ];
+}
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', '.run/**', 'test-results/**', 'playwright-report/**', 'public/**'] },
@@ -43,20 +78,16 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/core/presentation/loaders/**', 'src/core/presentation/components/app-markdown.tsx', 'src/**/*.test.{ts,tsx}', 'src/dev/**'],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          paths: ['leaflet', 'react-markdown', 'firebase/messaging', 'firebase/analytics'].map((name) => ({
-            name,
-            message: 'Load it through its loader in src/core/presentation/loaders, so it stays off the first screen.',
-            allowTypeImports: true,
-          })),
-          patterns: [{ group: ['leaflet/*'], message: 'Load Leaflet through its loader.' }],
-        },
-      ],
-    },
+    ignores: heavyLibraryFree,
+    rules: { '@typescript-eslint/no-restricted-imports': restrictedImports([], true) },
   },
+  // The layers of src/core. core/presentation/delegates/root (the app shell:
+  // the root delegates and the route tables) is the one part of core that
+  // imports features.
+  ...layerRule(['src/core/**/*.{ts,tsx}'], ['src/core/presentation/delegates/root/**'], [noFeatures]),
+  ...layerRule(['src/core/data/**/*.{ts,tsx}'], [], [noFeatures, noPresentation]),
+  ...layerRule(['src/core/domain/**/*.{ts,tsx}'], [], [noFeatures, noPresentation, noData]),
+  // A domain test may wire a holder to the real repositories it works with.
+  ...layerRule(['src/core/domain/**/*.test.{ts,tsx}'], [], [noFeatures, noPresentation]),
   { files: ['**/*.js', '**/*.mjs'], extends: [tseslint.configs.disableTypeChecked] },
 );

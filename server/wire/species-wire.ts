@@ -1,4 +1,5 @@
-import { JsonFloat, formatFloat, type JsonObject } from '../../src/core/data/client/json-codec';
+import { JsonFloat, type JsonObject } from '../../src/core/data/client/json-codec';
+import { formatFloat } from '../../src/core/utils/format-float';
 import type { SpeciesRecord } from '../data/species/species-catalogue';
 
 /** A species id as the paths and link documents write it: always with a fraction ("12.0"). */

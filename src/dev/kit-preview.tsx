@@ -4,7 +4,7 @@
 // "?page=fields" and "?page=containers" open the second half of the kit.
 import { useState } from 'react';
 import { AppNewsMessageLevelType, AppNewsMessageLevelTypeExtension } from '../core/domain/enums/app-news-message-level-type';
-import { enumMembers } from '../core/data/extensions/enum-extension';
+import { enumMembers } from '../core/utils/enum-extension';
 import { NetworkConnectionCubit } from '../core/domain/logic/network-connection-cubit';
 import { InternetStatus } from '../core/platform/connectivity/connectivity';
 import { FakeConnectivity } from '../core/platform/connectivity/fake-connectivity';
@@ -20,6 +20,7 @@ import { AppRarityBar } from '../core/presentation/components/app-rarity-bar';
 import { AppScreen } from '../core/presentation/components/app-screen';
 import { AppPopupRoute } from '../core/presentation/delegates/navigation/app-route';
 import { useNavigator } from '../core/presentation/delegates/navigation/navigator-context';
+import type { AnyRoutes } from '../core/presentation/delegates/navigation/navigator-controller';
 import { useAppColors } from '../core/presentation/styles/app-colors-delegate';
 import { appColorNames, appColorsSchemeLight } from '../core/presentation/styles/app-colors-scheme';
 import { useAppTextStyles, type AppTextStyleSet } from '../core/presentation/styles/app-text-styles';
@@ -47,7 +48,7 @@ function Section({ title, children }: { title: string; children: React.ReactNode
 function KitPage() {
   const colors = useAppColors();
   const textStyles = useAppTextStyles();
-  const navigator = useNavigator();
+  const navigator = useNavigator<AnyRoutes>();
   const [taps, setTaps] = useState(0);
   const forward = <AppIcon icon="lib/assets/images/icon_arrow_forward.png" color={colors.white} size={20} />;
   const openPrompt = () =>

@@ -23,6 +23,7 @@ import { AppSelectionField } from '../core/presentation/components/app-selection
 import { AppSwitch } from '../core/presentation/components/app-switch';
 import { AppKeyboardType, AppTextCapitalization, AppTextField } from '../core/presentation/components/app-text-field';
 import { useNavigator } from '../core/presentation/delegates/navigation/navigator-context';
+import type { AnyRoutes } from '../core/presentation/delegates/navigation/navigator-controller';
 import { useBottomSheetMixin } from '../core/presentation/mixins/bottom-sheet-mixin';
 import { usePromptMixin } from '../core/presentation/mixins/prompt-mixin';
 import { useAppColors } from '../core/presentation/styles/app-colors-delegate';
@@ -47,7 +48,7 @@ const distances = [5, 10, 25, 50, 100];
 export function KitFieldsPage() {
   const colors = useAppColors();
   const textStyles = useAppTextStyles();
-  const navigator = useNavigator();
+  const navigator = useNavigator<AnyRoutes>();
   const prompts = usePromptMixin();
   const sheets = useBottomSheetMixin();
   const [alerts, setAlerts] = useState(true);
@@ -72,7 +73,7 @@ export function KitFieldsPage() {
           ]}
           child={
             <div style={{ padding: 20, display: 'flex', flexDirection: 'column', gap: 10 }}>
-              <AppTextField hint="Search for an address" maxLines={1} textCapitalization={AppTextCapitalization.none} enabled obscureText={false} autofillHints={[]} leadingIcon="lib/assets/images/icon_search.png" />
+              <AppTextField hint="Search for an address" maxLines={1} textCapitalization={AppTextCapitalization.none} leadingIcon="lib/assets/images/icon_search.png" />
               <p style={{ ...textStyles.paragraph, margin: 0 }}>A full-height sheet; drag the header down to close it.</p>
             </div>
           }
@@ -87,10 +88,10 @@ export function KitFieldsPage() {
       <AppNavBar title="Fields, prompts and sheets" subtitle={answer} showBack />
       <div style={{ flex: 1, overflowY: 'auto', paddingBottom: 20 }}>
         <Section title="Input fields">
-          <AppTextField hint="Email address" maxLines={1} keyboardType={AppKeyboardType.emailAddress} textCapitalization={AppTextCapitalization.none} enabled obscureText={false} autofillHints={['email']} />
-          <AppTextField hint="Password" maxLines={1} textCapitalization={AppTextCapitalization.none} enabled obscureText autofillHints={[]} borderColor={colors.red} />
-          <AppTextField hint="Comments" maxLines={5} textCapitalization={AppTextCapitalization.sentences} enabled obscureText={false} autofillHints={[]} leadingIcon="lib/assets/images/icon_list.png" />
-          <AppTextField hint="Not editable" maxLines={1} textCapitalization={AppTextCapitalization.none} enabled={false} obscureText={false} autofillHints={[]} />
+          <AppTextField hint="Email address" maxLines={1} keyboardType={AppKeyboardType.emailAddress} textCapitalization={AppTextCapitalization.none} autofillHints={['email']} />
+          <AppTextField hint="Password" maxLines={1} textCapitalization={AppTextCapitalization.none} obscureText borderColor={colors.red} />
+          <AppTextField hint="Comments" maxLines={5} textCapitalization={AppTextCapitalization.sentences} leadingIcon="lib/assets/images/icon_list.png" />
+          <AppTextField hint="Not editable" maxLines={1} textCapitalization={AppTextCapitalization.none} enabled={false} />
           <div style={row}>
             <AppSwitch value={alerts} onChanged={setAlerts} aria-label="Alerts" />
             <AppSwitch value={quiet} onChanged={setQuiet} aria-label="Quiet time" />

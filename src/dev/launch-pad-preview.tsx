@@ -13,7 +13,7 @@ import { EmptyPage } from '../core/presentation/components/empty-page';
 import { CubitProvider } from '../core/presentation/delegates/cubit-provider';
 import type { RouteTable } from '../core/presentation/delegates/navigation/navigator-controller';
 import { NavigatorKey } from '../core/presentation/delegates/navigation/navigator-key';
-import { enumMembers } from '../core/data/extensions/enum-extension';
+import { enumMembers } from '../core/utils/enum-extension';
 import { AppLinksCubit } from '../features/app-links/domain/logic/app-links-cubit';
 import { NavDockType } from '../features/launch-pad/domain/enums/nav-dock-type';
 import { NavDockCubit } from '../features/launch-pad/domain/logic/nav-dock/nav-dock-cubit';

@@ -22,6 +22,7 @@ import { AppNavBar } from '../core/presentation/components/app-nav-bar';
 import { AppScreen } from '../core/presentation/components/app-screen';
 import { CubitProvider } from '../core/presentation/delegates/cubit-provider';
 import { appAuthenticatedRoutes } from '../core/presentation/delegates/root/app-authenticated-routes';
+import type { RouteArgs } from '../core/presentation/delegates/root/route-args';
 import type { RouteTable } from '../core/presentation/delegates/navigation/navigator-controller';
 import { MapCircle } from '../features/map/domain/entities/map-circle';
 import { MapMarker } from '../features/map/domain/entities/map-marker';
@@ -181,7 +182,7 @@ function PreviewPage() {
   );
 }
 
-const routes: RouteTable = { '/': () => <PreviewPage />, '/map': appAuthenticatedRoutes['/map'] };
+const routes: RouteTable<Pick<RouteArgs, '/' | '/map'>> = { '/': () => <PreviewPage />, '/map': appAuthenticatedRoutes['/map'] };
 
 mountPreview({
   network,

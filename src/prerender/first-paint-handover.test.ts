@@ -1,6 +1,5 @@
 import { handOverFirstPaint } from './first-paint-handover';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { settle } from '../test/settle';
 
 describe('handOverFirstPaint', () => {
   it('keeps the first paint while the app shows only loading views, and takes it away with the first text', async () => {

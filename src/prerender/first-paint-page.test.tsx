@@ -7,6 +7,7 @@ import { appColorsSchemeLight } from '../core/presentation/styles/app-colors-sch
 import { firstPaint, type FirstPaint } from './first-paint-page';
 import { pageWelcomeRequestName } from './first-paint-names';
 import { renderFirstViews } from './first-views';
+import { settle } from '../test/settle';
 
 // The Markdown renderer never arrives here: LazyMarkdown shows its plain form, which the page's script must match.
 vi.mock('../core/presentation/loaders/load-markdown', () => ({ loadMarkdown: () => new Promise(() => undefined) }));
@@ -38,7 +39,6 @@ const answer = (body: unknown, status = 200) => new Response(typeof body === 'st
 const welcomePage = (orderId: number, content: string, imageUrl = `https://pictures.example.test/${orderId}.jpg`) => ({ name: 'welcome', content, orderId, imageUrl });
 const shownViews = () => ['signed-out', 'signed-in'].filter((view) => getComputedStyle(document.getElementById(`first-paint-${view}`)!).display !== 'none');
 /** Lets the page's answer be read and drawn. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the first paint in index.html', () => {
   it('keeps no style attribute: each is a class of its own in the first paint stylesheet', () => {

@@ -184,8 +184,3 @@ export function unreadAlert(uuid: string): Alert {
 export function newsPage(news: readonly News[], { hasMoreItems = true, privateArea = null as Record<string, number> | null, pageSize = 150 } = {}): NewsResults {
   return new NewsResults(new FilterOptions({ pageSize, hasMoreItems, privateArea, includeMapPins: true, includeUserAlerts: false }), news);
 }
-
-/** Lets answered calls run to their end (awaits and the holders' own short waits). */
-export function settle(ms = 0): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}

@@ -2,7 +2,8 @@ import type { News } from '../core/domain/entities/news';
 import type { NewsResults } from '../core/domain/entities/news-results';
 import type { Cubit } from '../core/domain/logic/cubit';
 import type { CubitState } from '../core/domain/logic/cubit-state';
-import { settle, type PendingCall, type SentSearch } from './fake-news-repositories';
+import { type PendingCall, type SentSearch } from './fake-news-repositories';
+import { settle } from './settle';
 
 interface FeedHolderHarnessOptions<S> {
   /** The state kinds' common start, cut off in `kinds()` ("NewsState" makes "NewsStateSuccess" "Success"). */

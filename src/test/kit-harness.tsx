@@ -3,7 +3,7 @@ import { NetworkConnectionCubit } from '../core/domain/logic/network-connection-
 import { FakeConnectivity } from '../core/platform/connectivity/fake-connectivity';
 import { CubitProvider } from '../core/presentation/delegates/cubit-provider';
 import { AppNavigator } from '../core/presentation/delegates/navigation/app-navigator';
-import type { RouteTable } from '../core/presentation/delegates/navigation/navigator-controller';
+import type { AnyRoutes, RouteTable } from '../core/presentation/delegates/navigation/navigator-controller';
 import { NavigatorKey } from '../core/presentation/delegates/navigation/navigator-key';
 import { RouteObserver, RouteObserverProvider } from '../core/presentation/delegates/navigation/route-observer';
 import { AppColorsDelegate } from '../core/presentation/styles/app-colors-delegate';
@@ -13,7 +13,7 @@ export interface KitHarness {
   readonly connectivity: FakeConnectivity;
   readonly network: NetworkConnectionCubit;
   readonly routeObserver: RouteObserver;
-  readonly navigatorKey: NavigatorKey;
+  readonly navigatorKey: NavigatorKey<AnyRoutes>;
   readonly tree: ReactNode;
 }
 
@@ -24,7 +24,7 @@ export function kitHarness(routes: RouteTable, { initialRoute = '/', listenFails
   const network = new NetworkConnectionCubit(connectivity);
   network.initialise();
   const routeObserver = new RouteObserver();
-  const navigatorKey = new NavigatorKey();
+  const navigatorKey = new NavigatorKey<AnyRoutes>();
   const tree = (
     <AppColorsDelegate scheme={appColorsSchemeLight}>
       <CubitProvider type={NetworkConnectionCubit} value={network}>

@@ -1,35 +1,16 @@
-/**
- * JSON as the back end speaks it: integers and floating-point numbers are
- * different kinds (52 is not 52.0). Integers decode to plain numbers, numbers
- * written with a fraction or an exponent decode to `JsonFloat`, and writing a
- * `JsonFloat` always keeps a fraction ("3120.0").
- */
-export class JsonFloat {
-  constructor(readonly value: number) {}
+// JSON as the back end speaks it: integers and floating-point numbers are
+// different kinds (52 is not 52.0). Integers decode to plain numbers, numbers
+// written with a fraction or an exponent decode to `JsonFloat`, and writing a
+// `JsonFloat` always keeps a fraction ("3120.0").
+import { formatFloat } from '../../utils/format-float';
+import { JsonFloat, isJsonObject, type JsonObject, type JsonValue } from '../../utils/json-value';
 
-  /** The text form of a floating-point number: always with a fraction or an exponent. */
-  toString(): string {
-    return formatFloat(this.value);
-  }
-}
-
-export type JsonValue = null | boolean | string | number | JsonFloat | JsonValue[] | JsonObject;
-export interface JsonObject {
-  [key: string]: JsonValue;
-}
+// The value model is a generic helper of the app; the readers and the server
+// take it from here, with the codec.
+export { JsonFloat, isJsonObject, type JsonObject, type JsonValue };
 
 export class JsonFormatError extends Error {
   override name = 'JsonFormatError';
-}
-
-/**
- * The text form of a floating-point number: the shortest decimal text that
- * reads back to the same number, a whole number with ".0" (52 gives "52.0").
- */
-export function formatFloat(value: number): string {
-  if (!Number.isFinite(value)) return String(value);
-  if (Number.isInteger(value) && Math.abs(value) < 1e21) return `${value}.0`;
-  return String(value);
 }
 
 /**
@@ -453,8 +434,4 @@ function orderedKeys(object: JsonObject): string[] {
   if (order === undefined) return keys;
   const read = new Set(order);
   return [...order.filter((key) => Object.prototype.hasOwnProperty.call(object, key)), ...keys.filter((key) => !read.has(key))];
-}
-
-export function isJsonObject(value: JsonValue | undefined): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof JsonFloat);
 }

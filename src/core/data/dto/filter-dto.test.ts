@@ -1,5 +1,5 @@
 import { decodeJson, encodeJson, type JsonObject } from '../client/json-codec';
-import { enumMembers } from '../extensions/enum-extension';
+import { enumMembers } from '../../utils/enum-extension';
 import { AlertFilter } from '../../domain/entities/alert-filter';
 import { Entity } from '../../domain/entities/entity';
 import { Filter } from '../../domain/entities/filter';

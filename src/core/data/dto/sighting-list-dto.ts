@@ -1,5 +1,5 @@
 import { JsonFloat, JsonFormatError, type JsonObject } from '../client/json-codec';
-import { enumIndex, enumMembers } from '../extensions/enum-extension';
+import { enumIndex, enumMembers } from '../../utils/enum-extension';
 import { MapExtension, asKind, hasKey, requireObject } from '../extensions/map-extension';
 import type { Species } from '../../domain/entities/species';
 import { SightingList } from '../../domain/entities/sighting-list';

@@ -1,5 +1,5 @@
 import { NotFoundException } from '../../domain/exceptions/standalone-exceptions';
-import { formatFloat } from '../client/json-codec';
+import { formatFloat } from '../../utils/format-float';
 
 /** A lone half of a surrogate pair: in unicode mode a whole pair is one character and never matches. */
 const LONE_SURROGATE = /[\uD800-\uDFFF]/u;

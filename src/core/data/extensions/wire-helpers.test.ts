@@ -1,9 +1,5 @@
 import { decodeJson, encodeJson, JsonFloat, type JsonObject } from '../client/json-codec';
-import { Entity } from '../../domain/entities/entity';
-import { EnumExtension } from './enum-extension';
-import { ListEntityExtension } from './list-entity-extension';
 import { MapExtension, numberText, requireKey } from './map-extension';
-import { StringExtension } from './string-extension';
 
 describe('JSON number kinds', () => {
   it.each([
@@ -60,37 +56,5 @@ describe('MapExtension.parseKey', () => {
     expect(() => requireKey(map, 'int', 'float')).toThrow();
     expect(() => requireKey(map, 'nil', 'string')).toThrow();
     expect(() => requireKey(map, 'absent', 'string')).toThrow();
-  });
-});
-
-describe('small wire helpers', () => {
-  it('EnumExtension lower-cases the member name', () => {
-    expect(EnumExtension.value('rarityNew')).toBe('raritynew');
-    expect(EnumExtension.isMatch('aerial', 'AERIAL')).toBe(true);
-    expect(EnumExtension.isMatch('aerial', 'street')).toBe(false);
-  });
-
-  it('ListEntityExtension.replace swaps the first match in place or appends', () => {
-    const first = new Entity('1');
-    const twin = new Entity('1');
-    const list = [first, twin];
-    const replacement = new Entity('1');
-    expect(ListEntityExtension.replace(list, replacement)).toBe(list);
-    expect(list[0]).toBe(replacement);
-    expect(list[1]).toBe(twin);
-    expect(ListEntityExtension.replace([], first)).toEqual([first]);
-  });
-
-  it.each([
-    ['saved', 'Saved'],
-    ['Saved', 'Saved'],
-    ['élan', 'Élan'],
-    ['', ''],
-  ])('capitalise(%j) is %j', (text, expected) => {
-    expect(StringExtension.capitalise(text)).toBe(expected);
-  });
-
-  it('randomString gives six characters without I, O or 0', () => {
-    for (let i = 0; i < 200; i++) expect(StringExtension.randomString()).toMatch(/^[A-HJ-NP-Z1-9]{6}$/);
   });
 });

@@ -9,7 +9,8 @@ import type { ILocationRepository } from '../../domain/repositories/i-location-r
 import { GeocoderNotFoundError, type Geocoder } from '../../platform/geocoder/geocoder';
 import { API_BASE_PATH, type ApiClient } from '../client/api-client';
 import type { ApiResponse } from '../client/api-response';
-import { JsonFormatError, formatFloat, type JsonObject } from '../client/json-codec';
+import { JsonFormatError, type JsonObject } from '../client/json-codec';
+import { formatFloat } from '../../utils/format-float';
 import { AlertFilterDto } from '../dto/alert-filter-dto';
 import { diagnosticJson } from '../extensions/diagnostic-json';
 import { requireObject } from '../extensions/map-extension';

@@ -1,4 +1,4 @@
-import { enumMembers } from '../extensions/enum-extension';
+import { enumMembers } from '../../utils/enum-extension';
 import { AppNotificationSoundType } from '../../domain/enums/app-notification-sound-type';
 import { UnknownException } from '../../domain/exceptions';
 import { FakeLocalNotifications } from '../../platform/local-notifications/fake-local-notifications';

@@ -1,4 +1,4 @@
-import { enumMembers } from '../../data/extensions/enum-extension';
+import { enumMembers } from '../../utils/enum-extension';
 import { AppWeekdayType } from '../enums/app-weekday-type';
 import { FilterCriteriaWhenType } from '../enums/filter-criteria-when-type';
 import { TimeType } from '../enums/time-type';

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../data/client/json-codec';
+import type { JsonObject } from '../../utils/json-value';
 import { AppSortType } from '../enums/app-sort-type';
 
 export interface FilterOptionsFields {

@@ -1,4 +1,4 @@
-import { formatFloat } from '../../data/client/json-codec';
+import { formatFloat } from '../../utils/format-float';
 
 /** A point in degrees; (0.0, 0.0) stands for an unknown position. */
 export class Geolocation {

@@ -1,5 +1,5 @@
 import { AppNearbyDistanceType } from '../enums/app-nearby-distance-type';
-import { formatFloat } from '../../data/client/json-codec';
+import { formatFloat } from '../../utils/format-float';
 import { Entity } from './entity';
 import { Geolocation } from './geolocation';
 import type { WebLink } from './web-link';

@@ -1,4 +1,4 @@
-import { StringExtension } from '../../data/extensions/string-extension';
+import { StringExtension } from '../../utils/string-extension';
 import { Entity } from './entity';
 import type { Species } from './species';
 

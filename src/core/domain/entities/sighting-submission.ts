@@ -1,4 +1,4 @@
-import { StringExtension } from '../../data/extensions/string-extension';
+import { StringExtension } from '../../utils/string-extension';
 import { DateTime } from '../utils/date-time';
 import { Entity } from './entity';
 import type { Location } from './location';

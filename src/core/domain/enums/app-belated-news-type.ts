@@ -1,5 +1,4 @@
-import { enumIndex, enumMembers } from '../../data/extensions/enum-extension';
-import { appLocalizations, type AppLocalizations } from '../../presentation/localizations/app-localizations';
+import { enumIndex, enumMembers } from '../../utils/enum-extension';
 import { requireMemberAtPosition } from './enum-code';
 
 /** How late news may be for an alert filter to report it. */
@@ -9,12 +8,6 @@ export enum AppBelatedNewsType {
   seenTodayOnly = 'seenTodayOnly',
 }
 
-const TITLES: Readonly<Record<AppBelatedNewsType, (l10n: AppLocalizations) => string>> = {
-  [AppBelatedNewsType.seenAnyTime]: (l) => l.belatedNewsTypeSeenAnyTimeTitle,
-  [AppBelatedNewsType.seenTodayOrYesterdayOnly]: (l) => l.belatedNewsTypeSeenTodayOrYesterdayOnly,
-  [AppBelatedNewsType.seenTodayOnly]: (l) => l.belatedNewsTypeSeenTodayOnly,
-};
-
 export const AppBelatedNewsTypeExtension = {
   /** The wire code ("belatedNews"): the position. */
   code(type: AppBelatedNewsType): number {
@@ -23,8 +16,5 @@ export const AppBelatedNewsTypeExtension = {
   /** The member at the position 0 to 2; any other code fails (an absent code is `seenAnyTime`, the reader's business). */
   requireCode(code: number): AppBelatedNewsType {
     return requireMemberAtPosition('AppBelatedNewsType', enumMembers(AppBelatedNewsType), code);
-  },
-  title(type: AppBelatedNewsType, l10n: AppLocalizations = appLocalizations): string {
-    return TITLES[type](l10n);
   },
 };

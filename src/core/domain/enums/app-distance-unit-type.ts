@@ -1,5 +1,4 @@
-import { EnumExtension, enumMembers } from '../../data/extensions/enum-extension';
-import { appLocalizations, type AppLocalizations } from '../../presentation/localizations/app-localizations';
+import { EnumExtension, enumMembers } from '../../utils/enum-extension';
 
 /** The unit distances are shown in. */
 export enum AppDistanceUnitType {
@@ -16,11 +15,5 @@ export const AppDistanceUnitTypeExtension = {
   fromCode(text: string | null | undefined): AppDistanceUnitType {
     const value = text ?? 'miles';
     return enumMembers(AppDistanceUnitType).find((unit) => EnumExtension.value(unit) === value) ?? AppDistanceUnitType.miles;
-  },
-  title(unit: AppDistanceUnitType, l10n: AppLocalizations = appLocalizations): string {
-    return unit === AppDistanceUnitType.km ? l10n.distanceUnitTypeKm : l10n.distanceUnitTypeMiles;
-  },
-  shortTitle(unit: AppDistanceUnitType, l10n: AppLocalizations = appLocalizations): string {
-    return unit === AppDistanceUnitType.km ? l10n.distanceUnitTypeKmShort : l10n.distanceUnitTypeMilesShort;
   },
 };

@@ -1,4 +1,4 @@
-import { enumIndex, enumMembers } from '../../data/extensions/enum-extension';
+import { enumIndex, enumMembers } from '../../utils/enum-extension';
 import { requireMemberAtPosition } from './enum-code';
 
 /** The kind of a stored filter or of an alert on a message. */

@@ -1,5 +1,4 @@
-import { enumIndex } from '../../data/extensions/enum-extension';
-import { appLocalizations, type AppLocalizations } from '../../presentation/localizations/app-localizations';
+import { enumIndex } from '../../utils/enum-extension';
 import { DateTime } from '../utils/date-time';
 
 /** The day whose headlines are shown: today and the five days before. */
@@ -11,9 +10,6 @@ export enum AppHeadlinesWhenType {
   minus4Days = 'minus4Days',
   minus5Days = 'minus5Days',
 }
-
-/** "Sat 05": the browser's own date formatting does this, with no library loaded for it. */
-const weekdayAndDay = new Intl.DateTimeFormat('en-GB', { weekday: 'short', day: '2-digit' });
 
 export const AppNewsWhenTypeExtension = {
   /**
@@ -33,11 +29,5 @@ export const AppNewsWhenTypeExtension = {
       local.millisecond,
       local.microsecond,
     );
-  },
-  /** "today", "Y'day", then the day as "EE dd" ("Sat 05"). */
-  title(type: AppHeadlinesWhenType, l10n: AppLocalizations = appLocalizations, now: DateTime = DateTime.now()): string {
-    if (type === AppHeadlinesWhenType.today) return l10n.appNewsWhenTypeToday;
-    if (type === AppHeadlinesWhenType.yesterday) return l10n.appNewsWhenTypeYesterday;
-    return weekdayAndDay.format(AppNewsWhenTypeExtension.date(type, now).toDate());
   },
 };

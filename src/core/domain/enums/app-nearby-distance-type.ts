@@ -1,5 +1,4 @@
-import { enumMembers } from '../../data/extensions/enum-extension';
-import { appLocalizations, type AppLocalizations } from '../../presentation/localizations/app-localizations';
+import { enumMembers } from '../../utils/enum-extension';
 import { codeLookup } from './enum-code';
 
 /** A whole number of miles from 0 to 100; a member's position is its number of miles. */
@@ -123,9 +122,5 @@ export const AppNearbyDistanceTypeExtension = {
   fromCode(code: number | null | undefined, fallback: AppNearbyDistanceType): AppNearbyDistanceType {
     distanceByMiles ??= codeLookup(enumMembers(AppNearbyDistanceType), AppNearbyDistanceTypeExtension.unit);
     return distanceByMiles(code) ?? fallback;
-  },
-  /** The number of miles, a blank and "mi", whatever unit the preferences hold ("5 mi"). */
-  title(distance: AppNearbyDistanceType, l10n: AppLocalizations = appLocalizations): string {
-    return `${AppNearbyDistanceTypeExtension.unit(distance)} ${l10n.distanceUnitTypeMilesShort}`;
   },
 };

@@ -1,4 +1,4 @@
-import { enumIndex, enumMembers } from '../../data/extensions/enum-extension';
+import { enumIndex, enumMembers } from '../../utils/enum-extension';
 import { memberAtPosition } from './enum-code';
 
 /** The kind of a news message. */

@@ -1,5 +1,4 @@
-import { enumIndex, enumMembers } from '../../data/extensions/enum-extension';
-import { appLocalizations, type AppLocalizations } from '../../presentation/localizations/app-localizations';
+import { enumIndex, enumMembers } from '../../utils/enum-extension';
 import { memberAtPosition } from './enum-code';
 
 /** How certain a reported sighting is. */
@@ -12,8 +11,6 @@ export enum AppNewsSpeciesIndicatorType {
 }
 
 interface IndicatorInfo {
-  readonly abbreviation: (l10n: AppLocalizations) => string;
-  readonly title: (l10n: AppLocalizations) => string;
   /** The symbol on a white row. */
   readonly emoji: string;
   /** The symbol on the red row of a mega message. */
@@ -21,36 +18,11 @@ interface IndicatorInfo {
 }
 
 const INFO: Readonly<Record<AppNewsSpeciesIndicatorType, IndicatorInfo>> = {
-  [AppNewsSpeciesIndicatorType.affirmative]: {
-    abbreviation: (l) => l.appNewsSpeciesIndicatorTypeAffirmativeAbbreviation,
-    title: (l) => l.appNewsSpeciesIndicatorTypeAffirmativeTitle,
-    emoji: '',
-    emojiAlt: '',
-  },
-  [AppNewsSpeciesIndicatorType.uncertain]: {
-    abbreviation: (l) => l.appNewsSpeciesIndicatorTypeUncertainAbbreviation,
-    title: (l) => l.appNewsSpeciesIndicatorTypeUncertainTitle,
-    emoji: '\u2753',
-    emojiAlt: '\u2754',
-  },
-  [AppNewsSpeciesIndicatorType.escape]: {
-    abbreviation: (l) => l.appNewsSpeciesIndicatorTypeEscapeAbbreviation,
-    title: (l) => l.appNewsSpeciesIndicatorTypeEscapeTitle,
-    emoji: '\u2757\ufe0f',
-    emojiAlt: '\u2755',
-  },
-  [AppNewsSpeciesIndicatorType.negative]: {
-    abbreviation: (l) => l.appNewsSpeciesIndicatorTypeNegativeAbbreviation,
-    title: (l) => l.appNewsSpeciesIndicatorTypeNegativeTitle,
-    emoji: '\u274c',
-    emojiAlt: '\u274c',
-  },
-  [AppNewsSpeciesIndicatorType.rfi]: {
-    abbreviation: (l) => l.appNewsSpeciesIndicatorTypeRfiAbbreviation,
-    title: (l) => l.appNewsSpeciesIndicatorTypeRfiTitle,
-    emoji: '\u2b55\ufe0f',
-    emojiAlt: '\u2b55\ufe0f',
-  },
+  [AppNewsSpeciesIndicatorType.affirmative]: { emoji: '', emojiAlt: '' },
+  [AppNewsSpeciesIndicatorType.uncertain]: { emoji: '\u2753', emojiAlt: '\u2754' },
+  [AppNewsSpeciesIndicatorType.escape]: { emoji: '\u2757\ufe0f', emojiAlt: '\u2755' },
+  [AppNewsSpeciesIndicatorType.negative]: { emoji: '\u274c', emojiAlt: '\u274c' },
+  [AppNewsSpeciesIndicatorType.rfi]: { emoji: '\u2b55\ufe0f', emojiAlt: '\u2b55\ufe0f' },
 };
 
 export const SpeciesIndicatorTypeExtension = {
@@ -61,12 +33,6 @@ export const SpeciesIndicatorTypeExtension = {
   /** The indicator at the position; `rfi` when there is none. */
   fromCode(code: number | null | undefined): AppNewsSpeciesIndicatorType {
     return memberAtPosition(enumMembers(AppNewsSpeciesIndicatorType), code) ?? AppNewsSpeciesIndicatorType.rfi;
-  },
-  abbreviation(indicator: AppNewsSpeciesIndicatorType, l10n: AppLocalizations = appLocalizations): string {
-    return INFO[indicator].abbreviation(l10n);
-  },
-  title(indicator: AppNewsSpeciesIndicatorType, l10n: AppLocalizations = appLocalizations): string {
-    return INFO[indicator].title(l10n);
   },
   emoji(indicator: AppNewsSpeciesIndicatorType): string {
     return INFO[indicator].emoji;

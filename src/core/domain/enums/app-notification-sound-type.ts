@@ -1,4 +1,4 @@
-import { enumMembers } from '../../data/extensions/enum-extension';
+import { enumMembers } from '../../utils/enum-extension';
 import { memberByCode } from './enum-code';
 
 /** The notification sounds, in the order the app lists them (17 to 19 come before 12). */

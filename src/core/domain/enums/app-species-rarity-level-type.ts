@@ -1,5 +1,4 @@
-import { enumMembers } from '../../data/extensions/enum-extension';
-import { appLocalizations, type AppLocalizations } from '../../presentation/localizations/app-localizations';
+import { enumMembers } from '../../utils/enum-extension';
 import { codeLookup } from './enum-code';
 
 /** How rare a species is. */
@@ -15,21 +14,16 @@ export enum AppSpeciesRarityLevelType {
 interface RarityInfo {
   readonly code: number;
   readonly color: number;
-  readonly searchTitle: (l10n: AppLocalizations) => string;
 }
 
 const INFO: Readonly<Record<AppSpeciesRarityLevelType, RarityInfo>> = {
-  [AppSpeciesRarityLevelType.common]: { code: 0, color: 0xff728429, searchTitle: (l) => l.appSpeciesRarityLevelTypeCommonSearchTitle },
-  [AppSpeciesRarityLevelType.mega]: { code: 1, color: 0xffbb201f, searchTitle: (l) => l.appSpeciesRarityLevelTypeMegaSearchTitle },
-  [AppSpeciesRarityLevelType.rarity]: { code: 4, color: 0xffd2b63a, searchTitle: (l) => l.appSpeciesRarityLevelTypeRaritySearchTitle },
-  [AppSpeciesRarityLevelType.scarce]: { code: 5, color: 0xff0071ce, searchTitle: (l) => l.appSpeciesRarityLevelTypeScarceSearchTitle },
-  [AppSpeciesRarityLevelType.infrequent]: {
-    code: 6,
-    color: 0xff728429,
-    searchTitle: (l) => l.appSpeciesRarityLevelTypeInfrequentSearchTitle,
-  },
+  [AppSpeciesRarityLevelType.common]: { code: 0, color: 0xff728429 },
+  [AppSpeciesRarityLevelType.mega]: { code: 1, color: 0xffbb201f },
+  [AppSpeciesRarityLevelType.rarity]: { code: 4, color: 0xffd2b63a },
+  [AppSpeciesRarityLevelType.scarce]: { code: 5, color: 0xff0071ce },
+  [AppSpeciesRarityLevelType.infrequent]: { code: 6, color: 0xff728429 },
   // 999, not 7.
-  [AppSpeciesRarityLevelType.unknown]: { code: 999, color: 0xff000000, searchTitle: (l) => l.unknown },
+  [AppSpeciesRarityLevelType.unknown]: { code: 999, color: 0xff000000 },
 };
 
 const rarityByCode = codeLookup(enumMembers(AppSpeciesRarityLevelType), (m) => INFO[m].code);
@@ -45,9 +39,6 @@ export const AppSpeciesRarityLevelTypeExtension = {
    */
   fromCode(code: number | null | undefined, fallback: AppSpeciesRarityLevelType): AppSpeciesRarityLevelType {
     return rarityByCode(code) ?? fallback;
-  },
-  searchTitle(level: AppSpeciesRarityLevelType, l10n: AppLocalizations = appLocalizations): string {
-    return INFO[level].searchTitle(l10n);
   },
   /** The level's fixed colour, 32-bit ARGB. */
   color(level: AppSpeciesRarityLevelType): number {

@@ -1,5 +1,4 @@
-import { enumIndex, enumMembers } from '../../data/extensions/enum-extension';
-import { appLocalizations, type AppLocalizations } from '../../presentation/localizations/app-localizations';
+import { enumIndex, enumMembers } from '../../utils/enum-extension';
 import { memberAtPosition, requireMemberAtPosition } from './enum-code';
 
 /** The group a species belongs to. */
@@ -11,15 +10,6 @@ export enum AppSpeciesType {
   amphibiansReptiles = 'amphibiansReptiles',
   fish = 'fish',
 }
-
-const TITLES: Readonly<Record<AppSpeciesType, (l10n: AppLocalizations) => string>> = {
-  [AppSpeciesType.birds]: (l) => l.appNewsSpeciesTypeBirds,
-  [AppSpeciesType.cetaceans]: (l) => l.appNewsSpeciesTypeCetaceans,
-  [AppSpeciesType.insects]: (l) => l.appNewsSpeciesTypeInsects,
-  [AppSpeciesType.mammals]: (l) => l.appNewsSpeciesTypeMammals,
-  [AppSpeciesType.amphibiansReptiles]: (l) => l.appNewsSpeciesTypeAmphibiansReptiles,
-  [AppSpeciesType.fish]: (l) => l.appNewsSpeciesTypeFish,
-};
 
 export const AppSpeciesTypeExtension = {
   /** The wire code ("speciesTypeId"): the position. */
@@ -33,8 +23,5 @@ export const AppSpeciesTypeExtension = {
   /** The type at the position; any other code fails (a sighting list, a filter). */
   requireCode(code: number): AppSpeciesType {
     return requireMemberAtPosition('AppSpeciesType', enumMembers(AppSpeciesType), code);
-  },
-  title(type: AppSpeciesType, l10n: AppLocalizations = appLocalizations): string {
-    return TITLES[type](l10n);
   },
 };

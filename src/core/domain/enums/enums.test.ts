@@ -1,5 +1,4 @@
-import { enumMembers } from '../../data/extensions/enum-extension';
-import { AppLocalizations } from '../../presentation/localizations/app-localizations';
+import { enumMembers } from '../../utils/enum-extension';
 import { DateTime } from '../utils/date-time';
 import {
   AppBelatedNewsType,
@@ -42,8 +41,6 @@ import {
   enumText,
 } from './index';
 
-const l10n = new AppLocalizations({ webHost: '', helpTutorialsUrl: '', feedbackEmail: '' });
-
 describe('AppNewsMessageLevelType', () => {
   it.each([
     [1, AppNewsMessageLevelType.mega],
@@ -64,10 +61,8 @@ describe('AppNewsMessageLevelType', () => {
     expect(levels.map(AppNewsMessageLevelTypeExtension.code)).toEqual([1, 6, 1]);
   });
 
-  it('offers the texts, colour and pin of a level', () => {
+  it('offers the colour and pin of a level', () => {
     const mega = AppNewsMessageLevelType.mega;
-    expect(AppNewsMessageLevelTypeExtension.searchTitle(mega, l10n)).toBe('First reports Mega');
-    expect(AppNewsMessageLevelTypeExtension.filterBarTitle(AppNewsMessageLevelType.local, l10n)).toBe('All');
     expect(AppNewsMessageLevelTypeExtension.color(mega)).toBe(0xffbb201f);
     expect(AppNewsMessageLevelTypeExtension.mapIcon(mega)).toBe('lib/assets/images/icon_map_pin_a.png');
   });
@@ -92,8 +87,7 @@ describe('AppSpeciesRarityLevelType', () => {
     expect(AppSpeciesRarityLevelTypeExtension.fromCode(code, fallback)).toBe(level);
   });
 
-  it('shows unknown as "Unknown" in black', () => {
-    expect(AppSpeciesRarityLevelTypeExtension.searchTitle(AppSpeciesRarityLevelType.unknown, l10n)).toBe('Unknown');
+  it('shows unknown in black', () => {
     expect(AppSpeciesRarityLevelTypeExtension.color(AppSpeciesRarityLevelType.unknown)).toBe(0xff000000);
   });
 });
@@ -159,7 +153,6 @@ describe('AppWeekdayType', () => {
 
   it('reads 0 as sunday, so unknown comes back as sunday', () => {
     expect(WeekdayTypeExtension.requireCode(WeekdayTypeExtension.code(AppWeekdayType.unknown))).toBe(AppWeekdayType.sunday);
-    expect(WeekdayTypeExtension.abbreviation(AppWeekdayType.thursday, l10n)).toBe('Thur');
   });
 });
 
@@ -187,8 +180,6 @@ describe('AppNearbyDistanceType', () => {
     const members = enumMembers(AppNearbyDistanceType);
     expect(members.map(AppNearbyDistanceTypeExtension.unit)).toEqual(members.map((_, index) => index));
     expect(AppNearbyDistanceTypeExtension.unit(AppNearbyDistanceType.miles100)).toBe(100);
-    expect(AppNearbyDistanceTypeExtension.title(AppNearbyDistanceType.miles00, l10n)).toBe('0 mi');
-    expect(AppNearbyDistanceTypeExtension.title(AppNearbyDistanceType.miles05, l10n)).toBe('5 mi');
   });
 
   it.each([
@@ -220,30 +211,14 @@ describe('wire names', () => {
   ])('map view %s reads as %s', (text, view) => {
     expect(MapViewTypeExtension.fromCode(text)).toBe(view);
   });
-
-  it('shows the distance units', () => {
-    expect(AppDistanceUnitTypeExtension.title(AppDistanceUnitType.km, l10n)).toBe('kilometers');
-    expect(AppDistanceUnitTypeExtension.shortTitle(AppDistanceUnitType.miles, l10n)).toBe('mi');
-  });
 });
 
 describe('AppHeadlinesWhenType', () => {
-  it.each([
-    [AppHeadlinesWhenType.today, 'today'],
-    [AppHeadlinesWhenType.yesterday, "Y'day"],
-    [AppHeadlinesWhenType.minus2Days, 'Sat 03'],
-    [AppHeadlinesWhenType.minus5Days, 'Wed 30'],
-  ])('on Monday 5 May 2025 at 10:00 %s is titled %s', (type, title) => {
-    expect(AppNewsWhenTypeExtension.title(type, l10n, DateTime.local(2025, 5, 5, 10))).toBe(title);
-  });
-
   it('steps back by calendar days, so no day is skipped across the clock change', () => {
     // 00:30 on Tuesday 1 April 2025 (summer time); whole 24-hour steps would land on 23:30 on Saturday 29 March.
     const now = DateTime.local(2025, 4, 1, 0, 30);
     const date = AppNewsWhenTypeExtension.date(AppHeadlinesWhenType.minus2Days, now);
     expect([date.day, date.hour, date.minute]).toEqual([30, 0, 30]);
-    const titles = enumMembers(AppHeadlinesWhenType).map((type) => AppNewsWhenTypeExtension.title(type, l10n, now));
-    expect(titles).toEqual(['today', "Y'day", 'Sun 30', 'Sat 29', 'Fri 28', 'Thu 27']);
   });
 
   it('keeps 24-hour steps where no clock change lies between', () => {

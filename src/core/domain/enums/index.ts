@@ -1,4 +1,4 @@
-// The app's enumerations with their wire codes, display texts, colours and icons.
+// The app's enumerations with their wire codes, colours and icons (their texts are in presentation/localizations/enum-titles).
 export * from './app-belated-news-type';
 export * from './app-distance-unit-type';
 export * from './app-filter-criteria-type';

@@ -1,4 +1,4 @@
-import { EnumExtension, enumMembers } from '../../data/extensions/enum-extension';
+import { EnumExtension, enumMembers } from '../../utils/enum-extension';
 
 /** The default map view of the preferences. */
 export enum MapViewType {

@@ -1,5 +1,4 @@
-import { enumIndex, enumMembers } from '../../data/extensions/enum-extension';
-import { appLocalizations, type AppLocalizations } from '../../presentation/localizations/app-localizations';
+import { enumIndex, enumMembers } from '../../utils/enum-extension';
 import { enumText, requireMemberAtPosition } from './enum-code';
 
 /** What a map pin of a sighting marks. */
@@ -11,7 +10,6 @@ export enum SightingLocationType {
 }
 
 interface PinInfo {
-  readonly title: (l10n: AppLocalizations) => string;
   readonly color: number;
   readonly pinImage: string;
   readonly approximatePinImage: string;
@@ -19,25 +17,21 @@ interface PinInfo {
 
 const INFO: Readonly<Record<SightingLocationType, PinInfo>> = {
   [SightingLocationType.birdLocation]: {
-    title: (l) => l.submitScreenWhereBirdLabel,
     color: 0xffbb201f,
     pinImage: 'lib/assets/images/icon_map_pin_bird.png',
     approximatePinImage: 'lib/assets/images/icon_map_pin_bird_approximate.png',
   },
   [SightingLocationType.viewedLocation]: {
-    title: (l) => l.submitScreenWhereViewedLabel,
     color: 0xff728429,
     pinImage: 'lib/assets/images/icon_map_pin_sighting.png',
     approximatePinImage: 'lib/assets/images/icon_map_pin_sighting_approximate.png',
   },
   [SightingLocationType.parkingLocation]: {
-    title: (l) => l.submitScreenWhereParkingLabel,
     color: 0xff0071ce,
     pinImage: 'lib/assets/images/icon_map_pin_parking.png',
     approximatePinImage: 'lib/assets/images/icon_map_pin_parking_approximate.png',
   },
   [SightingLocationType.accessedVia]: {
-    title: (l) => l.submitScreenAccessedViaLabel,
     color: 0xff355164,
     pinImage: 'lib/assets/images/icon_map_pin_access.png',
     approximatePinImage: 'lib/assets/images/icon_map_pin_access_approximate.png',
@@ -52,9 +46,6 @@ export const SightingLocationTypeExtension = {
   /** The kind with the code 1 to 4; any other code fails. */
   requireCode(code: number): SightingLocationType {
     return requireMemberAtPosition('SightingLocationType', enumMembers(SightingLocationType), code - 1);
-  },
-  title(type: SightingLocationType, l10n: AppLocalizations = appLocalizations): string {
-    return INFO[type].title(l10n);
   },
   /** The pin's fixed colour, 32-bit ARGB. */
   color(type: SightingLocationType): number {

@@ -1,4 +1,4 @@
-import { enumIndex, enumMembers } from '../../data/extensions/enum-extension';
+import { enumIndex, enumMembers } from '../../utils/enum-extension';
 import { DateTime } from '../utils/date-time';
 
 /** The 96 quarter hours of a day, a wall-clock time without zone or seconds. */

@@ -5,7 +5,6 @@ import type { IStatusRepository } from '../repositories/i-status-repository';
 import { FakeConnectivity } from '../../platform/connectivity/fake-connectivity';
 import { InternetStatus } from '../../platform/connectivity/connectivity';
 import { AuthStateLogInSuccess, AuthStateLogOutSuccess } from './auth-state';
-import type { AuthCubit } from './auth-cubit';
 import { Cubit } from './cubit';
 import { DeviceCubit } from './device-cubit';
 import { DeviceStateFailure, DeviceStateSuccess, type DeviceState } from './device-state';
@@ -54,7 +53,7 @@ function setUp({ statusFailures = 0, signedIn = true, online = true } = {}) {
       return device.copyWith('ignored');
     },
   };
-  const cubit = new DeviceCubit(auth as unknown as AuthCubit, network, status, devices);
+  const cubit = new DeviceCubit(auth, network, status, devices);
   const states: DeviceState[] = [];
   cubit.stream.listen((state) => states.push(state));
   const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -2,12 +2,10 @@ import type { Device } from '../entities/device';
 import type { IDeviceRepository } from '../repositories/i-device-repository';
 import type { IStatusRepository } from '../repositories/i-status-repository';
 import { waitForStateFromCubit } from '../utils/wait-for-state-from-cubit';
-import type { AuthCubit } from './auth-cubit';
-import { AuthStateLogInSuccess } from './auth-state';
+import { AuthStateLogInSuccess, type AuthState } from './auth-state';
 import { Cubit } from './cubit';
 import { DeviceStateFailure, DeviceStateInitial, DeviceStateLoading, DeviceStateSuccess, type DeviceState } from './device-state';
-import type { NetworkConnectionCubit } from './network-connection-cubit';
-import { NetworkConnectionStateSuccess } from './network-connection-state';
+import { NetworkConnectionStateSuccess, type NetworkConnectionState } from './network-connection-state';
 
 export const deviceRetryDelayMs = 2_000;
 const maxRetries = 3;
@@ -21,8 +19,8 @@ export class DeviceCubit extends Cubit<DeviceState> {
   private _device: Device | null = null;
 
   constructor(
-    private readonly authCubit: AuthCubit,
-    private readonly networkConnectionCubit: NetworkConnectionCubit,
+    private readonly authCubit: Cubit<AuthState>,
+    private readonly networkConnectionCubit: Cubit<NetworkConnectionState>,
     private readonly statusRepository: IStatusRepository,
     private readonly deviceRepository: IDeviceRepository,
   ) {

@@ -4,8 +4,7 @@ import { LocationPermission } from '../../platform/location/location';
 import { DeviceAuthorisationType } from '../enums/device-authorisation-type';
 import { GeoLocationCubit } from './geo-location-cubit';
 import { GeoLocationStateSuccess, type GeoLocationState } from './geo-location-state';
-
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+import { settle } from '../../../test/settle';
 
 function setUp(permission: LocationPermission, { serviceEnabled = true } = {}) {
   const device = new FakeDeviceLocation();
@@ -36,7 +35,7 @@ describe('GeoLocationCubit', () => {
   ])('start with the permission %s', async (_, permission, expected) => {
     const { cubit, device, log } = setUp(permission);
     await cubit.initialise();
-    await flush();
+    await settle();
     expect(log()).toEqual(expected);
     expect(device.watching).toBe(permission === LocationPermission.whileInUse);
   });
@@ -52,7 +51,7 @@ describe('GeoLocationCubit', () => {
     await cubit.initialise();
     device.answer = LocationPermission.whileInUse;
     await cubit.requestLocationAuthorisation();
-    await flush();
+    await settle();
     device.feed(53.1, 0.9);
     expect(device.permissionRequests).toBe(1);
     expect(log().slice(2)).toEqual([
@@ -66,7 +65,7 @@ describe('GeoLocationCubit', () => {
   it('location service off: Failure with the permission held so far, and nothing followed', async () => {
     const { cubit, device, log } = setUp(LocationPermission.whileInUse, { serviceEnabled: false });
     await cubit.initialise();
-    await flush();
+    await settle();
     expect(log()).toEqual(['Loading(notDetermined)', 'Failure(notDetermined)']);
     expect(device.watching).toBe(false);
   });
@@ -75,7 +74,7 @@ describe('GeoLocationCubit', () => {
     const { cubit, device, log } = setUp(LocationPermission.whileInUse);
     device.failNext.getCurrentPosition = new Error('timeout');
     await cubit.initialise();
-    await flush();
+    await settle();
     device.feedError(new Error('signal lost'));
     device.feed(53.1, 0.9);
     expect(log()).toEqual(['Loading(notDetermined)', 'AuthorisationUpdate(authorized, 0/0)', 'Failure(authorized)', 'LocationUpdate(authorized, 53.1/0.9)']);
@@ -85,7 +84,7 @@ describe('GeoLocationCubit', () => {
     const { cubit, device, states } = setUp(LocationPermission.whileInUse);
     await cubit.initialise();
     await cubit.requestLocationAuthorisationStatus();
-    await flush();
+    await settle();
     const before = states.length;
     device.feed(53.1, 0.9);
     expect(states.length - before).toBe(1);
@@ -104,7 +103,7 @@ describe('GeoLocationCubit', () => {
     const started = granted.cubit.initialise();
     await granted.cubit.close();
     await expect(started).resolves.toBeUndefined();
-    await flush();
+    await settle();
     expect(granted.cubit.isClosed).toBe(true);
     expect(device.watching).toBe(false);
     expect(granted.device.watching).toBe(false);

@@ -1,8 +1,6 @@
 import { LocalNotificationsRepository } from '../../data/repositories/local-notifications-repository';
 import { FakeLocalNotifications } from '../../platform/local-notifications/fake-local-notifications';
-import { NavigatorController } from '../../presentation/delegates/navigation/navigator-controller';
-import { NavigatorKey } from '../../presentation/delegates/navigation/navigator-key';
-import type { NewsDetailScreenParams } from '../../../features/news-detail/presentation/news-detail-screen-params';
+import { FakeNotificationOpener } from '../../../test/fake-notification-opener';
 import { DeviceAuthorisationType } from '../enums/device-authorisation-type';
 import { Cubit } from './cubit';
 import { LocalNotificationsCubit } from './local-notifications-cubit';
@@ -25,16 +23,12 @@ function setUp() {
   const cubit = new LocalNotificationsCubit(new LocalNotificationsRepository(platform), push as unknown as PushNotificationsCubit, platform);
   const states: LocalPushNotificationsState[] = [];
   cubit.stream.listen((state) => states.push(state));
-  const controller = new NavigatorController({ routes: { '/': () => null, '/newsDetail': () => null }, initialRoute: '/', initialRoutes: 'single' });
-  const key = new NavigatorKey();
-  key.attach(controller);
+  const opener = new FakeNotificationOpener();
   const log = vi.spyOn(console, 'log').mockImplementation(() => {});
   const kinds = () => states.map((s) => s.kindName.replace('LocalPushNotificationsState', ''));
-  return { platform, push, cubit, states, kinds, controller, key, log };
+  return { platform, push, cubit, states, kinds, opener, log };
 }
 
-const messagesOpened = (controller: NavigatorController) =>
-  controller.routes.slice(1).map((route) => `${route.name} ${(route.settings.arguments as NewsDetailScreenParams).news.uuid}`);
 
 describe('LocalNotificationsCubit', () => {
   beforeEach(() => {
@@ -52,8 +46,8 @@ describe('LocalNotificationsCubit', () => {
     [DeviceAuthorisationType.denied, false],
     [DeviceAuthorisationType.notDetermined, false],
   ])('once push is %s, sets up: %s; emits nothing', async (authorisation, setsUp) => {
-    const { cubit, push, platform, states, key } = setUp();
-    const started = cubit.initialise({ navigatorKey: key });
+    const { cubit, push, platform, states, opener } = setUp();
+    const started = cubit.initialise({ opener });
     await vi.advanceTimersByTimeAsync(0);
     expect(platform.initialisations).toHaveLength(0);
     push.grant(authorisation);
@@ -64,14 +58,14 @@ describe('LocalNotificationsCubit', () => {
   });
 
   it('launched by tapping a notification: opens its message once push reaches a Success kind', async () => {
-    const { cubit, push, platform, controller, key } = setUp();
+    const { cubit, push, platform, opener } = setUp();
     platform.launchDetails = { didNotificationLaunchApp: true, notificationResponse: { payload: '4411' } };
-    const started = cubit.initialise({ navigatorKey: key });
+    const started = cubit.initialise({ opener });
     await vi.advanceTimersByTimeAsync(0);
-    expect(messagesOpened(controller)).toEqual([]);
+    expect(opener.opened).toEqual([]);
     push.grant(DeviceAuthorisationType.authorized);
     await started;
-    expect(messagesOpened(controller)).toEqual(['/newsDetail 4411']);
+    expect(opener.opened).toEqual(['/newsDetail 4411']);
   });
 
   it.each([
@@ -79,16 +73,16 @@ describe('LocalNotificationsCubit', () => {
     ['an empty payload opens nothing', '', []],
     ['no payload opens nothing', null, []],
   ])('a tap with %s, after printing the line', async (_, payload, expected) => {
-    const { cubit, push, platform, controller, key, log } = setUp();
+    const { cubit, push, platform, opener, log } = setUp();
     push.grant(DeviceAuthorisationType.authorized);
-    await cubit.initialise({ navigatorKey: key });
+    await cubit.initialise({ opener });
     log.mockClear();
     platform.tap(payload);
     expect(log).toHaveBeenCalledWith(`📩 - 🟩 - Tapped local notification ${payload ?? ''}`);
-    expect(messagesOpened(controller)).toEqual(expected);
+    expect(opener.opened).toEqual(expected);
   });
 
-  it('a tap before any navigator key is known does nothing beyond the line', async () => {
+  it('a tap before any opener is given does nothing beyond the line', async () => {
     const { cubit, push, platform } = setUp();
     push.grant(DeviceAuthorisationType.authorized);
     await cubit.initialise();

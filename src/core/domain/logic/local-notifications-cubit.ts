@@ -1,10 +1,7 @@
-import { Entity } from '../entities/entity';
 import { DeviceAuthorisationType } from '../enums/device-authorisation-type';
 import type { ILocalNotificationsRepository } from '../repositories/i-local-notifications-repository';
 import { waitForStateFromCubit } from '../utils/wait-for-state-from-cubit';
 import type { LocalNotifications } from '../../platform/local-notifications/local-notifications';
-import type { NavigatorKey } from '../../presentation/delegates/navigation/navigator-key';
-import { NewsDetailScreenParams } from '../../../features/news-detail/presentation/news-detail-screen-params';
 import { Cubit } from './cubit';
 import {
   LocalPushNotificationsStateFailure,
@@ -13,6 +10,7 @@ import {
   LocalPushNotificationsStateSuccess,
   type LocalPushNotificationsState,
 } from './local-push-notifications-state';
+import type { NotificationOpener } from './notification-opener';
 import type { PushNotificationsCubit } from './push-notifications-cubit';
 import { PushNotificationsStateSuccess } from './push-notifications-state';
 
@@ -34,7 +32,7 @@ function allowsNotifications(authorisation: DeviceAuthorisationType): boolean {
  * while push notifications are not permitted.
  */
 export class LocalNotificationsCubit extends Cubit<LocalPushNotificationsState> {
-  private _navigatorKey: NavigatorKey | null = null;
+  private _opener: NotificationOpener | null = null;
 
   constructor(
     private readonly localNotificationsRepository: ILocalNotificationsRepository,
@@ -45,8 +43,8 @@ export class LocalNotificationsCubit extends Cubit<LocalPushNotificationsState> 
   }
 
   /** Sets local notifications up once push permission is known to allow them; changes the state only on failure. */
-  async initialise({ navigatorKey }: { navigatorKey?: NavigatorKey } = {}): Promise<void> {
-    if (navigatorKey) this._navigatorKey = navigatorKey;
+  async initialise({ opener }: { opener?: NotificationOpener } = {}): Promise<void> {
+    if (opener) this._opener = opener;
     try {
       const push = await waitForStateFromCubit(this.pushNotificationsCubit, PushNotificationsStateSuccess);
       if (!allowsNotifications(push.authorisation)) return;
@@ -76,7 +74,7 @@ export class LocalNotificationsCubit extends Cubit<LocalPushNotificationsState> 
     console.log(`📩 - 🟩 - Tapped local notification ${payload}`);
     if (payload === '') return;
     try {
-      void this._navigatorKey?.currentState?.pushNamed('/newsDetail', new NewsDetailScreenParams(new Entity(payload), false));
+      this._opener?.openNewsDetail(payload);
     } catch {
       // No page to open on.
     }

@@ -1,13 +1,10 @@
 import { FirebaseNotificationRepository } from '../../data/repositories/firebase-notification-repository';
 import { FakePushMessaging } from '../../platform/push/fake-push';
 import { PushAuthorizationStatus, type PushMessage } from '../../platform/push/push';
-import { NavigatorController, type RouteTable } from '../../presentation/delegates/navigation/navigator-controller';
-import { NavigatorKey } from '../../presentation/delegates/navigation/navigator-key';
-import { NewsDetailScreenParams } from '../../../features/news-detail/presentation/news-detail-screen-params';
 import { Device } from '../entities/device';
-import { Entity } from '../entities/entity';
 import type { IDeviceRepository } from '../repositories/i-device-repository';
 import { DateTime } from '../utils/date-time';
+import { FakeNotificationOpener } from '../../../test/fake-notification-opener';
 import { Cubit } from './cubit';
 import type { DeviceCubit } from './device-cubit';
 import { DeviceStateLoading, DeviceStateSuccess, type DeviceState } from './device-state';
@@ -38,16 +35,7 @@ function pushMessage(data: Record<string, string>, body = 'Hoopoe, Scilly'): Pus
   return { messageId: 'm-1', notification: { title: 'Rarity', body }, data };
 }
 
-function navigatorWith(routes: RouteTable) {
-  const controller = new NavigatorController({ routes, initialRoute: '/', initialRoutes: 'single' });
-  const key = new NavigatorKey();
-  key.attach(controller);
-  return { key, controller, shown: () => controller.routes.map((route) => route.name) };
-}
-
-const fullTable: RouteTable = { '/': () => null, '/newsDetail': () => null, '/account': () => null };
-
-function setUp(status: PushAuthorizationStatus, { deviceRegistered = true, routes = fullTable } = {}) {
+function setUp(status: PushAuthorizationStatus, { deviceRegistered = true } = {}) {
   const messaging = new FakePushMessaging();
   messaging.status = status;
   const devices = new StubDeviceCubit();
@@ -72,7 +60,7 @@ function setUp(status: PushAuthorizationStatus, { deviceRegistered = true, route
   const states: PushNotificationsState[] = [];
   cubit.stream.listen((state) => states.push(state));
   const kinds = () => states.map((s) => `${s.kindName.replace('PushNotificationsState', '')}(${s.authorisation})`);
-  const navigator = navigatorWith(routes);
+  const opener = new FakeNotificationOpener();
   return {
     messaging,
     devices,
@@ -81,7 +69,7 @@ function setUp(status: PushAuthorizationStatus, { deviceRegistered = true, route
     kinds,
     written,
     getToken,
-    navigator,
+    opener,
     slowNextWrite: (ms: number) => (writeDelayMs = ms),
     failWrites: () => (failWrites = true),
   };
@@ -96,9 +84,9 @@ describe('PushNotificationsCubit', () => {
     [PushAuthorizationStatus.denied, ['AuthorisationUpdate(denied)', 'Success(denied)']],
     [PushAuthorizationStatus.notDetermined, ['AuthorisationUpdate(notDetermined)', 'Success(notDetermined)']],
   ])('permission %s: no token is fetched or stored', async (status, expected) => {
-    const { cubit, kinds, written, getToken, navigator } = setUp(status);
+    const { cubit, kinds, written, getToken, opener } = setUp(status);
     expect(cubit.state.authorisation).toBe('unknown');
-    await cubit.initialise(navigator.key);
+    await cubit.initialise(opener);
     await flush();
     expect(kinds()).toEqual(expected);
     expect(getToken).not.toHaveBeenCalled();
@@ -106,8 +94,8 @@ describe('PushNotificationsCubit', () => {
   });
 
   it('authorised: the token is written only once the device is registered, then again on each refresh', async () => {
-    const { cubit, kinds, written, devices, messaging, navigator } = setUp(PushAuthorizationStatus.authorized, { deviceRegistered: false });
-    await cubit.initialise(navigator.key);
+    const { cubit, kinds, written, devices, messaging, opener } = setUp(PushAuthorizationStatus.authorized, { deviceRegistered: false });
+    await cubit.initialise(opener);
     await flush();
     expect(written).toEqual([]);
     expect(kinds()).toEqual(['AuthorisationUpdate(authorized)', 'Success(authorized)']);
@@ -126,8 +114,8 @@ describe('PushNotificationsCubit', () => {
   it('refreshed tokens are written in the order they came, even when a write is slow', async () => {
     vi.useFakeTimers();
     try {
-      const { cubit, written, messaging, navigator, slowNextWrite } = setUp(PushAuthorizationStatus.authorized);
-      await cubit.initialise(navigator.key);
+      const { cubit, written, messaging, opener, slowNextWrite } = setUp(PushAuthorizationStatus.authorized);
+      await cubit.initialise(opener);
       await vi.advanceTimersByTimeAsync(0);
       slowNextWrite(500);
       messaging.refreshToken('token-2');
@@ -140,8 +128,8 @@ describe('PushNotificationsCubit', () => {
   });
 
   it('a refreshed token whose write fails emits nothing', async () => {
-    const { cubit, states, messaging, navigator, failWrites } = setUp(PushAuthorizationStatus.authorized);
-    await cubit.initialise(navigator.key);
+    const { cubit, states, messaging, opener, failWrites } = setUp(PushAuthorizationStatus.authorized);
+    await cubit.initialise(opener);
     await flush();
     const before = states.length;
     failWrites();
@@ -154,17 +142,17 @@ describe('PushNotificationsCubit', () => {
     ['the permission read', 'getAuthorizationStatus', ['Failure(unknown)', 'Success(unknown)']],
     ['the token fetch', 'getToken', ['AuthorisationUpdate(authorized)', 'Success(authorized)', 'Failure(authorized)']],
   ] as const)('a failure of %s gives Failure with the permission held then', async (_, call, expected) => {
-    const { cubit, kinds, messaging, navigator } = setUp(PushAuthorizationStatus.authorized);
+    const { cubit, kinds, messaging, opener } = setUp(PushAuthorizationStatus.authorized);
     messaging.failNext[call] = new Error('messaging unavailable');
-    await cubit.initialise(navigator.key);
+    await cubit.initialise(opener);
     await flush();
     // The token step runs beside the set-up of the message handlers.
     expect(kinds().sort()).toEqual([...expected].sort());
   });
 
   it('the member grants the permission from the panel: read again, then the token is stored', async () => {
-    const { cubit, kinds, written, messaging, navigator } = setUp(PushAuthorizationStatus.notDetermined);
-    await cubit.initialise(navigator.key);
+    const { cubit, kinds, written, messaging, opener } = setUp(PushAuthorizationStatus.notDetermined);
+    await cubit.initialise(opener);
     await cubit.requestPushNotificationAuthorisation();
     await flush();
     expect(messaging.permissionRequests).toHaveLength(1);
@@ -173,8 +161,8 @@ describe('PushNotificationsCubit', () => {
   });
 
   it('each foreground message gives one NotificationRecieved; a repeated body is dropped', async () => {
-    const { cubit, states, messaging, navigator } = setUp(PushAuthorizationStatus.authorized);
-    await cubit.initialise(navigator.key);
+    const { cubit, states, messaging, opener } = setUp(PushAuthorizationStatus.authorized);
+    await cubit.initialise(opener);
     await flush();
     const before = states.length;
     messaging.deliverForeground(pushMessage({ id: '4411', sound: 'vtr_notification_audio_14.wav' }));
@@ -189,51 +177,44 @@ describe('PushNotificationsCubit', () => {
   });
 
   it.each([
-    ['with an id, the news detail page for it', fullTable, { id: '4411' }, ['/', '/newsDetail']],
-    ['without an id, nothing', fullTable, {}, ['/']],
-    ['that cannot open the detail page, the account page', { '/': () => null, '/account': () => null }, { id: '4411' }, ['/', '/account']],
-  ])('an opened notification %s', async (_, routes, data, expected) => {
-    const { cubit, messaging, navigator } = setUp(PushAuthorizationStatus.authorized, { routes });
-    await cubit.initialise(navigator.key);
+    ['with an id, the news detail page for it', new FakeNotificationOpener(), { id: '4411' }, ['/newsDetail 4411']],
+    ['without an id, nothing', new FakeNotificationOpener(), {}, []],
+    ['that cannot open the detail page, the account page', new FakeNotificationOpener(['/newsDetail']), { id: '4411' }, ['/account']],
+  ])('an opened notification %s', async (_, opener, data, expected) => {
+    const { cubit, messaging } = setUp(PushAuthorizationStatus.authorized);
+    await cubit.initialise(opener);
     messaging.deliverOpened(pushMessage(data));
-    expect(navigator.shown()).toEqual(expected);
-    if (expected.includes('/newsDetail')) {
-      const params = navigator.controller.current.settings.arguments as NewsDetailScreenParams;
-      expect(params).toBeInstanceOf(NewsDetailScreenParams);
-      expect(params.news).toEqual(new Entity('4411'));
-      expect(params.news.constructor).toBe(Entity);
-      expect(params.showOlderNewer).toBe(false);
-    }
+    expect(opener.opened).toEqual(expected);
   });
 
   it('the notification that launched the app opens its page once the handlers are set up', async () => {
-    const { cubit, messaging, navigator } = setUp(PushAuthorizationStatus.authorized);
+    const { cubit, messaging, opener } = setUp(PushAuthorizationStatus.authorized);
     messaging.initialMessage = pushMessage({ id: '4411' });
-    await cubit.initialise(navigator.key);
-    expect(navigator.shown()).toEqual(['/', '/newsDetail']);
+    await cubit.initialise(opener);
+    expect(opener.opened).toEqual(['/newsDetail 4411']);
   });
 
-  it('a second initialise does nothing and keeps the first navigator key', async () => {
-    const { cubit, messaging, navigator, kinds } = setUp(PushAuthorizationStatus.provisional);
-    await cubit.initialise(navigator.key);
-    const other = navigatorWith(fullTable);
-    await cubit.initialise(other.key);
+  it('a second initialise does nothing and keeps the first opener', async () => {
+    const { cubit, messaging, opener, kinds } = setUp(PushAuthorizationStatus.provisional);
+    await cubit.initialise(opener);
+    const other = new FakeNotificationOpener();
+    await cubit.initialise(other);
     expect(kinds()).toEqual(['AuthorisationUpdate(provisional)', 'Success(provisional)']);
     messaging.deliverOpened(pushMessage({ id: '4411' }));
-    expect(navigator.shown()).toEqual(['/', '/newsDetail']);
-    expect(other.shown()).toEqual(['/']);
+    expect(opener.opened).toEqual(['/newsDetail 4411']);
+    expect(other.opened).toEqual([]);
   });
 
   it('after close no token is written: neither the one waiting for registration nor a refresh', async () => {
     const waiting = setUp(PushAuthorizationStatus.authorized, { deviceRegistered: false });
-    await waiting.cubit.initialise(waiting.navigator.key);
+    await waiting.cubit.initialise(waiting.opener);
     await waiting.cubit.close();
     waiting.devices.set(new DeviceStateSuccess(registered));
     await flush();
     expect(waiting.written).toEqual([]);
 
     const following = setUp(PushAuthorizationStatus.authorized);
-    await following.cubit.initialise(following.navigator.key);
+    await following.cubit.initialise(following.opener);
     await flush();
     await following.cubit.close();
     following.messaging.refreshToken('token-2');
@@ -243,8 +224,8 @@ describe('PushNotificationsCubit', () => {
   });
 
   it('the token wait fails when the device holder closes first: Failure', async () => {
-    const { cubit, kinds, devices, navigator } = setUp(PushAuthorizationStatus.authorized, { deviceRegistered: false });
-    await cubit.initialise(navigator.key);
+    const { cubit, kinds, devices, opener } = setUp(PushAuthorizationStatus.authorized, { deviceRegistered: false });
+    await cubit.initialise(opener);
     await devices.close();
     await flush();
     expect(kinds().at(-1)).toBe('Failure(authorized)');

@@ -1,15 +1,13 @@
-import { Entity } from '../entities/entity';
 import type { NotificationPayload } from '../entities/notification-payload';
 import { DeviceAuthorisationType } from '../enums/device-authorisation-type';
 import type { IDeviceRepository } from '../repositories/i-device-repository';
 import type { INotificationsRepository } from '../repositories/i-notifications-repository';
 import type { StreamSubscription } from '../utils/event-stream';
 import { waitForStateFromCubit } from '../utils/wait-for-state-from-cubit';
-import type { NavigatorKey } from '../../presentation/delegates/navigation/navigator-key';
-import { NewsDetailScreenParams } from '../../../features/news-detail/presentation/news-detail-screen-params';
 import { Cubit } from './cubit';
 import type { DeviceCubit } from './device-cubit';
 import { DeviceStateSuccess } from './device-state';
+import type { NotificationOpener } from './notification-opener';
 import {
   PushNotificationsStateAuthorisationUpdate,
   PushNotificationsStateFailure,
@@ -32,7 +30,7 @@ class PushNotificationsClosedError extends Error {
  * the news detail page for a notification the member opened.
  */
 export class PushNotificationsCubit extends Cubit<PushNotificationsState> {
-  private _navigatorKey: NavigatorKey | null = null;
+  private _opener: NotificationOpener | null = null;
   private _initialised = false;
   private _tokenSubscription: StreamSubscription | null = null;
   /** Refreshed tokens are written one after another, in the order they came. */
@@ -46,11 +44,11 @@ export class PushNotificationsCubit extends Cubit<PushNotificationsState> {
     super(new PushNotificationsStateInitial(DeviceAuthorisationType.unknown));
   }
 
-  /** Runs once per holder; a later call keeps the first navigator key. */
-  async initialise(navigatorKey: NavigatorKey): Promise<void> {
+  /** Runs once per holder; a later call keeps the first opener. */
+  async initialise(opener: NotificationOpener): Promise<void> {
     if (this._initialised) return;
     this._initialised = true;
-    this._navigatorKey = navigatorKey;
+    this._opener = opener;
     try {
       await this.requestPushNotificationAuthorisationStatus();
       await this.notificationsRepository.onHandlePushNotification(
@@ -132,13 +130,13 @@ export class PushNotificationsCubit extends Cubit<PushNotificationsState> {
   private _onOpenedMessage(notificationData: NotificationPayload): void {
     const id = notificationData.id;
     if (id === '' || this.isClosed) return;
-    const navigator = this._navigatorKey?.currentState;
-    if (!navigator) return;
+    const opener = this._opener;
+    if (!opener) return;
     try {
-      void navigator.pushNamed('/newsDetail', new NewsDetailScreenParams(new Entity(id), false));
+      opener.openNewsDetail(id);
     } catch {
       try {
-        void navigator.pushNamed('/account');
+        opener.openAccount();
       } catch {
         // Nothing to open.
       }

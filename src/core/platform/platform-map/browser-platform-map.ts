@@ -34,6 +34,9 @@ class LeafletPlatformMapController implements PlatformMapController {
   private readonly placed = new Map<string, PlacedMarker>();
   private dot: Leaflet.CircleMarker | null = null;
   private disposed = false;
+  /** Between Leaflet's start and end events of a move (a pan, its animation, a drag) and of a zoom. */
+  private moving = false;
+  private zooming = false;
 
   constructor(
     private readonly leaflet: typeof Leaflet,
@@ -48,6 +51,12 @@ class LeafletPlatformMapController implements PlatformMapController {
     this.setMarkers(options.markers);
     this.map.on('click', (event: Leaflet.LeafletMouseEvent) => options.onTap(new Geolocation(event.latlng.lat, event.latlng.lng)));
     this.map.on('move zoom', () => options.onCameraMove(this.camera()));
+    this.map.on({
+      movestart: () => (this.moving = true),
+      moveend: () => (this.moving = false),
+      zoomstart: () => (this.zooming = true),
+      zoomend: () => (this.zooming = false),
+    });
   }
 
   async animateCamera(camera: PlatformCameraPosition): Promise<void> {
@@ -148,15 +157,10 @@ class LeafletPlatformMapController implements PlatformMapController {
       this.map.once('moveend', done);
       start();
       const after = this.camera();
-      if (before.target.lat === after.target.lat && before.target.lng === after.target.lng && before.zoom === after.zoom && !this.isAnimating()) {
+      if (before.target.lat === after.target.lat && before.target.lng === after.target.lng && before.zoom === after.zoom && !this.moving && !this.zooming) {
         this.map.off('moveend', done);
         resolve();
       }
     });
-  }
-
-  private isAnimating(): boolean {
-    const map = this.map as unknown as { _panAnim?: { _inProgress?: boolean }; _animatingZoom?: boolean };
-    return Boolean(map._panAnim?._inProgress || map._animatingZoom);
   }
 }

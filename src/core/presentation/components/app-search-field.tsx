@@ -18,9 +18,6 @@ export function AppSearchField({ controller, onChanged, 'aria-label': ariaLabel 
       maxLines={1}
       textCapitalization={AppTextCapitalization.none}
       leadingIcon="lib/assets/images/icon_search.png"
-      enabled
-      obscureText={false}
-      autofillHints={[]}
       aria-label={ariaLabel}
       onChanged={onChanged}
     />

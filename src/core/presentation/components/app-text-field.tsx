@@ -31,16 +31,16 @@ export interface AppTextFieldProps {
   /** Plain text for one line, multi-line text otherwise, when absent. */
   readonly keyboardType?: AppKeyboardType;
   readonly textCapitalization: AppTextCapitalization;
-  /** False: the field can be neither focused nor edited. */
-  readonly enabled: boolean;
-  /** Hides the characters (passwords). */
-  readonly obscureText: boolean;
+  /** False: the field can be neither focused nor edited. True when absent. */
+  readonly enabled?: boolean;
+  /** Hides the characters (passwords). False when absent. */
+  readonly obscureText?: boolean;
   /** An icon left of the text. */
   readonly leadingIcon?: string;
   /** Light grey when absent; red marks a rejected value (the change fades in). */
   readonly borderColor?: Argb;
-  /** For the browser's autofill: [] or ["email"]. */
-  readonly autofillHints: readonly string[];
+  /** For the browser's autofill: [] (none, when absent) or ["email"]. */
+  readonly autofillHints?: readonly string[];
   readonly onTap?: () => void;
   /**
    * Run with the current text on a tap outside the field while it has the
@@ -53,12 +53,14 @@ export interface AppTextFieldProps {
   readonly 'aria-label'?: string;
 }
 
+const noAutofill: readonly string[] = [];
+
 /** Where a tap takes the focus itself (it is not kept on the field then). */
 const focusableSelector = 'input, textarea, select, button, a[href], [tabindex], [contenteditable=""], [contenteditable="true"]';
 
 /** The app's text field. It keeps its own text; everything else comes from the caller. */
 export function AppTextField(props: AppTextFieldProps) {
-  const { hint, maxLines, enabled, obscureText, leadingIcon, autofillHints, onTap, onChanged, onSubmitted, textCapitalization } = props;
+  const { hint, maxLines, enabled = true, obscureText = false, leadingIcon, autofillHints = noAutofill, onTap, onChanged, onSubmitted, textCapitalization } = props;
   const colors = useAppColors();
   const textStyles = useAppTextStyles();
   const [ownController] = useState(() => new TextEditingController());

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useRef } from 'react';
 import { PullRefresher, pullFriction, usePullToRefresh } from './pull-to-refresh';
+import { flushInAct } from '../../../test/settle-in-act';
 
 describe('the pull ring', () => {
   it.each([
@@ -47,7 +48,7 @@ describe('refreshing once per pull', () => {
     const refresher = new PullRefresher(refresh);
     refresher.position(-150);
     refresher.lifted();
-    await act(async () => {});
+    await flushInAct();
     refresher.position(-150);
     expect(refresh).toHaveBeenCalledTimes(2);
   });
@@ -104,7 +105,7 @@ describe('the pull gesture', () => {
       fireEvent.touchEnd(scroller, { touches: [] });
     });
     // The list's refresh has ended by the next drag.
-    await act(async () => {});
+    await flushInAct();
     act(() => drag(scroller, [220, 230]));
     expect(onRefresh).toHaveBeenCalledTimes(2);
   });

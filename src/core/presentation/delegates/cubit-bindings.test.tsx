@@ -6,6 +6,7 @@ import { CubitProvider, useCubit, useCubitLookup } from './cubit-provider';
 import { started } from './root/started';
 import { useCubitListener } from './use-cubit-listener';
 import { useCubitState } from './use-cubit-state';
+import { flushInAct } from '../../../test/settle-in-act';
 
 class CountState extends CubitState {
   static override readonly kindName: string = 'CountState';
@@ -33,8 +34,6 @@ class CountCubit extends Cubit<CountState> {
 }
 
 class OtherCubit extends CountCubit {}
-
-const flush = () => act(async () => {});
 
 function Shows({ renders }: { renders?: string[] }) {
   const cubit = useCubit(CountCubit);
@@ -77,11 +76,11 @@ describe.each([false, true])('holder bindings (StrictMode %s)', (isStrict) => {
     act(() => cubit.set(1));
     expect(screen.getByText('count 1')).toBeInTheDocument();
     expect(heard).toEqual([1, 1]);
-    await flush();
+    await flushInAct();
     expect(CountCubit.made).toBe(1);
     expect(cubit.isClosed).toBe(false);
     view.unmount();
-    await flush();
+    await flushInAct();
     expect(cubit.isClosed).toBe(true);
   });
 
@@ -99,7 +98,7 @@ describe.each([false, true])('holder bindings (StrictMode %s)', (isStrict) => {
         isStrict,
       ),
     );
-    await flush();
+    await flushInAct();
     expect(CountCubit.made).toBe(1);
     view.unmount();
   });
@@ -115,7 +114,7 @@ describe.each([false, true])('holder bindings (StrictMode %s)', (isStrict) => {
       ),
     );
     view.unmount();
-    await flush();
+    await flushInAct();
     expect(cubit.isClosed).toBe(false);
   });
 });
@@ -156,7 +155,7 @@ describe.each([false, true])('holders started by their provider (StrictMode %s)'
     expect(heard).toEqual(heardFirst);
     const [holder] = CountCubit.starts;
     view.unmount();
-    await flush();
+    await flushInAct();
     expect(holder.isClosed).toBe(true);
   });
 
@@ -189,7 +188,7 @@ describe.each([false, true])('holders started by their provider (StrictMode %s)'
         isStrict,
       ),
     );
-    await flush();
+    await flushInAct();
     expect(order).toEqual(['made at once', 'looked up']);
   });
 
@@ -202,7 +201,7 @@ describe.each([false, true])('holders started by their provider (StrictMode %s)'
         isStrict,
       ),
     );
-    await flush();
+    await flushInAct();
     expect(CountCubit.starts).toHaveLength(0);
     fireEvent.click(screen.getByRole('button', { name: 'Look up' }));
     expect(CountCubit.starts).toHaveLength(1);

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StringExtension } from '../../data/extensions/string-extension';
+import { StringExtension } from '../../utils/string-extension';
 import { AppAnswerPrompt } from '../components/app-prompt/app-answer-prompt';
 import { AppInformativePrompt } from '../components/app-prompt/app-informative-prompt';
 import { closePromptWithFalse, closePromptWithTrue, type AppPromptButton } from '../components/app-prompt/app-prompt';

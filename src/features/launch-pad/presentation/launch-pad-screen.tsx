@@ -1,4 +1,4 @@
-import { enumIndex, enumMembers } from '../../../core/data/extensions/enum-extension';
+import { enumIndex, enumMembers } from '../../../core/utils/enum-extension';
 import { AppLazyIndexedStack } from '../../../core/presentation/components/app-lazy-indexed-stack';
 import { AppScreen } from '../../../core/presentation/components/app-screen';
 import { AppLoadingIndicator } from '../../../core/presentation/components/app-loading-indicator';

@@ -1,4 +1,4 @@
-import { enumMembers } from '../../../core/data/extensions/enum-extension';
+import { enumMembers } from '../../../core/utils/enum-extension';
 import { useCubit } from '../../../core/presentation/delegates/cubit-provider';
 import { useNavigator } from '../../../core/presentation/delegates/navigation/navigator-context';
 import { useCubitListener } from '../../../core/presentation/delegates/use-cubit-listener';

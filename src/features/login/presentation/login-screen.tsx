@@ -85,8 +85,6 @@ function LoginPanel() {
         keyboardType={AppKeyboardType.emailAddress}
         maxLines={1}
         textCapitalization={AppTextCapitalization.none}
-        enabled
-        obscureText={false}
         autofillHints={['email']}
         borderColor={refused instanceof InvalidEmailException ? colors.red : undefined}
       />
@@ -95,9 +93,7 @@ function LoginPanel() {
         hint={texts.loginScreenTextFieldPassword}
         maxLines={1}
         textCapitalization={AppTextCapitalization.none}
-        enabled
         obscureText
-        autofillHints={[]}
         borderColor={refused instanceof InvalidPasswordException ? colors.red : undefined}
         onSubmitted={login}
       />

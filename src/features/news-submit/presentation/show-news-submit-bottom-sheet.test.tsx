@@ -19,7 +19,7 @@ import { CubitProvider } from '../../../core/presentation/delegates/cubit-provid
 import { encodeJson } from '../../../core/data/client/json-codec';
 import { SightingSubmissionDto } from '../../../core/data/dto/sighting-submission-dto';
 import { getIt, PlatformKeys } from '../../../injector';
-import { settle } from '../../../test/fake-news-repositories';
+import { settle } from '../../../test/settle';
 import { fakePlatform } from '../../../test/fake-platform';
 import { kitHarness } from '../../../test/kit-harness';
 import { UserCubit } from '../../account/domain/logic/user/user-cubit';

@@ -53,9 +53,6 @@ export function PasswordResetScreen() {
             keyboardType={AppKeyboardType.text}
             maxLines={1}
             textCapitalization={AppTextCapitalization.none}
-            enabled
-            obscureText={false}
-            autofillHints={[]}
             borderColor={emailRefused ? colors.red : undefined}
           />
           <AppButton label={texts.passwordResetScreenButton} enabled={!loading} onTap={() => void sendReset()} trailing={<AppButtonArrow busy={loading} />} />

@@ -78,7 +78,6 @@ export function SignupScreen() {
       keyboardType={options.keyboard}
       maxLines={1}
       textCapitalization={AppTextCapitalization.none}
-      enabled
       obscureText={options.obscure ?? false}
       autofillHints={options.autofill ? [options.autofill] : []}
       borderColor={red(options.refused ?? false)}

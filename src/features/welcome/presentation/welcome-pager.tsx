@@ -1,11 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import type { TextInformation } from '../../../core/domain/entities/text-information';
 import { AppIcon } from '../../../core/presentation/components/app-icon';
+import { AppPager, AppPagerPage } from '../../../core/presentation/components/app-pager';
 import { useNavigator } from '../../../core/presentation/delegates/navigation/navigator-context';
 import { LazyMarkdown } from '../../../core/presentation/loaders/lazy-markdown';
 import { useAppColors } from '../../../core/presentation/styles/app-colors-delegate';
 import { argbToCss } from '../../../core/presentation/styles/argb';
-import { easeOut } from './ease-out';
+import { easeOut } from '../../../core/presentation/components/cubic-curve';
+import { useAppPager } from '../../../core/presentation/components/use-app-pager';
 import styles from './welcome-pager.module.css';
 
 /** The picture of a page that has no address of its own. */
@@ -28,53 +29,11 @@ function assetUrl(asset: string): string {
 export function WelcomePager({ pages }: { readonly pages: readonly TextInformation[] }) {
   const colors = useAppColors();
   const navigator = useNavigator();
-  const scroller = useRef<HTMLDivElement>(null);
-  const animation = useRef<number | null>(null);
+  const { scroller, onScroll, position, moveTo } = useAppPager({ durationMs: welcomePageMs, curve: easeOut });
   // Null until the pager has a position: the first page then counts as current.
-  const [position, setPosition] = useState<number | null>(null);
   const nearest = Math.round(position ?? 0);
   const current = Math.abs((position ?? 0) - nearest) < snapTolerance ? nearest : Math.floor(position ?? 0);
   const last = pages.length - 1;
-
-  useEffect(
-    () => () => {
-      if (animation.current !== null) cancelAnimationFrame(animation.current);
-    },
-    [],
-  );
-
-  const onScroll = () => {
-    const element = scroller.current;
-    if (element && element.clientWidth > 0) setPosition(element.scrollLeft / element.clientWidth);
-  };
-
-  const moveTo = useCallback((page: number) => {
-    const element = scroller.current;
-    if (animation.current !== null) cancelAnimationFrame(animation.current);
-    animation.current = null;
-    // Without a laid-out pager there is nothing to animate.
-    if (!element || element.clientWidth === 0 || typeof requestAnimationFrame !== 'function') {
-      setPosition(page);
-      return;
-    }
-    const from = element.scrollLeft;
-    const to = page * element.clientWidth;
-    const start = performance.now();
-    // Snapping would pull the pager back while it animates.
-    element.style.scrollSnapType = 'none';
-    const step = (now: number) => {
-      const t = Math.min(1, (now - start) / welcomePageMs);
-      element.scrollLeft = from + (to - from) * easeOut(t);
-      if (t < 1) {
-        animation.current = requestAnimationFrame(step);
-        return;
-      }
-      animation.current = null;
-      element.style.scrollSnapType = '';
-      setPosition(page);
-    };
-    animation.current = requestAnimationFrame(step);
-  }, []);
 
   const back = () => {
     if (current > 0) moveTo(current - 1);
@@ -88,8 +47,9 @@ export function WelcomePager({ pages }: { readonly pages: readonly TextInformati
   return (
     <>
       {/* Focusable, so the keyboard can page it with the arrow keys as a swipe would. */}
-      <div
+      <AppPager
         ref={scroller}
+        layout="overlay"
         className={styles.pager}
         onScroll={onScroll}
         style={{ backgroundColor: argbToCss(colors.slate) }}
@@ -99,10 +59,8 @@ export function WelcomePager({ pages }: { readonly pages: readonly TextInformati
         aria-label="Welcome pages"
       >
         {pages.map((entry, index) => (
-          <section
+          <AppPagerPage
             key={`${index}-${entry.uuid}`}
-            className={styles.page}
-            aria-roledescription="page"
             aria-label={`Page ${index + 1} of ${pages.length}`}
             aria-hidden={index !== current}
             data-current={index === current}
@@ -114,9 +72,9 @@ export function WelcomePager({ pages }: { readonly pages: readonly TextInformati
                 <LazyMarkdown text={entry.content} color={colors.white} />
               </div>
             </div>
-          </section>
+          </AppPagerPage>
         ))}
-      </div>
+      </AppPager>
       <div className={styles.pagerRing} aria-hidden="true" />
       {pages.length > 0 && (
         <nav className={styles.bar} aria-label="Welcome pages">

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { FakeSystemBack } from '../../../platform/system-back/fake-system-back';
 import { AppNavigator } from '../../delegates/navigation/app-navigator';
-import type { NavigatorController } from '../../delegates/navigation/navigator-controller';
+import type { AnyRoutes, NavigatorController } from '../../delegates/navigation/navigator-controller';
 import { NavigatorKey } from '../../delegates/navigation/navigator-key';
 import { AppColorsDelegate } from '../../styles/app-colors-delegate';
 import { appColorsSchemeLight } from '../../styles/app-colors-scheme';
@@ -13,7 +13,7 @@ import { appColorsSchemeLight } from '../../styles/app-colors-scheme';
  * `wrap` puts providers the test needs around the navigator.
  */
 export function mountInNavigator(page: ReactNode = <p>page</p>, { wrap = (navigator: ReactNode) => navigator } = {}) {
-  const key = new NavigatorKey();
+  const key = new NavigatorKey<AnyRoutes>();
   const systemBack = new FakeSystemBack();
   const view = render(
     <AppColorsDelegate scheme={appColorsSchemeLight}>
@@ -22,9 +22,9 @@ export function mountInNavigator(page: ReactNode = <p>page</p>, { wrap = (naviga
       )}
     </AppColorsDelegate>,
   );
-  const navigator = (): NavigatorController => key.currentState!;
+  const navigator = (): NavigatorController<AnyRoutes> => key.currentState!;
   /** Opens something on the navigator and hands back its completion. */
-  const open = <T,>(show: (navigator: NavigatorController) => Promise<T>): Promise<T> => {
+  const open = <T,>(show: (navigator: NavigatorController<AnyRoutes>) => Promise<T>): Promise<T> => {
     let shown!: Promise<T>;
     act(() => {
       shown = show(navigator());

@@ -6,7 +6,7 @@ import { AppPageRoute, AppPopupRoute, type AppRoute } from './app-route';
 import { AppNavigator, type AppNavigatorProps } from './app-navigator';
 import { useNavigator } from './navigator-context';
 import { useBackAction } from '../../components/use-back-action';
-import type { NavigatorController, RouteTable } from './navigator-controller';
+import type { AnyRoutes, NavigatorController, RouteTable } from './navigator-controller';
 import { NavigatorKey } from './navigator-key';
 import type { NavigatorObserver } from './navigator-observer';
 
@@ -43,8 +43,8 @@ function recorder(): { observer: NavigatorObserver; events: string[] } {
   };
 }
 
-function mount(props: Partial<AppNavigatorProps> = {}, strict = false) {
-  const key = new NavigatorKey();
+function mount(props: Partial<AppNavigatorProps<AnyRoutes>> = {}, strict = false) {
+  const key = new NavigatorKey<AnyRoutes>();
   const { observer, events } = recorder();
   const tree = <AppNavigator routes={table} navigatorKey={key} observers={[observer]} {...props} />;
   const view = render(strict ? <StrictMode>{tree}</StrictMode> : tree);
@@ -68,10 +68,10 @@ describe('AppNavigator', () => {
     expect(events).toEqual(expected);
   });
 
-  it.each<[string, (navigator: NavigatorController) => void, string[], string[]]>([
+  it.each<[string, (navigator: NavigatorController<AnyRoutes>) => void, string[], string[]]>([
     ['push', (n) => void n.pushNamed('/b'), ['push /b over /a'], ['b']],
     ['pop', (n) => n.pop(), ['pop /a to /'], ['home']],
-    ['replace', (n) => void n.replaceNamed('/c'), ['replace /a by /c'], ['c']],
+    ['replace', (n) => void n.replaceNamed('/c', undefined), ['replace /a by /c'], ['c']],
     [
       'pop to the first route',
       (n) => {
@@ -90,7 +90,7 @@ describe('AppNavigator', () => {
     expect(visible()).toEqual(shown);
   });
 
-  it.each<[string, (navigator: NavigatorController) => void, unknown]>([
+  it.each<[string, (navigator: NavigatorController<AnyRoutes>) => void, unknown]>([
     ['a pop with a result', (n) => n.pop('chosen'), 'chosen'],
     ['a pop without a result', (n) => n.pop(), undefined],
     ['a replacement with a result', (n) => void n.replaceNamed('/c', undefined, { result: 42 }), 42],
@@ -188,7 +188,7 @@ describe('AppNavigator', () => {
   it('lets screens push through the nearest navigator', async () => {
     const user = userEvent.setup();
     function Opener() {
-      const navigator = useNavigator();
+      const navigator = useNavigator<AnyRoutes>();
       return <button onClick={() => void navigator.pushNamed('/b')}>open</button>;
     }
     mount({ routes: { ...table, '/': () => <Opener /> } });
@@ -287,7 +287,7 @@ describe('AppNavigator', () => {
   });
 
   describe('back with nested navigators', () => {
-    const innerKey = new NavigatorKey();
+    const innerKey = new NavigatorKey<AnyRoutes>();
     const inner = () => innerKey.currentState!;
     const outerTable: RouteTable = {
       ...table,

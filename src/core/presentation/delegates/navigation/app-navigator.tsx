@@ -3,29 +3,30 @@ import { browserSystemBack } from '../../../platform/system-back/browser-system-
 import type { SystemBack } from '../../../platform/system-back/system-back';
 import { argbToCss } from '../../styles/argb';
 import { AppPopupRoute, type AppRoute } from './app-route';
-import { NavigatorController, type InitialRoutes, type RouteBuilder, type RouteTable } from './navigator-controller';
+import { NavigatorController, type AppRoutes, type InitialRoutes, type RouteBuilder, type RouteMap, type RouteTable } from './navigator-controller';
 import { NavigatorContext, RouteContext } from './navigator-context';
 import type { NavigatorKey } from './navigator-key';
 import type { NavigatorObserver } from './navigator-observer';
 import { RouteBoundary } from './route-boundary';
 import styles from './app-navigator.module.css';
 
-export interface AppNavigatorProps {
-  readonly routes: RouteTable;
+export interface AppNavigatorProps<Routes extends RouteMap = AppRoutes> {
+  /** Some of the map's routes; the others show `unknownRoute`. */
+  readonly routes: Partial<RouteTable<Routes>>;
   readonly unknownRoute?: RouteBuilder;
   /** Counts only when the navigator is first built. */
   readonly initialRoute?: string;
   readonly initialRoutes?: InitialRoutes;
   readonly observers?: readonly NavigatorObserver[];
   /** Lets code outside the view tree push on this navigator. */
-  readonly navigatorKey?: NavigatorKey;
+  readonly navigatorKey?: NavigatorKey<Routes>;
   /**
    * When given, the system back action comes here (only to the navigator
    * that asks; nested navigators do not ask). It is handed the navigator
    * that should take it: the innermost one in view that can pop, or this
    * one when none can.
    */
-  readonly onSystemBack?: (navigator: NavigatorController) => void;
+  readonly onSystemBack?: (navigator: NavigatorController<RouteMap>) => void;
   /** Where the back action comes from: the browser's back button unless a test or the Android shell says otherwise. */
   readonly systemBack?: SystemBack;
 }
@@ -35,11 +36,11 @@ export interface AppNavigatorProps {
  * a page covered by another page is hidden, not unmounted, so its state
  * survives; prompts and sheets show over the page below them.
  */
-export function AppNavigator(props: AppNavigatorProps) {
+export function AppNavigator<Routes extends RouteMap = AppRoutes>(props: AppNavigatorProps<Routes>) {
   const { navigatorKey, onSystemBack, observers, routes, unknownRoute } = props;
   const [controller] = useState(
     () =>
-      new NavigatorController({
+      new NavigatorController<Routes>({
         routes,
         unknownRoute,
         initialRoute: props.initialRoute,
@@ -108,7 +109,7 @@ export function AppNavigator(props: AppNavigatorProps) {
 
 interface RouteLayerProps {
   readonly route: AppRoute;
-  readonly controller: NavigatorController;
+  readonly controller: NavigatorController<RouteMap>;
   readonly hidden: boolean;
   readonly inert: boolean;
   readonly entering: boolean;

@@ -1,12 +1,16 @@
 import { createContext, useContext } from 'react';
 import type { AppRoute } from './app-route';
-import type { NavigatorController } from './navigator-controller';
+import type { AppRoutes, NavigatorController, RouteMap } from './navigator-controller';
 
-export const NavigatorContext = createContext<NavigatorController | null>(null);
+export const NavigatorContext = createContext<NavigatorController<RouteMap> | null>(null);
 export const RouteContext = createContext<AppRoute | null>(null);
 
-/** The nearest navigator above: where screens, prompts and sheets push. None above is a programming error. */
-export function useNavigator(): NavigatorController {
+/**
+ * The nearest navigator above: where screens, prompts and sheets push. None
+ * above is a programming error. `Routes` is that navigator's map: the app's
+ * unless a test or a preview shows views in a navigator of its own names.
+ */
+export function useNavigator<Routes extends RouteMap = AppRoutes>(): NavigatorController<Routes> {
   const navigator = useContext(NavigatorContext);
   if (navigator === null) throw new Error('useNavigator() called outside an AppNavigator');
   return navigator;

@@ -2,11 +2,37 @@ import type { ReactNode } from 'react';
 import { AppPageRoute, AppPopupRoute, type AppRoute, type RouteSettings } from './app-route';
 import type { NavigatorObserver } from './navigator-observer';
 
-/** Builds a named route's page from the route's argument. */
-export type RouteBuilder = (args: unknown) => ReactNode;
+/**
+ * A navigator's route map: each route name with the argument its route takes
+ * (`undefined` for none). A navigator typed by one takes only its names, each
+ * with its own argument.
+ */
+export type RouteMap = object;
 
-/** A navigator's named routes: name to page builder. */
-export type RouteTable = Readonly<Record<string, RouteBuilder>>;
+/** Any name with any argument: for navigators whose names are made up where they are shown (tests, previews). */
+export type AnyRoutes = Record<string, unknown>;
+
+/**
+ * The app names its route map here by declaration merging, as
+ * `interface AppRouteRegistry { routes: TheMap }`, beside its route tables.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by declaration merging
+export interface AppRouteRegistry {}
+
+/** The app's route map: what navigators, their keys and `useNavigator()` take unless told another. */
+export type AppRoutes = AppRouteRegistry extends { readonly routes: infer Routes extends RouteMap } ? Routes : AnyRoutes;
+
+/** The names of a route map. */
+export type RouteName<Routes extends RouteMap> = Extract<keyof Routes, string>;
+
+/** What follows a route's name in a push: its argument, which may be left out when the route takes none. */
+export type RouteArgsParam<Routes extends RouteMap, K extends keyof Routes> = undefined extends Routes[K] ? [args?: Routes[K]] : [args: Routes[K]];
+
+/** Builds a named route's page from the route's argument. */
+export type RouteBuilder<A = unknown> = (args: A) => ReactNode;
+
+/** A navigator's named routes: name to page builder, each builder given its own route's argument. */
+export type RouteTable<Routes extends RouteMap = AnyRoutes> = { readonly [K in keyof Routes]: RouteBuilder<Routes[K]> };
 
 /**
  * How the initial route name becomes the first stack: `single` makes one
@@ -15,8 +41,9 @@ export type RouteTable = Readonly<Record<string, RouteBuilder>>;
  */
 export type InitialRoutes = 'single' | 'prefixes';
 
-export interface NavigatorOptions {
-  readonly routes: RouteTable;
+export interface NavigatorOptions<Routes extends RouteMap = AppRoutes> {
+  /** Some of the map's routes; the others show `unknownRoute`. */
+  readonly routes: Partial<RouteTable<Routes>>;
   /** The page of any name that is not in `routes`; without it such a name is a programming error. */
   readonly unknownRoute?: RouteBuilder;
   readonly initialRoute?: string;
@@ -59,23 +86,24 @@ export function initialRouteNames(name: string, mode: InitialRoutes): string[] {
  * show over them. Every change is published to the view and then told to
  * the observers.
  */
-export class NavigatorController {
+export class NavigatorController<Routes extends RouteMap = AppRoutes> {
   private _routes: readonly AppRoute[];
   private _layers: readonly RouteLayerEntry[];
   private readonly listeners = new Set<() => void>();
   /** Navigators shown inside this one's routes, each with whether it is in view and usable now. */
-  private readonly nested = new Map<NavigatorController, () => boolean>();
+  private readonly nested = new Map<NavigatorController<RouteMap>, () => boolean>();
   private started = false;
-  private table: RouteTable;
+  /** A `Partial<RouteTable<Routes>>`, kept untyped so that navigators of different maps can be handed around alike. */
+  private table: object;
   private unknownRoute: RouteBuilder | undefined;
   observers: readonly NavigatorObserver[];
 
-  constructor(options: NavigatorOptions) {
+  constructor(options: NavigatorOptions<Routes>) {
     this.table = options.routes;
     this.unknownRoute = options.unknownRoute;
     this.observers = options.observers ?? [];
     const names = initialRouteNames(options.initialRoute ?? '/', options.initialRoutes ?? 'prefixes');
-    this._routes = names.map((name) => this.routeNamed(name));
+    this._routes = names.map((name) => this.build(name, undefined));
     for (const route of this._routes) route.markPushed();
     this._layers = this._routes.map((route) => ({ route, leaving: false }));
   }
@@ -98,17 +126,14 @@ export class NavigatorController {
   }
 
   /** Sets the named routes for later pushes. */
-  setRouteTable(routes: RouteTable, unknownRoute?: RouteBuilder): void {
+  setRouteTable(routes: Partial<RouteTable<Routes>>, unknownRoute?: RouteBuilder): void {
     this.table = routes;
     this.unknownRoute = unknownRoute;
   }
 
   /** A page route for the name, built by the route table. */
-  routeNamed<R = unknown>(name: string, args?: unknown): AppPageRoute<R> {
-    const builder = Object.hasOwn(this.table, name) ? this.table[name] : this.unknownRoute;
-    if (!builder) throw new Error(`No route named "${name}"`);
-    const settings: RouteSettings = { name, arguments: args };
-    return new AppPageRoute<R>(() => builder(args), settings);
+  routeNamed<K extends RouteName<Routes>, R = unknown>(name: K, ...[args]: RouteArgsParam<Routes, K>): AppPageRoute<R> {
+    return this.build<R>(name, args);
   }
 
   /** Tells the observers of the first routes, once; runs before any other change is told. */
@@ -148,8 +173,8 @@ export class NavigatorController {
     return route.popped;
   }
 
-  pushNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
-    return this.push(this.routeNamed<R>(name, args));
+  pushNamed<K extends RouteName<Routes>, R = unknown>(name: K, ...[args]: RouteArgsParam<Routes, K>): Promise<R | undefined> {
+    return this.push(this.build<R>(name, args));
   }
 
   /**
@@ -175,8 +200,8 @@ export class NavigatorController {
     return route.popped;
   }
 
-  replaceNamed<R = unknown>(name: string, args?: unknown, options?: ReplaceOptions): Promise<R | undefined> {
-    return this.replace(this.routeNamed<R>(name, args), options);
+  replaceNamed<K extends RouteName<Routes>, R = unknown>(name: K, args: Routes[K], options?: ReplaceOptions): Promise<R | undefined> {
+    return this.replace(this.build<R>(name, args), options);
   }
 
   /** Pops the top route with `result`; the first route is never popped (false then). */
@@ -236,7 +261,7 @@ export class NavigatorController {
    * that it gets the back action first while `isActive` (its route is on
    * top and it is not in a hidden tab). Returns the removal.
    */
-  attachNested(child: NavigatorController, isActive: () => boolean): () => void {
+  attachNested(child: NavigatorController<RouteMap>, isActive: () => boolean): () => void {
     this.nested.set(child, isActive);
     return () => {
       if (this.nested.get(child) === isActive) this.nested.delete(child);
@@ -247,19 +272,29 @@ export class NavigatorController {
    * The navigator that takes a back action given to this one: the innermost
    * active navigator that can pop; null when none can (this one included).
    */
-  backTarget(): NavigatorController | null {
+  backTarget(): NavigatorController<RouteMap> | null {
     const active = [...this.nested].filter(([, isActive]) => isActive()).map(([child]) => child);
     for (const child of active.reverse()) {
       const target = child.backTarget();
       if (target) return target;
     }
-    return this.canPop() ? this : null;
+    // A navigator of any map takes a back action alike.
+    return this.canPop() ? (this as NavigatorController<RouteMap>) : null;
   }
 
   /** For the view: called after every change of `routes`. */
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  }
+
+  private build<R>(name: string, args: unknown): AppPageRoute<R> {
+    // Each name's builder takes that route's argument, which the typed pushes make sure of.
+    const table = this.table as Readonly<Record<string, RouteBuilder | undefined>>;
+    const builder = Object.hasOwn(table, name) ? table[name] : this.unknownRoute;
+    if (!builder) throw new Error(`No route named "${name}"`);
+    const settings: RouteSettings = { name, arguments: args };
+    return new AppPageRoute<R>(() => builder(args), settings);
   }
 
   private update(routes: readonly AppRoute[]): void {

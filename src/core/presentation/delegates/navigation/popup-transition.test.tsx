@@ -1,13 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import { AppPopupRoute } from './app-route';
 import { AppNavigator } from './app-navigator';
+import type { AnyRoutes } from './navigator-controller';
 import { NavigatorKey } from './navigator-key';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 function mount() {
-  const key = new NavigatorKey();
+  const key = new NavigatorKey<AnyRoutes>();
   const view = render(<AppNavigator routes={{ '/': () => <h1>home</h1>, '/page': () => <h1>page</h1> }} navigatorKey={key} />);
   return { view, navigator: () => key.currentState! };
 }

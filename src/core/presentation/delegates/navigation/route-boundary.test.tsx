@@ -6,7 +6,7 @@ import { appColorsSchemeLight } from '../../styles/app-colors-scheme';
 import { RootErrorBoundary } from '../root/root-error-boundary';
 import { AppNavigator } from './app-navigator';
 import { lazyScreen } from './lazy-screen';
-import type { RouteTable } from './navigator-controller';
+import type { AnyRoutes, RouteTable } from './navigator-controller';
 import { NavigatorKey } from './navigator-key';
 import { reloadAppAtStart } from './reload-app-at-start';
 
@@ -17,7 +17,7 @@ function Faulty(): ReactNode {
 }
 
 function mount(routes: RouteTable, initialRoute = '/') {
-  const key = new NavigatorKey();
+  const key = new NavigatorKey<AnyRoutes>();
   render(
     <AppColorsDelegate scheme={appColorsSchemeLight}>
       <AppNavigator routes={{ '/': () => <h1>home</h1>, ...routes }} initialRoute={initialRoute} navigatorKey={key} />

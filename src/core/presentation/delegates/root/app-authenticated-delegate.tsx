@@ -30,6 +30,7 @@ import {
   preloadSignedInScreens,
 } from './app-authenticated-routes';
 import { FilterHolders } from './filter-holders';
+import { NavigatorNotificationOpener } from './navigator-notification-opener';
 import { NewsHolders } from './news-holders';
 import { authenticatedRouteObserver } from './route-observers';
 import { started } from './started';
@@ -54,15 +55,16 @@ export function preloadFirstSignedInScreen(): Promise<void> {
  */
 export function AppAuthenticatedDelegate() {
   const [navigatorKey] = useState(() => new NavigatorKey());
+  const [notificationOpener] = useState(() => new NavigatorNotificationOpener(navigatorKey));
   return (
     <RouteObserverProvider observer={authenticatedRouteObserver}>
       <CubitProvider type={UserPreferencesCubit} create={() => started(getIt.get(UserPreferencesCubit), (c) => c.initialise())}>
         <CubitProvider type={NavDockCubit} create={() => getIt.get(NavDockCubit)}>
-          <CubitProvider type={PushNotificationsCubit} lazy={false} create={() => started(getIt.get(PushNotificationsCubit), (c) => c.initialise(navigatorKey))}>
+          <CubitProvider type={PushNotificationsCubit} lazy={false} create={() => started(getIt.get(PushNotificationsCubit), (c) => c.initialise(notificationOpener))}>
             <CubitProvider
               type={LocalNotificationsCubit}
               lazy={false}
-              create={() => started(getIt.get(LocalNotificationsCubit), (c) => c.initialise({ navigatorKey }))}
+              create={() => started(getIt.get(LocalNotificationsCubit), (c) => c.initialise({ opener: notificationOpener }))}
             >
               <CubitProvider type={GeoLocationCubit} lazy={false} create={() => started(getIt.get(GeoLocationCubit), (c) => c.initialise())}>
                 <NewsHolders>

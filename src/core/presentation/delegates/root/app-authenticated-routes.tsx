@@ -4,11 +4,7 @@ import { lazyScreen } from '../navigation/lazy-screen';
 import type { RouteTable } from '../navigation/navigator-controller';
 import { preloadWhenIdle } from '../preload-when-idle';
 import { SyncScreen } from '../../../../features/state-screens/presentation/sync-screen';
-import { OsmMapScreenParams } from '../../../../features/map/presentation/osm-map-screen-params';
-import { NewsDetailScreenParams } from '../../../../features/news-detail/presentation/news-detail-screen-params';
-import { Entity } from '../../../domain/entities/entity';
-import { GalleryImage } from '../../../domain/entities/gallery-image';
-import { GalleryImageScreenParams } from '../../../../features/gallery-image/presentation/gallery-image-screen-params';
+import type { SignedInRouteArgs } from './route-args';
 
 // Each screen's code is its own chunk, fetched when its route is first shown.
 const loadLaunchPad = () => import('../../../../features/launch-pad/presentation/launch-pad-screen');
@@ -59,7 +55,7 @@ const GalleryImageZoomScreen = lazyScreen(() => loadGalleryImageZoom().then((mod
 const AccountScreen = lazyScreen(() => loadAccount().then((module) => module.AccountScreen));
 
 /** The routes of the signed-in navigator; a name not listed shows the sync screen. */
-export const appAuthenticatedRoutes: RouteTable = {
+export const appAuthenticatedRoutes: RouteTable<SignedInRouteArgs> = {
   '/sync': () => <SyncScreen />,
   '/': () => <LaunchPadScreen />,
   '/news': () => <NewsScreen />,
@@ -73,34 +69,13 @@ export const appAuthenticatedRoutes: RouteTable = {
   '/contact': () => <ContactScreen />,
   '/gallery': () => <GalleryScreen />,
   '/account': () => <AccountScreen />,
-  '/galleryImage': (args) => {
-    if (!(args instanceof GalleryImageScreenParams)) throw new Error('"/galleryImage" needs GalleryImageScreenParams');
-    return <GalleryImageScreen params={args} />;
-  },
-  '/galleryImageZoom': (args) => {
-    if (!(args instanceof GalleryImage)) throw new Error('"/galleryImageZoom" needs the photo');
-    return <GalleryImageZoomScreen image={args} />;
-  },
-  '/map': (args) => {
-    if (!(args instanceof OsmMapScreenParams)) throw new Error('"/map" needs OsmMapScreenParams');
-    return <OsmMapScreen params={args} />;
-  },
-  '/species': (args) => {
-    if (!(args instanceof Entity)) throw new Error('"/species" needs the species or its id');
-    return <SpeciesScreen entity={args} />;
-  },
-  '/location': (args) => {
-    if (!(args instanceof Entity)) throw new Error('"/location" needs the place or its id');
-    return <LocationScreen entity={args} />;
-  },
-  '/list': (args) => {
-    if (!(args instanceof Entity)) throw new Error('"/list" needs the list or its id');
-    return <ListScreen list={args} />;
-  },
-  '/newsDetail': (args) => {
-    if (!(args instanceof NewsDetailScreenParams)) throw new Error('"/newsDetail" needs NewsDetailScreenParams');
-    return <NewsDetailScreen params={args} />;
-  },
+  '/galleryImage': (params) => <GalleryImageScreen params={params} />,
+  '/galleryImageZoom': (image) => <GalleryImageZoomScreen image={image} />,
+  '/map': (params) => <OsmMapScreen params={params} />,
+  '/species': (entity) => <SpeciesScreen entity={entity} />,
+  '/location': (entity) => <LocationScreen entity={entity} />,
+  '/list': (list) => <ListScreen list={list} />,
+  '/newsDetail': (params) => <NewsDetailScreen params={params} />,
 };
 
 export const appAuthenticatedUnknownRoute = (): ReactNode => <SyncScreen />;

@@ -3,6 +3,7 @@ import { chunkScreen } from '../chunk-screen';
 import type { RouteTable } from '../navigation/navigator-controller';
 import { preloadWhenIdle } from '../preload-when-idle';
 import { SyncScreen } from '../../../../features/state-screens/presentation/sync-screen';
+import type { SignedOutRouteArgs } from './route-args';
 
 // Each screen's code is its own chunk, fetched when its route is first shown or ahead of it.
 const welcome = chunkScreen(() => import('../../../../features/welcome/presentation/welcome-screen'), (module) => module.WelcomeScreen);
@@ -15,7 +16,7 @@ const verification = chunkScreen(
 const passwordReset = chunkScreen(() => import('../../../../features/password-reset/presentation/password-reset-screen'), (module) => module.PasswordResetScreen);
 
 /** The routes of the signed-out navigator; none takes an argument, and a name not listed shows the sync screen. */
-export const appUnauthenticatedRoutes: RouteTable = {
+export const appUnauthenticatedRoutes: RouteTable<SignedOutRouteArgs> = {
   '/': () => <welcome.Screen />,
   '/welcome': () => <welcome.Screen />,
   '/login': () => <login.Screen />,

@@ -146,8 +146,6 @@ function EditPanel({ user, onChanged }: EditPanelProps) {
       keyboardType={keyboardType}
       textCapitalization={AppTextCapitalization.sentences}
       enabled={onChange !== undefined}
-      obscureText={false}
-      autofillHints={[]}
       onChanged={onChange}
     />
   );

@@ -13,8 +13,8 @@ import { AlertFiltersCubit } from '../../domain/logic/alert-filters/alert-filter
 import { AlertFiltersStateSuccess } from '../../domain/logic/alert-filters/alert-filters-state';
 import { CreateAlertNavButton } from '../components/create-alert-nav-button';
 import { AlertFiltersScreen } from './alert-filters-screen';
+import { settleInAct } from '../../../../test/settle-in-act';
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 beforeEach(() => getIt.registerFactory(FilterCriteriaCubit, () => new FilterCriteriaCubit()));
 afterEach(() => vi.restoreAllMocks());
 
@@ -51,7 +51,7 @@ describe('AlertFiltersScreen', () => {
     repository.gets.answer = null;
     const { alerts } = mount(<AlertFiltersScreen showBack={false} />, repository);
     const load = alerts.initialise();
-    await settle();
+    await settleInAct();
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     expect(plus('Create a filter')).toBeNull();
 
@@ -67,9 +67,9 @@ describe('AlertFiltersScreen', () => {
     act(() => screen.getByRole('switch', { name: 'Alerts of Megas' }).click());
     expect(screen.getByRole('switch', { name: 'Alerts of Megas' })).toHaveAttribute('aria-checked', 'false');
     expect(screen.queryByRole('dialog')).toBeNull();
-    await settle();
+    await settleInAct();
     repository.saves.last.resolve(repository.store(repository.saves.last.args));
-    await settle();
+    await settleInAct();
 
     // A load that fails shows the load error without "+" or the help.
     repository.gets.answer = () => new Error('offline');
@@ -80,7 +80,7 @@ describe('AlertFiltersScreen', () => {
 
     repository.gets.answer = () => [];
     await act(async () => screen.getByRole('button', { name: /Refresh/ }).click());
-    await settle();
+    await settleInAct();
     expect(screen.getByText('No filters found')).toBeInTheDocument();
     expect(plus('Create a filter')).not.toBeNull();
   });
@@ -93,7 +93,7 @@ describe('AlertFiltersScreen', () => {
     const editor = await screen.findByRole('dialog', { name: 'Edit Filter:' });
     expect((within(editor).getByRole('textbox', { name: 'Enter a name' }) as HTMLInputElement).value).toBe('Megas');
     act(() => within(editor).getByRole('button', { name: 'Close' }).click());
-    await settle();
+    await settleInAct();
     expect(repository.saves.calls).toHaveLength(0);
   });
 });
@@ -137,7 +137,7 @@ describe('failed writes are told until the member closes the prompt', () => {
     const prompt = await screen.findByRole('dialog', { name: 'Megas' });
     expect(within(prompt).getByText(text)).toBeInTheDocument();
     // Still there once the list has been read back and shown again.
-    await settle();
+    await settleInAct();
     expect(repository.gets.calls).toHaveLength(2);
     expect(screen.getByRole('dialog', { name: 'Megas' })).toBeInTheDocument();
     expect(screen.getByRole('switch', { name: 'Alerts of Megas', hidden: true })).toHaveAttribute('aria-checked', 'true');
@@ -167,7 +167,7 @@ describe('failed writes are told until the member closes the prompt', () => {
       again.click();
       again.click();
     });
-    await settle();
+    await settleInAct();
     expect(repository.saves.calls.map((call) => call.args.filterCriteria.name)).toEqual(['Hoopoe', 'Hoopoe']);
     expect(repository.server.map((filter) => filter.filterCriteria.name)).toEqual(['Hoopoe']);
     expect((alerts.state as AlertFiltersStateSuccess).alertFilters.map((filter) => filter.filterCriteria.name)).toEqual(['Hoopoe']);
@@ -188,7 +188,7 @@ describe('SavedSearchesScreen', () => {
 
     repository.gets.answer = () => [...repository.server];
     await act(async () => screen.getByRole('button', { name: /Refresh/ }).click());
-    await settle();
+    await settleInAct();
     expect(screen.getByText('No saved searches found')).toBeInTheDocument();
     expect(screen.queryByRole('switch')).toBeNull();
   });
@@ -203,7 +203,7 @@ describe('SavedSearchesScreen', () => {
     act(() => within(confirm).getByRole('button', { name: 'delete' }).click());
     const prompt = await screen.findByRole('dialog', { name: 'Norfolk' });
     expect(within(prompt).getByText('The saved search could not be deleted.')).toBeInTheDocument();
-    await settle();
+    await settleInAct();
     expect(within(screen.getByRole('list', { name: 'Saved Searches', hidden: true })).getAllByRole('listitem', { hidden: true })).toHaveLength(1);
   });
 });

@@ -1,5 +1,4 @@
 import { Entity } from '../../../../core/domain/entities/entity';
-import type { AuthCubit } from '../../../../core/domain/logic/auth-cubit';
 import {
   AuthStateLogInSuccess,
   AuthStatePasswordResetSentSuccess,
@@ -10,10 +9,10 @@ import { Cubit } from '../../../../core/domain/logic/cubit';
 import { FakeAppLinks } from '../../../../core/platform/app-links/fake-app-links';
 import { NavigatorController, type RouteTable } from '../../../../core/presentation/delegates/navigation/navigator-controller';
 import { NavigatorKey } from '../../../../core/presentation/delegates/navigation/navigator-key';
-import { GalleryImageScreenParams } from '../../../gallery-image/presentation/gallery-image-screen-params';
+import { GalleryImageScreenParams } from '../../../../core/presentation/delegates/root/screen-params/gallery-image-screen-params';
 import { NavDockCubit } from '../../../launch-pad/domain/logic/nav-dock/nav-dock-cubit';
 import type { NavDockState } from '../../../launch-pad/domain/logic/nav-dock/nav-dock-state';
-import { NewsDetailScreenParams } from '../../../news-detail/presentation/news-detail-screen-params';
+import { NewsDetailScreenParams } from '../../../../core/presentation/delegates/root/screen-params/news-detail-screen-params';
 import { AppLinksCubit, deepLinkDelayMs } from './app-links-cubit';
 
 class StubAuthCubit extends Cubit<AuthState> {
@@ -36,7 +35,7 @@ function setUp({ signedIn = true, initial = null as string | null } = {}) {
   const controller = new NavigatorController({ routes, initialRoute: '/', initialRoutes: 'single' });
   const key = new NavigatorKey();
   key.attach(controller);
-  const cubit = new AppLinksCubit(auth as unknown as AuthCubit, dock, links);
+  const cubit = new AppLinksCubit(auth, dock, links);
   const log = vi.spyOn(console, 'log').mockImplementation(() => {});
   /** What the links did: dock states, then pushed pages with their argument. */
   const actions = () => [

@@ -1,14 +1,14 @@
 import { Entity } from '../../../../core/domain/entities/entity';
-import type { AuthCubit } from '../../../../core/domain/logic/auth-cubit';
-import { AuthStateLogInSuccess } from '../../../../core/domain/logic/auth-state';
+import { AuthStateLogInSuccess, type AuthState } from '../../../../core/domain/logic/auth-state';
 import { Cubit } from '../../../../core/domain/logic/cubit';
 import { waitForStateFromCubit } from '../../../../core/domain/utils/wait-for-state-from-cubit';
 import type { AppLinks } from '../../../../core/platform/app-links/app-links';
 import type { NavigatorKey } from '../../../../core/presentation/delegates/navigation/navigator-key';
-import { GalleryImageScreenParams } from '../../../gallery-image/presentation/gallery-image-screen-params';
+import { GalleryImageScreenParams } from '../../../../core/presentation/delegates/root/screen-params/gallery-image-screen-params';
 import { NavDockType } from '../../../launch-pad/domain/enums/nav-dock-type';
 import type { NavDockCubit } from '../../../launch-pad/domain/logic/nav-dock/nav-dock-cubit';
-import { NewsDetailScreenParams } from '../../../news-detail/presentation/news-detail-screen-params';
+import { NewsDetailScreenParams } from '../../../../core/presentation/delegates/root/screen-params/news-detail-screen-params';
+import type { RouteArgs } from '../../../../core/presentation/delegates/root/route-args';
 import { AppLinksInitial, type AppLinksState } from './app-links-state';
 
 /** How long a link waits after sign-in before it is acted on. */
@@ -45,7 +45,7 @@ export class AppLinksCubit extends Cubit<AppLinksState> {
   private _deeplinkSubscription: (() => void) | null = null;
 
   constructor(
-    private readonly authCubit: AuthCubit,
+    private readonly authCubit: Cubit<AuthState>,
     private readonly navDockCubit: NavDockCubit,
     private readonly appLinks: AppLinks,
   ) {
@@ -110,7 +110,7 @@ export class AppLinksCubit extends Cubit<AppLinksState> {
     }
   }
 
-  private _push(name: string, args: unknown): void {
+  private _push<K extends keyof RouteArgs>(name: K, args: RouteArgs[K]): void {
     const navigator = this._navigatorKey?.currentState;
     if (!navigator) throw new Error('No navigator to open the link on');
     void navigator.pushNamed(name, args);

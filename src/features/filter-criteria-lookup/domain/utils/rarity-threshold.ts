@@ -1,4 +1,4 @@
-import { enumMembers } from '../../../../core/data/extensions/enum-extension';
+import { enumMembers } from '../../../../core/utils/enum-extension';
 import { AppNewsMessageLevelType, AppNewsMessageLevelTypeExtension } from '../../../../core/domain/enums/app-news-message-level-type';
 import { AppSpeciesRarityLevelType } from '../../../../core/domain/enums/app-species-rarity-level-type';
 import { speciesRarityRank } from '../../../filter-criteria/domain/utils/rarity-order';

@@ -15,7 +15,9 @@ import { useAppLocalizations } from '../../../../core/presentation/localizations
 import { useAppColors } from '../../../../core/presentation/styles/app-colors-delegate';
 import { useAppTextStyles } from '../../../../core/presentation/styles/app-text-styles';
 import { getIt } from '../../../../injector';
-import { LookupConfirm, LookupNoResults, LookupTickMark } from '../../../species-lookup/presentation/components/lookup-components';
+import { LookupConfirm } from '../../../../core/presentation/components/lookup/lookup-confirm';
+import { LookupNoResults } from '../../../../core/presentation/components/lookup/lookup-no-results';
+import { LookupTickMark } from '../../../../core/presentation/components/lookup/lookup-tick-mark';
 import { FilterCriteriaLookupCubit } from '../../domain/logic/filter-criteria-lookup/filter-criteria-lookup-cubit';
 import { FilterCriteriaLookupStateSuccess } from '../../domain/logic/filter-criteria-lookup/filter-criteria-lookup-state';
 import styles from './filter-criteria-lookup-bottomsheet.module.css';

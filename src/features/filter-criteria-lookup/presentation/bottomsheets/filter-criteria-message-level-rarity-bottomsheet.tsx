@@ -1,4 +1,5 @@
-import { AppNewsMessageLevelTypeExtension, type AppNewsMessageLevelType } from '../../../../core/domain/enums/app-news-message-level-type';
+import type { AppNewsMessageLevelType } from '../../../../core/domain/enums/app-news-message-level-type';
+import { AppNewsMessageLevelTypeTitles } from '../../../../core/presentation/localizations/enum-titles/app-news-message-level-type-titles';
 import { AppBottomSheet } from '../../../../core/presentation/components/app-bottom-sheet/app-bottom-sheet';
 import { showBottomSheetWidget } from '../../../../core/presentation/components/app-bottom-sheet/show-bottom-sheet-widget';
 import type { NavigatorController } from '../../../../core/presentation/delegates/navigation/navigator-controller';
@@ -28,7 +29,7 @@ export function FilterCriteriaMessageLevelRarityBottomsheet({ levels }: { readon
           levels={levels}
           noneTitle="All"
           rows={messageLevelRows}
-          rowTitle={(level) => AppNewsMessageLevelTypeExtension.searchTitle(level, l10n)}
+          rowTitle={(level) => AppNewsMessageLevelTypeTitles.searchTitle(level, l10n)}
           threshold={messageLevelThreshold}
         />
       }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useCloseOwnRoute } from '../../../../core/presentation/components/use-own-route';
-import { MenuListItem } from '../../../filter-criteria/presentation/components/menu-list-item';
+import { MenuListItem } from '../../../../core/presentation/components/lookup/menu-list-item';
 import { FilterSheetLayout } from '../components/filter-sheet-layout';
 
 interface RarityLevelListProps<L> {

@@ -1,4 +1,5 @@
-import { AppSpeciesRarityLevelTypeExtension, type AppSpeciesRarityLevelType } from '../../../../core/domain/enums/app-species-rarity-level-type';
+import type { AppSpeciesRarityLevelType } from '../../../../core/domain/enums/app-species-rarity-level-type';
+import { AppSpeciesRarityLevelTypeTitles } from '../../../../core/presentation/localizations/enum-titles/app-species-rarity-level-type-titles';
 import { AppBottomSheet } from '../../../../core/presentation/components/app-bottom-sheet/app-bottom-sheet';
 import { showBottomSheetWidget } from '../../../../core/presentation/components/app-bottom-sheet/show-bottom-sheet-widget';
 import type { NavigatorController } from '../../../../core/presentation/delegates/navigation/navigator-controller';
@@ -32,7 +33,7 @@ export function FilterCriteriaSpeciesLevelRarityBottomsheet({ levels }: { readon
           levels={levels}
           noneTitle="Everything"
           rows={speciesLevelRows}
-          rowTitle={(level) => AppSpeciesRarityLevelTypeExtension.searchTitle(level, l10n)}
+          rowTitle={(level) => AppSpeciesRarityLevelTypeTitles.searchTitle(level, l10n)}
           threshold={speciesLevelThreshold}
         />
       }

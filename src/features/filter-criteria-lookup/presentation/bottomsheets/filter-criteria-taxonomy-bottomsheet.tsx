@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import { enumMembers } from '../../../../core/data/extensions/enum-extension';
-import { AppSpeciesType, AppSpeciesTypeExtension } from '../../../../core/domain/enums/app-species-type';
+import { enumMembers } from '../../../../core/utils/enum-extension';
+import { AppSpeciesType } from '../../../../core/domain/enums/app-species-type';
+import { AppSpeciesTypeTitles } from '../../../../core/presentation/localizations/enum-titles/app-species-type-titles';
 import { AppBottomSheet } from '../../../../core/presentation/components/app-bottom-sheet/app-bottom-sheet';
 import { showBottomSheetWidget } from '../../../../core/presentation/components/app-bottom-sheet/show-bottom-sheet-widget';
 import { useCloseOwnRoute } from '../../../../core/presentation/components/use-own-route';
 import type { NavigatorController } from '../../../../core/presentation/delegates/navigation/navigator-controller';
 import { useAppLocalizations } from '../../../../core/presentation/localizations/app-localizations-context';
-import { MenuListItem } from '../../../filter-criteria/presentation/components/menu-list-item';
+import { MenuListItem } from '../../../../core/presentation/components/lookup/menu-list-item';
 import { FilterSheetLayout } from '../components/filter-sheet-layout';
 
 /**
@@ -33,7 +34,7 @@ export function FilterCriteriaTaxonomyBottomsheet({ type }: { readonly type: App
         <FilterSheetLayout confirmLabel="Confirm selection" onConfirm={() => close(selected)}>
           <MenuListItem title="All taxonomies" showTickBox isTicked={selected === null} onTap={() => setSelected(null)} />
           {enumMembers(AppSpeciesType).map((each) => (
-            <MenuListItem key={each} title={AppSpeciesTypeExtension.title(each, l10n)} showTickBox isTicked={selected === each} onTap={() => setSelected(each)} />
+            <MenuListItem key={each} title={AppSpeciesTypeTitles.title(each, l10n)} showTickBox isTicked={selected === each} onTap={() => setSelected(each)} />
           ))}
         </FilterSheetLayout>
       }

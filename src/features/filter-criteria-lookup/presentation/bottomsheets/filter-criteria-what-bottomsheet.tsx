@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import type { FilterCriteriaWhat } from '../../../../core/domain/entities/filter-criteria-what';
-import { AppNewsMessageLevelTypeExtension } from '../../../../core/domain/enums/app-news-message-level-type';
-import { AppSpeciesRarityLevelTypeExtension } from '../../../../core/domain/enums/app-species-rarity-level-type';
-import { AppSpeciesTypeExtension } from '../../../../core/domain/enums/app-species-type';
+import { AppNewsMessageLevelTypeTitles } from '../../../../core/presentation/localizations/enum-titles/app-news-message-level-type-titles';
+import { AppSpeciesRarityLevelTypeTitles } from '../../../../core/presentation/localizations/enum-titles/app-species-rarity-level-type-titles';
+import { AppSpeciesTypeTitles } from '../../../../core/presentation/localizations/enum-titles/app-species-type-titles';
 import type { FilterCriteriaType } from '../../../../core/domain/enums/filter-criteria-type';
 import { AppBottomSheet } from '../../../../core/presentation/components/app-bottom-sheet/app-bottom-sheet';
 import { showBottomSheetWidget } from '../../../../core/presentation/components/app-bottom-sheet/show-bottom-sheet-widget';
@@ -13,7 +13,7 @@ import { useAppLocalizations } from '../../../../core/presentation/localizations
 import { useAppTextStyles } from '../../../../core/presentation/styles/app-text-styles';
 import { FilterCriteriaLevelKind, FilterCriteriaTypeExtension } from '../../../filter-criteria/domain/enums/filter-criteria-type-extension';
 import { leastRareMessageLevel, leastRareSpeciesLevel } from '../../../filter-criteria/domain/utils/rarity-order';
-import { MenuListItem } from '../../../filter-criteria/presentation/components/menu-list-item';
+import { MenuListItem } from '../../../../core/presentation/components/lookup/menu-list-item';
 import { showSpeciesLookupBottomSheet } from '../../../species-lookup/presentation/bottomsheets/species-lookup-bottomsheet';
 import { WhatPicks, whatTicks } from '../../domain/utils/what-picks';
 import { FilterSheetLayout } from '../components/filter-sheet-layout';
@@ -79,21 +79,21 @@ export function FilterCriteriaWhatBottomsheet({ type, what }: { readonly type: F
           <MenuListItem title="Specific Species" showTickBox isTicked={ticks.specificSpecies} onTap={() => void pickSpecies()} />
           {or}
           <MenuListItem
-            title={withDetail('By Taxonomy', filterCriteriaWhat.speciesType === null ? null : AppSpeciesTypeExtension.title(filterCriteriaWhat.speciesType, l10n))}
+            title={withDetail('By Taxonomy', filterCriteriaWhat.speciesType === null ? null : AppSpeciesTypeTitles.title(filterCriteriaWhat.speciesType, l10n))}
             showTickBox
             isTicked={ticks.byTaxonomy}
             onTap={() => void pickTaxonomy()}
           />
           {FilterCriteriaTypeExtension.levelKind(type) === FilterCriteriaLevelKind.messageLevel ? (
             <MenuListItem
-              title={withDetail('By Message Rarity Level', messageLevel === null ? null : AppNewsMessageLevelTypeExtension.searchTitle(messageLevel, l10n))}
+              title={withDetail('By Message Rarity Level', messageLevel === null ? null : AppNewsMessageLevelTypeTitles.searchTitle(messageLevel, l10n))}
               showTickBox
               isTicked={ticks.byMessageLevel}
               onTap={() => void pickMessageLevels()}
             />
           ) : (
             <MenuListItem
-              title={withDetail('By Species Rarity Level', speciesLevel === null ? null : AppSpeciesRarityLevelTypeExtension.searchTitle(speciesLevel, l10n))}
+              title={withDetail('By Species Rarity Level', speciesLevel === null ? null : AppSpeciesRarityLevelTypeTitles.searchTitle(speciesLevel, l10n))}
               showTickBox
               isTicked={ticks.bySpeciesLevel}
               onTap={() => void pickSpeciesLevels()}

@@ -6,6 +6,7 @@ import { DateTime } from '../../../../core/domain/utils/date-time';
 import { topBarrier } from '../../../../core/presentation/components/testing/navigator-harness';
 import { mountFilterSheets } from '../../../filter-criteria/presentation/testing/mount-filter-sheets';
 import { showFilterCriteriaWhenBottomSheet } from './filter-criteria-when-bottomsheet';
+import { flushInAct } from '../../../../test/settle-in-act';
 
 const rows = () => screen.getAllByRole('checkbox').map((box) => [box.textContent, box.getAttribute('aria-checked') === 'true']);
 const tap = (name: string) => act(() => screen.getByRole('checkbox', { name }).click());
@@ -111,7 +112,7 @@ describe('the When sheet', () => {
     void result.then(() => (settled = true));
     expect(screen.getByRole('status')).toHaveTextContent('Tick at least one day.');
     press('Continue');
-    await act(async () => {});
+    await flushInAct();
     expect(settled).toBe(false);
     expect(screen.getByRole('heading', { name: 'When:' })).toBeInTheDocument();
     press('Sat');

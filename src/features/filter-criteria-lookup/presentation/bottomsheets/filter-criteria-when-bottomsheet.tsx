@@ -1,8 +1,10 @@
 import { useState } from 'react';
 import type { FilterCriteriaWhen } from '../../../../core/domain/entities/filter-criteria-when';
-import { AppWeekdayType, WeekdayTypeExtension } from '../../../../core/domain/enums/app-weekday-type';
+import { AppWeekdayType } from '../../../../core/domain/enums/app-weekday-type';
+import { AppWeekdayTypeTitles } from '../../../../core/presentation/localizations/enum-titles/app-weekday-type-titles';
 import type { FilterCriteriaType } from '../../../../core/domain/enums/filter-criteria-type';
-import { FilterCriteriaWhenType, FilterCriteriaWhenTypeExtension } from '../../../../core/domain/enums/filter-criteria-when-type';
+import { FilterCriteriaWhenType } from '../../../../core/domain/enums/filter-criteria-when-type';
+import { FilterCriteriaWhenTypeTitles } from '../../../../core/presentation/localizations/enum-titles/filter-criteria-when-type-titles';
 import type { DateTime } from '../../../../core/domain/utils/date-time';
 import { useDatePicker } from '../../../../core/platform/date-picker/date-picker-context';
 import { AppBottomSheet } from '../../../../core/presentation/components/app-bottom-sheet/app-bottom-sheet';
@@ -17,7 +19,7 @@ import { useAppTextStyles } from '../../../../core/presentation/styles/app-text-
 import { argbToCss } from '../../../../core/presentation/styles/argb';
 import { FilterCriteriaTypeExtension } from '../../../filter-criteria/domain/enums/filter-criteria-type-extension';
 import { formatDay } from '../../../filter-criteria/presentation/components/filter-criteria-summaries';
-import { MenuListItem } from '../../../filter-criteria/presentation/components/menu-list-item';
+import { MenuListItem } from '../../../../core/presentation/components/lookup/menu-list-item';
 import { pickWhenDate } from '../../domain/utils/pick-when-date';
 import { isConfirmable, showsDateRange, whenForType, withFromDate, withToDate, withWeekdayToggled } from '../../domain/utils/when-rules';
 import { FilterSheetLayout } from '../components/filter-sheet-layout';
@@ -62,7 +64,7 @@ export function FilterCriteriaWhenBottomsheet({ type, when }: { readonly type: F
           {FilterCriteriaTypeExtension.whenTypes(type).map((whenType) => (
             <MenuListItem
               key={whenType}
-              title={FilterCriteriaWhenTypeExtension.title(whenType, l10n)}
+              title={FilterCriteriaWhenTypeTitles.title(whenType, l10n)}
               showTickBox
               isTicked={filterCriteriaWhen.whenType === whenType}
               onTap={() => setFilterCriteriaWhen(whenForType(whenType))}
@@ -130,7 +132,7 @@ function WeekdaySection({ when, onChange }: SectionProps) {
                 style={{ ...textStyles.small, color: argbToCss(colors.white), backgroundColor: argbToCss(chosen ? colors.slate : colors.midGrey) }}
                 onClick={() => onChange(withWeekdayToggled(when, weekday))}
               >
-                {` ${WeekdayTypeExtension.abbreviation(weekday, l10n)} `}
+                {` ${AppWeekdayTypeTitles.abbreviation(weekday, l10n)} `}
               </button>
             </div>
           );

@@ -143,9 +143,6 @@ function FilterCriteriaForm({ title, type, criteria, cubit, nameController }: Fi
                 maxLines={1}
                 textCapitalization={AppTextCapitalization.sentences}
                 leadingIcon="lib/assets/images/icon_pencil.png"
-                enabled
-                obscureText={false}
-                autofillHints={[]}
               />
             </div>
           )}

@@ -1,15 +1,16 @@
 import { format } from 'date-fns';
-import { AppNewsMessageLevelTypeExtension } from '../../../../core/domain/enums/app-news-message-level-type';
-import { AppSpeciesRarityLevelTypeExtension } from '../../../../core/domain/enums/app-species-rarity-level-type';
-import { AppSpeciesTypeExtension } from '../../../../core/domain/enums/app-species-type';
-import { AppNearbyDistanceTypeExtension } from '../../../../core/domain/enums/app-nearby-distance-type';
-import { FilterCriteriaWhenType, FilterCriteriaWhenTypeExtension } from '../../../../core/domain/enums/filter-criteria-when-type';
+import { AppNewsMessageLevelTypeTitles } from '../../../../core/presentation/localizations/enum-titles/app-news-message-level-type-titles';
+import { AppSpeciesRarityLevelTypeTitles } from '../../../../core/presentation/localizations/enum-titles/app-species-rarity-level-type-titles';
+import { AppSpeciesTypeTitles } from '../../../../core/presentation/localizations/enum-titles/app-species-type-titles';
+import { AppNearbyDistanceTypeTitles } from '../../../../core/presentation/localizations/enum-titles/app-nearby-distance-type-titles';
+import { FilterCriteriaWhenType } from '../../../../core/domain/enums/filter-criteria-when-type';
+import { FilterCriteriaWhenTypeTitles } from '../../../../core/presentation/localizations/enum-titles/filter-criteria-when-type-titles';
 import type { FilterCriteriaWhat } from '../../../../core/domain/entities/filter-criteria-what';
 import type { FilterCriteriaWhen } from '../../../../core/domain/entities/filter-criteria-when';
 import type { FilterCriteriaWhere } from '../../../../core/domain/entities/filter-criteria-where';
 import { DateTime } from '../../../../core/domain/utils/date-time';
-import { SetExtension } from '../../../../core/data/extensions/set-extension';
-import { StringExtension } from '../../../../core/data/extensions/string-extension';
+import { SetExtension } from '../../../../core/utils/set-extension';
+import { StringExtension } from '../../../../core/utils/string-extension';
 import { appLocalizations, type AppLocalizations } from '../../../../core/presentation/localizations/app-localizations';
 import { leastRareMessageLevel, leastRareSpeciesLevel } from '../../domain/utils/rarity-order';
 
@@ -41,18 +42,18 @@ export function whatSummary(what: FilterCriteriaWhat, l10n: AppLocalizations = a
     detail = listedNames(what.speciesIds.map((species) => species.speciesName));
   } else if (what.speciesType !== null) {
     title = 'By Taxonomy';
-    detail = AppSpeciesTypeExtension.title(what.speciesType, l10n);
+    detail = AppSpeciesTypeTitles.title(what.speciesType, l10n);
   }
   const joined = (part: string) => (title === '' ? part : `${title} And ${part}`);
   const messageLevel = leastRareMessageLevel(what.messageLevels);
   if (messageLevel !== null) {
     title = joined('By Message Rarity Level');
-    detail = `${detail} ${AppNewsMessageLevelTypeExtension.searchTitle(messageLevel, l10n)}`;
+    detail = `${detail} ${AppNewsMessageLevelTypeTitles.searchTitle(messageLevel, l10n)}`;
   }
   const speciesLevel = leastRareSpeciesLevel(what.speciesRarityLevels);
   if (speciesLevel !== null) {
     title = joined('By Species Rarity Level');
-    detail = `${detail} ${AppSpeciesRarityLevelTypeExtension.searchTitle(speciesLevel, l10n)}`;
+    detail = `${detail} ${AppSpeciesRarityLevelTypeTitles.searchTitle(speciesLevel, l10n)}`;
   }
   return { title: title === '' ? 'All species' : title, detail };
 }
@@ -66,14 +67,14 @@ export function whereSummary(where: FilterCriteriaWhere, l10n: AppLocalizations 
   if (SetExtension.isLocationWesternPalearctic(areas)) return { title: 'Rest of Western Palaeartic', detail: names() };
   if (SetExtension.isLocationCustomSite(areas)) {
     const point = areas[0];
-    return { title: 'Radius from', detail: `${point.siteName}\n${AppNearbyDistanceTypeExtension.title(point.radius, l10n)} radius` };
+    return { title: 'Radius from', detail: `${point.siteName}\n${AppNearbyDistanceTypeTitles.title(point.radius, l10n)} radius` };
   }
   return { title: 'Everywhere', detail: '' };
 }
 
 /** The When row: the capitalised type title and, for a date range, its days (a missing one shows as today). */
 export function whenSummary(when: FilterCriteriaWhen, now: DateTime = DateTime.now(), l10n: AppLocalizations = appLocalizations): FilterCriteriaSummary {
-  const title = StringExtension.capitalise(FilterCriteriaWhenTypeExtension.title(when.whenType, l10n));
+  const title = StringExtension.capitalise(FilterCriteriaWhenTypeTitles.title(when.whenType, l10n));
   if (when.whenType !== FilterCriteriaWhenType.dateRange) return { title, detail: '' };
   return { title, detail: `${formatDay(when.fromDate ?? now)} - ${formatDay(when.toDate ?? now)}` };
 }

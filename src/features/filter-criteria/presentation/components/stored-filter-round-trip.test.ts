@@ -1,6 +1,6 @@
 import { JsonFloat, decodeJson, encodeJson, type JsonObject, type JsonValue } from '../../../../core/data/client/json-codec';
 import { AlertFilterDto } from '../../../../core/data/dto/alert-filter-dto';
-import { SetExtension } from '../../../../core/data/extensions/set-extension';
+import { SetExtension } from '../../../../core/utils/set-extension';
 import { ApiAlertFiltersRepository } from '../../../../core/data/repositories/api-alert-filters-repository';
 import { ApiSiteRepository } from '../../../../core/data/repositories/api-site-repository';
 import { ApiSpeciesRepository } from '../../../../core/data/repositories/api-species-repository';

@@ -1,10 +1,12 @@
 import type { FilterCriteriaWhat } from '../../../../core/domain/entities/filter-criteria-what';
-import { AppBelatedNewsType, AppBelatedNewsTypeExtension } from '../../../../core/domain/enums/app-belated-news-type';
-import { AppTellMeAboutType, TellMeAboutTypeExtension } from '../../../../core/domain/enums/app-tell-me-about-type';
-import { enumMembers } from '../../../../core/data/extensions/enum-extension';
+import { AppBelatedNewsType } from '../../../../core/domain/enums/app-belated-news-type';
+import { AppBelatedNewsTypeTitles } from '../../../../core/presentation/localizations/enum-titles/app-belated-news-type-titles';
+import { AppTellMeAboutType } from '../../../../core/domain/enums/app-tell-me-about-type';
+import { AppTellMeAboutTypeTitles } from '../../../../core/presentation/localizations/enum-titles/app-tell-me-about-type-titles';
+import { enumMembers } from '../../../../core/utils/enum-extension';
 import { useAppLocalizations } from '../../../../core/presentation/localizations/app-localizations-context';
 import { useBottomSheetMixin } from '../../../../core/presentation/mixins/bottom-sheet-mixin';
-import { MenuListItem } from '../components/menu-list-item';
+import { MenuListItem } from '../../../../core/presentation/components/lookup/menu-list-item';
 
 interface FilterCriteriaOptionsFragmentProps {
   readonly filterCriteriaWhat: FilterCriteriaWhat;
@@ -19,11 +21,11 @@ export function FilterCriteriaOptionsFragment({ filterCriteriaWhat: what, onChan
   const sheets = useBottomSheetMixin();
   const change = (next: FilterCriteriaWhat) => onChanged({ filterCriteriaWhat: next });
   const chooseTellMeAbout = async () => {
-    const chosen = await sheets.showBottomSheetEnumSelection(enumMembers(AppTellMeAboutType), (type) => TellMeAboutTypeExtension.title(type, l10n), { label: 'Choose what to be told about' });
+    const chosen = await sheets.showBottomSheetEnumSelection(enumMembers(AppTellMeAboutType), (type) => AppTellMeAboutTypeTitles.title(type, l10n), { label: 'Choose what to be told about' });
     if (chosen !== undefined) change(what.copyWith({ tellMeAboutType: chosen }));
   };
   const chooseBelatedNews = async () => {
-    const chosen = await sheets.showBottomSheetEnumSelection(enumMembers(AppBelatedNewsType), (type) => AppBelatedNewsTypeExtension.title(type, l10n), { label: 'Choose which belated news' });
+    const chosen = await sheets.showBottomSheetEnumSelection(enumMembers(AppBelatedNewsType), (type) => AppBelatedNewsTypeTitles.title(type, l10n), { label: 'Choose which belated news' });
     if (chosen !== undefined) change(what.copyWith({ belatedNewsType: chosen }));
   };
   return (
@@ -36,8 +38,8 @@ export function FilterCriteriaOptionsFragment({ filterCriteriaWhat: what, onChan
         isTicked={what.includePossibles}
         onTap={() => change(what.copyWith({ includePossibles: !what.includePossibles }))}
       />
-      <MenuListItem title={`Tell me about: ${TellMeAboutTypeExtension.title(what.tellMeAboutType, l10n)}`} padding={ROW_PADDING} showArrow onTap={() => void chooseTellMeAbout()} />
-      <MenuListItem title={`Belated news: ${AppBelatedNewsTypeExtension.title(what.belatedNewsType, l10n)}`} padding={ROW_PADDING} showArrow onTap={() => void chooseBelatedNews()} />
+      <MenuListItem title={`Tell me about: ${AppTellMeAboutTypeTitles.title(what.tellMeAboutType, l10n)}`} padding={ROW_PADDING} showArrow onTap={() => void chooseTellMeAbout()} />
+      <MenuListItem title={`Belated news: ${AppBelatedNewsTypeTitles.title(what.belatedNewsType, l10n)}`} padding={ROW_PADDING} showArrow onTap={() => void chooseBelatedNews()} />
     </div>
   );
 }

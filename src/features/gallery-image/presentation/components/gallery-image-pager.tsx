@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { AppPager, AppPagerPage } from '../../../../core/presentation/components/app-pager';
 import { pagesInView } from '../utils/pages-in-view';
 import styles from './gallery-image-pager.module.css';
 
@@ -36,15 +37,15 @@ export function GalleryImagePager({ count, initialPage, page }: GalleryImagePage
   }, []);
 
   return (
-    <div ref={scroller} className={styles.pager} data-testid="photo-pages" onScroll={measure}>
+    <AppPager ref={scroller} layout="column" data-testid="photo-pages" onScroll={measure}>
       {Array.from({ length: count }, (_, index) => {
         const inView = index >= shown[0] && index <= shown[1];
         return (
-          <section key={index} className={styles.page} aria-roledescription="page" aria-label={`Photo ${index + 1} of ${count}`} aria-hidden={!inView}>
+          <AppPagerPage key={index} className={styles.page} aria-label={`Photo ${index + 1} of ${count}`} aria-hidden={!inView}>
             {inView && page(index)}
-          </section>
+          </AppPagerPage>
         );
       })}
-    </div>
+    </AppPager>
   );
 }

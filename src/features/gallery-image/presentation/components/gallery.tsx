@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
 import type { GalleryImage } from '../../../../core/domain/entities/gallery-image';
 import { AppCircularButton } from '../../../../core/presentation/components/app-circular-button';
+import { AppPager } from '../../../../core/presentation/components/app-pager';
 import { useNavigator } from '../../../../core/presentation/delegates/navigation/navigator-context';
 import { galleryPhotoUrl } from '../../../gallery/presentation/components/gallery-tile-small';
-import { easeInOut } from '../utils/cubic-curve';
+import { easeInOut } from '../../../../core/presentation/components/cubic-curve';
+import { useAppPager } from '../../../../core/presentation/components/use-app-pager';
 import styles from './gallery.module.css';
 
 /** How long an arrow takes to move one photo, and its fade. */
@@ -16,63 +17,27 @@ export const galleryPageMs = 250;
  */
 export function Gallery({ images }: { readonly images: readonly GalleryImage[] }) {
   const navigator = useNavigator();
-  const scroller = useRef<HTMLDivElement>(null);
-  const animation = useRef<number | null>(null);
+  const pager = useAppPager({ durationMs: galleryPageMs, curve: easeInOut });
   // Null until the pager has a position: back is then unavailable and forward available.
-  const [position, setPosition] = useState<number | null>(null);
+  const { position } = pager;
   const last = images.length - 1;
   const canGoBack = position !== null && position > 0;
   const canGoForward = position === null || position < last;
 
-  useEffect(
-    () => () => {
-      if (animation.current !== null) cancelAnimationFrame(animation.current);
-    },
-    [],
-  );
-
-  const onScroll = () => {
-    const element = scroller.current;
-    if (element && element.clientWidth > 0) setPosition(element.scrollLeft / element.clientWidth);
-  };
-
-  const moveBy = (step: number) => {
-    const element = scroller.current;
-    if (!element || element.clientWidth === 0) return;
-    if (animation.current !== null) cancelAnimationFrame(animation.current);
-    const from = element.scrollLeft;
-    const target = Math.min(last, Math.max(0, Math.round(from / element.clientWidth) + step));
-    const to = target * element.clientWidth;
-    const start = performance.now();
-    // Snapping would pull the pager back while it animates.
-    element.style.scrollSnapType = 'none';
-    const frame = () => {
-      const t = Math.min(1, (performance.now() - start) / galleryPageMs);
-      element.scrollLeft = from + (to - from) * easeInOut(t);
-      if (t < 1) {
-        animation.current = requestAnimationFrame(frame);
-        return;
-      }
-      animation.current = null;
-      element.style.scrollSnapType = '';
-      setPosition(target);
-    };
-    animation.current = requestAnimationFrame(frame);
-  };
-
   return (
     <div className={styles.gallery}>
-      <div ref={scroller} className={styles.pager} onScroll={onScroll}>
+      {/* Inside the photo pages: a swipe past its ends goes on to them. */}
+      <AppPager ref={pager.scroller} layout="overlay" chainOverscroll onScroll={pager.onScroll}>
         {images.map((image) => (
           <button key={image.uuid} type="button" className={styles.page} aria-label="Zoom photo" onClick={() => void navigator.pushNamed('/galleryImageZoom', image)}>
             <img className={styles.photo} src={galleryPhotoUrl(image.galleryId)} alt={image.species.at(0)?.speciesName ?? ''} draggable={false} />
           </button>
         ))}
-      </div>
+      </AppPager>
       {images.length > 1 && (
         <>
-          <Arrow side="back" available={canGoBack} onTap={() => moveBy(-1)} />
-          <Arrow side="forward" available={canGoForward} onTap={() => moveBy(1)} />
+          <Arrow side="back" available={canGoBack} onTap={() => pager.moveBy(-1, last)} />
+          <Arrow side="forward" available={canGoForward} onTap={() => pager.moveBy(1, last)} />
         </>
       )}
     </div>

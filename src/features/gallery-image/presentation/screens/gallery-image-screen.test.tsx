@@ -11,12 +11,12 @@ import { CubitProvider } from '../../../../core/presentation/delegates/cubit-pro
 import { getIt } from '../../../../injector';
 import { FakeFiltersRepository } from '../../../../test/fake-filters-repository';
 import { FakeGalleryRepository, galleryImage } from '../../../../test/fake-gallery-repository';
-import { settle } from '../../../../test/fake-news-repositories';
+import { settle } from '../../../../test/settle';
 import { kitHarness } from '../../../../test/kit-harness';
 import { AlertFiltersCubit } from '../../../alert-filters/domain/logic/alert-filters/alert-filters-cubit';
 import { showFilterCriteriaBottomSheet } from '../../../filter-criteria/presentation/show-filter-criteria-bottom-sheet';
 import { GalleryImageCubit } from '../../domain/logic/gallery-image/gallery-image-cubit';
-import { GalleryImageScreenParams } from '../gallery-image-screen-params';
+import { GalleryImageScreenParams } from '../../../../core/presentation/delegates/root/screen-params/gallery-image-screen-params';
 import { GalleryImageScreen } from './gallery-image-screen';
 
 // The editor has its own tests; here it answers what a test tells it to.

@@ -15,26 +15,44 @@ function mount(image = photo()) {
   const harness = kitHarness({ '/': () => <GalleryImageZoomScreen image={image} /> });
   render(harness.tree);
   const view = screen.getByTestId('zoom-view');
+  givePointerCapture(view);
   const transform = () => screen.getByTestId('zoom-content').style.transform;
   let pointer = 0;
   const tap = (x: number, y: number) => {
     const pointerId = ++pointer;
-    fireEvent.pointerDown(view, { pointerId, clientX: x, clientY: y });
+    fireEvent.pointerDown(view, { pointerId, clientX: x, clientY: y, buttons: 1 });
     fireEvent.pointerUp(view, { pointerId, clientX: x, clientY: y });
   };
   const doubleTap = (x: number, y: number) => {
     tap(x, y);
     tap(x + 2, y + 1);
   };
+  /** One finger landing on the first point and moving through the others, then lifting. */
+  const drag = (...points: readonly (readonly [number, number])[]) => {
+    const pointerId = ++pointer;
+    const [[x, y], ...moves] = points;
+    fireEvent.pointerDown(view, { pointerId, clientX: x, clientY: y, buttons: 1 });
+    for (const [clientX, clientY] of moves) fireEvent.pointerMove(view, { pointerId, clientX, clientY, buttons: 1 });
+    const [lastX, lastY] = points.at(-1)!;
+    fireEvent.pointerUp(view, { pointerId, clientX: lastX, clientY: lastY });
+  };
   const advance = (ms: number) =>
     act(() => {
       vi.advanceTimersByTime(ms);
     });
-  return { view, transform, doubleTap, advance };
+  return { view, transform, doubleTap, drag, advance };
 }
 
 /** The fake clock's frame interval. */
 const frame = 16;
+
+/** The pointer capture a touch takes, which jsdom leaves out: the element holds the pointers it captured. */
+function givePointerCapture(element: HTMLElement) {
+  const captured = new Set<number>();
+  element.setPointerCapture = (id) => void captured.add(id);
+  element.releasePointerCapture = (id) => void captured.delete(id);
+  element.hasPointerCapture = (id) => captured.has(id);
+}
 
 /** The scale the view is drawn at. */
 const scaleOf = (transform: string) => Number(/scale\(([^)]+)\)/.exec(transform)![1]);
@@ -65,11 +83,31 @@ describe('GalleryImageZoomScreen', () => {
     expect(transform()).toBe('translate(0px, 0px) scale(1)');
   });
 
+  it('one finger moves the photo once past the slop, by its whole movement, and within bounds', () => {
+    const { transform, drag } = mount();
+    drag([100, 100], [110, 105]);
+    expect(transform()).toBe('translate(0px, 0px) scale(1)');
+    drag([100, 100], [110, 105], [115, 112]);
+    expect(transform()).toBe('translate(15px, 12px) scale(1)');
+    // The unzoomed photo moves at most the margin (20) past each edge.
+    drag([100, 100], [200, 200]);
+    expect(transform()).toBe('translate(20px, 20px) scale(1)');
+  });
+
+  it('a drag between two taps is no double tap', () => {
+    const { transform, drag, advance } = mount();
+    drag([100, 100]);
+    drag([100, 100], [130, 100], [100, 100]);
+    drag([100, 100]);
+    advance(250 + frame);
+    expect(scaleOf(transform())).toBe(1);
+  });
+
   it('after a pinch, a double tap returns to the unzoomed view rather than zooming further', () => {
     const { view, transform, doubleTap, advance } = mount();
-    fireEvent.pointerDown(view, { pointerId: 11, clientX: 100, clientY: 100 });
-    fireEvent.pointerDown(view, { pointerId: 12, clientX: 200, clientY: 100 });
-    fireEvent.pointerMove(view, { pointerId: 12, clientX: 250, clientY: 100 });
+    fireEvent.pointerDown(view, { pointerId: 11, clientX: 100, clientY: 100, buttons: 1 });
+    fireEvent.pointerDown(view, { pointerId: 12, clientX: 200, clientY: 100, buttons: 1 });
+    fireEvent.pointerMove(view, { pointerId: 12, clientX: 250, clientY: 100, buttons: 1 });
     fireEvent.pointerUp(view, { pointerId: 12, clientX: 250, clientY: 100 });
     fireEvent.pointerUp(view, { pointerId: 11, clientX: 100, clientY: 100 });
     expect(scaleOf(transform())).toBeCloseTo(1.5);

@@ -1,4 +1,4 @@
-import { easeOut, type Curve } from './cubic-curve';
+import { easeOut, type Curve } from '../../../../core/presentation/components/cubic-curve';
 import { lerpTransform, type ZoomTransform } from './zoom-transform';
 
 /** How long a double tap's zoom takes. */

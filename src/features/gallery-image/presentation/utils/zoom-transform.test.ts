@@ -40,14 +40,9 @@ describe('clampTransform', () => {
 
 describe('pinchStep', () => {
   it('scales with the spread of the fingers and keeps the photo point under their midpoint', () => {
-    const before = [
-      { x: 100, y: 100 },
-      { x: 200, y: 100 },
-    ] as const;
-    const after = [
-      { x: 50, y: 100 },
-      { x: 250, y: 100 },
-    ] as const;
+    // Fingers at (100, 100) and (200, 100) move apart to (50, 100) and (250, 100).
+    const before = { middle: { x: 150, y: 100 }, distance: 100 };
+    const after = { middle: { x: 150, y: 100 }, distance: 200 };
     const next = pinchStep(identityTransform, before, after);
     expect(next.scale).toBeCloseTo(2);
     expect(shown(next, { x: 150, y: 100 })).toEqual({ x: 150, y: 100 });
@@ -68,40 +63,34 @@ describe('pagesInView', () => {
 });
 
 describe('DoubleTapDetector', () => {
-  type Step = ['down', number, number, number] | ['move', number, number] | ['up', number];
+  /** A finished touch: landed at (x, y) at `down`, lifted at `up`, having strayed that far; or a touch made part of a pinch. */
+  type Step = ['touch', number, number, number, number, number] | ['pinch'];
   const run = (steps: readonly Step[]) => {
     const detector = new DoubleTapDetector();
     const results: unknown[] = [];
-    let down = 0;
     for (const step of steps) {
-      if (step[0] === 'down') detector.pointerDown({ x: step[1], y: step[2] }, step[3], down++);
-      else if (step[0] === 'move') detector.pointerMove({ x: step[1], y: step[2] });
-      else {
-        down--;
-        const first = detector.pointerUp(step[1]);
-        if (first) results.push(first);
+      if (step[0] === 'pinch') {
+        detector.reset();
+        continue;
       }
+      const [, x, y, strayed, downTime, upTime] = step;
+      const first = detector.touchEnded({ at: { x, y }, strayed, downTime, upTime });
+      if (first) results.push(first);
     }
     return results;
   };
 
   it.each<[string, Step[], unknown[]]>([
-    ['two quick taps: the first touch', [['down', 10, 20, 0], ['up', 50], ['down', 14, 22, 200], ['up', 260]], [{ x: 10, y: 20 }]],
-    ['too slow a second tap', [['down', 10, 20, 0], ['up', 50], ['down', 10, 20, 400], ['up', 450]], []],
-    ['too far a second tap', [['down', 10, 20, 0], ['up', 50], ['down', 200, 20, 100], ['up', 150]], []],
-    ['a drag between', [['down', 10, 20, 0], ['move', 60, 20], ['up', 50], ['down', 10, 20, 100], ['up', 150]], []],
-    ['three taps: one double tap, then a first tap', [['down', 0, 0, 0], ['up', 10], ['down', 0, 0, 50], ['up', 60], ['down', 5, 5, 100], ['up', 110]], [{ x: 0, y: 0 }]],
+    ['two quick taps: the first touch', [['touch', 10, 20, 0, 0, 50], ['touch', 14, 22, 0, 200, 260]], [{ x: 10, y: 20 }]],
+    ['a touch that strays up to the slop is still a tap', [['touch', 10, 20, 18, 0, 50], ['touch', 14, 22, 18, 200, 260]], [{ x: 10, y: 20 }]],
+    ['too slow a second tap', [['touch', 10, 20, 0, 0, 50], ['touch', 10, 20, 0, 400, 450]], []],
+    ['too far a second tap', [['touch', 10, 20, 0, 0, 50], ['touch', 200, 20, 0, 100, 150]], []],
+    ['a drag between', [['touch', 10, 20, 0, 0, 20], ['touch', 10, 20, 50, 30, 50], ['touch', 10, 20, 0, 100, 150]], []],
+    ['a drag as the second touch', [['touch', 10, 20, 0, 0, 50], ['touch', 10, 20, 50, 100, 150]], []],
+    ['three taps: one double tap, then a first tap', [['touch', 0, 0, 0, 0, 10], ['touch', 0, 0, 0, 50, 60], ['touch', 5, 5, 0, 100, 110]], [{ x: 0, y: 0 }]],
+    ['a second finger makes a pinch, not a tap: the tap before it is forgotten', [['touch', 0, 0, 0, 0, 10], ['pinch'], ['touch', 0, 0, 0, 50, 60]], []],
+    ['after a pinch, two taps are a double tap again', [['touch', 0, 0, 0, 0, 10], ['pinch'], ['touch', 30, 30, 0, 100, 110], ['touch', 30, 30, 0, 150, 160]], [{ x: 30, y: 30 }]],
   ])('%s', (_, steps, found) => {
     expect(run(steps)).toEqual(found);
-  });
-
-  it('a second finger makes a pinch, not a tap', () => {
-    const detector = new DoubleTapDetector();
-    detector.pointerDown({ x: 0, y: 0 }, 0, 0);
-    detector.pointerUp(10);
-    detector.pointerDown({ x: 0, y: 0 }, 50, 0);
-    detector.pointerDown({ x: 80, y: 0 }, 55, 1);
-    expect(detector.pointerUp(60)).toBeNull();
-    expect(detector.pointerUp(61)).toBeNull();
   });
 });

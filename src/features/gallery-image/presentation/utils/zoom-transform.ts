@@ -53,21 +53,21 @@ export function clampTransform(transform: ZoomTransform, view: { readonly width:
   return { scale, x: axis(transform.x, view.width), y: axis(transform.y, view.height) };
 }
 
+/** Two touches as a pinch reads them: their midpoint and how far apart they are. */
+export interface PinchSpan {
+  readonly middle: Point;
+  readonly distance: number;
+}
+
 /**
- * One step of a pinch: the two touches moved from one pair of points to
- * another; the photo point under their midpoint follows the midpoint, and
- * the scale changes with their distance.
+ * One step of a pinch: the two touches moved from one span to another; the
+ * photo point under their midpoint follows the midpoint, and the scale
+ * changes with their distance.
  */
-export function pinchStep(
-  current: ZoomTransform,
-  before: readonly [Point, Point],
-  after: readonly [Point, Point],
-): ZoomTransform {
-  const distance = ([a, b]: readonly [Point, Point]) => Math.hypot(a.x - b.x, a.y - b.y);
-  const middle = ([a, b]: readonly [Point, Point]): Point => ({ x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 });
-  const from = middle(before);
-  const to = middle(after);
-  const ratio = distance(before) > 0 ? distance(after) / distance(before) : 1;
+export function pinchStep(current: ZoomTransform, before: PinchSpan, after: PinchSpan): ZoomTransform {
+  const from = before.middle;
+  const to = after.middle;
+  const ratio = before.distance > 0 ? after.distance / before.distance : 1;
   const scale = Math.min(maxZoomScale, Math.max(minZoomScale, current.scale * ratio));
   // The photo point under the old midpoint, placed under the new one.
   const photoX = (from.x - current.x) / current.scale;

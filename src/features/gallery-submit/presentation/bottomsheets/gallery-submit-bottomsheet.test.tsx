@@ -15,7 +15,8 @@ import { NavigatorKey } from '../../../../core/presentation/delegates/navigation
 import { AppColorsDelegate } from '../../../../core/presentation/styles/app-colors-delegate';
 import { appColorsSchemeLight } from '../../../../core/presentation/styles/app-colors-scheme';
 import { getIt } from '../../../../injector';
-import { CallLog, settle } from '../../../../test/fake-news-repositories';
+import { CallLog } from '../../../../test/fake-news-repositories';
+import { settle } from '../../../../test/settle';
 import { showLocationAddressLookupBottomSheet } from '../../../location-lookup/presentation/fragments/location-lookup-address-fragment';
 import { showSpeciesLookupBottomSheet } from '../../../species-lookup/presentation/bottomsheets/species-lookup-bottomsheet';
 import type { GallerySubmission } from '../../../../core/domain/entities/gallery-submission';

@@ -1,7 +1,7 @@
 import { AppTextCapitalization, AppTextField } from '../../../../core/presentation/components/app-text-field';
 import type { TextEditingController } from '../../../../core/presentation/components/text-editing-controller';
 import { useAppLocalizations } from '../../../../core/presentation/localizations/app-localizations-context';
-import { GallerySubmitSection } from './gallery-submit-section';
+import { FormSection } from '../../../../core/presentation/components/form-section';
 
 interface GallerySubmitCommentsProps {
   /** Holds the field's text, which the form also reads when the upload is sent. */
@@ -13,18 +13,15 @@ interface GallerySubmitCommentsProps {
 export function GallerySubmitComments({ controller, onDone }: GallerySubmitCommentsProps) {
   const l10n = useAppLocalizations();
   return (
-    <GallerySubmitSection title={l10n.submitScreenCommentsLabel}>
+    <FormSection title={l10n.submitScreenCommentsLabel}>
       <AppTextField
         controller={controller}
         hint={l10n.submitScreenCommentsHintText}
         maxLines={5}
         textCapitalization={AppTextCapitalization.sentences}
-        enabled
-        obscureText={false}
-        autofillHints={[]}
         leadingIcon="lib/assets/images/icon_pencil.png"
         onTapOutside={onDone}
       />
-    </GallerySubmitSection>
+    </FormSection>
   );
 }

@@ -6,7 +6,7 @@ import { useAppColors } from '../../../../core/presentation/styles/app-colors-de
 import { useAppTextStyles } from '../../../../core/presentation/styles/app-text-styles';
 import type { GalleryPhotoPicks } from '../../domain/entities/gallery-photo-picks';
 import { photoTileLabel, preparingPhotoTileLabel, refusedPhotosText } from '../utils/gallery-submit-texts';
-import { GallerySubmitSection } from './gallery-submit-section';
+import { FormSection } from '../../../../core/presentation/components/form-section';
 import styles from './gallery-submit-components.module.css';
 
 interface GallerySubmitPhotosProps {
@@ -25,7 +25,7 @@ export function GallerySubmitPhotos({ photos, picks, onRemove, onSelect }: Galle
   const l10n = useAppLocalizations();
   const textStyles = useAppTextStyles();
   return (
-    <GallerySubmitSection title={l10n.submitScreenUploadPhotosLabel}>
+    <FormSection title={l10n.submitScreenUploadPhotosLabel}>
       {photos.length + picks.preparing.length > 0 && (
         <div className={styles.photoGrid}>
           {photos.map((photo, index) => (
@@ -43,7 +43,7 @@ export function GallerySubmitPhotos({ photos, picks, onRemove, onSelect }: Galle
         </p>
       )}
       <AppSelectionField leadingIcon="lib/assets/images/icon_pencil.png" text={l10n.submitScreenUploadPhotosHintText} onTap={onSelect} />
-    </GallerySubmitSection>
+    </FormSection>
   );
 }
 

@@ -6,7 +6,7 @@ import { useAppColors } from '../../../../core/presentation/styles/app-colors-de
 import { useAppTextStyles } from '../../../../core/presentation/styles/app-text-styles';
 import { argbToCss } from '../../../../core/presentation/styles/argb';
 import { speciesThumbnailUrl } from '../../../news-detail/presentation/utils/species-thumbnail-url';
-import { GallerySubmitSection } from './gallery-submit-section';
+import { FormSection } from '../../../../core/presentation/components/form-section';
 import styles from './gallery-submit-components.module.css';
 
 interface GallerySubmitWhatProps {
@@ -21,7 +21,7 @@ export function GallerySubmitWhat({ species, onChoose, onRemove }: GallerySubmit
   const textStyles = useAppTextStyles();
   const colors = useAppColors();
   return (
-    <GallerySubmitSection title={l10n.submitScreenWhatLabel}>
+    <FormSection title={l10n.submitScreenWhatLabel}>
       <AppSelectionField leadingIcon="lib/assets/images/icon_bird.png" text={l10n.submitScreenWhatHintText} onTap={onChoose} />
       {species.uuid !== '' && (
         <div className={styles.speciesRow}>
@@ -41,6 +41,6 @@ export function GallerySubmitWhat({ species, onChoose, onRemove }: GallerySubmit
           </button>
         </div>
       )}
-    </GallerySubmitSection>
+    </FormSection>
   );
 }

@@ -1,7 +1,7 @@
 import type { DateTime } from '../../../../core/domain/utils/date-time';
 import { AppDateTimeFields } from '../../../../core/presentation/components/app-date-time-fields';
 import { useAppLocalizations } from '../../../../core/presentation/localizations/app-localizations-context';
-import { GallerySubmitSection } from './gallery-submit-section';
+import { FormSection } from '../../../../core/presentation/components/form-section';
 
 interface GallerySubmitWhenProps {
   readonly dateTaken: DateTime;
@@ -13,8 +13,8 @@ interface GallerySubmitWhenProps {
 export function GallerySubmitWhen({ dateTaken, onPickDate, onPickTime }: GallerySubmitWhenProps) {
   const l10n = useAppLocalizations();
   return (
-    <GallerySubmitSection title={l10n.submitScreenWhenLabel}>
+    <FormSection title={l10n.submitScreenWhenLabel}>
       <AppDateTimeFields dateTime={dateTaken} onPickDate={onPickDate} onPickTime={onPickTime} />
-    </GallerySubmitSection>
+    </FormSection>
   );
 }

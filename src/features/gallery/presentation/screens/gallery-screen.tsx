@@ -16,7 +16,7 @@ import { useAppColors } from '../../../../core/presentation/styles/app-colors-de
 import { useAppTextStyles } from '../../../../core/presentation/styles/app-text-styles';
 import { getIt } from '../../../../injector';
 import { showFilterCriteriaBottomSheet } from '../../../filter-criteria/presentation/show-filter-criteria-bottom-sheet';
-import { GalleryImageScreenParams } from '../../../gallery-image/presentation/gallery-image-screen-params';
+import { GalleryImageScreenParams } from '../../../../core/presentation/delegates/root/screen-params/gallery-image-screen-params';
 import { GalleryCubit } from '../../domain/logic/gallery/gallery-cubit';
 import { GalleryStateError, GalleryStateFailure, GalleryStateSuccess, GalleryStateSyncing, type GalleryState } from '../../domain/logic/gallery/gallery-state';
 import { GalleryTile } from '../components/gallery-tile';

@@ -63,9 +63,6 @@ function NotesField({ label, lines, icon }: { readonly label: string; readonly l
       maxLines={lines}
       textCapitalization={AppTextCapitalization.sentences}
       leadingIcon={icon}
-      enabled
-      obscureText={false}
-      autofillHints={[]}
     />
   );
 }

@@ -8,10 +8,11 @@ import { getIt } from '../../../../injector';
 import { FakeSightingListsRepository, FakeSpeciesByTypeRepository, listSpecies, sightingList } from '../../../../test/fake-sighting-lists-repository';
 import { kitHarness } from '../../../../test/kit-harness';
 import { speciesThumbnailUrl } from '../../../news-detail/presentation/utils/species-thumbnail-url';
-import { givePhoneLayout } from '../../../news/presentation/tabs-testing/news-tab-harness';
+import { givePhoneLayout } from '../../../news/presentation/testing/news-tab-harness';
 import { preferences } from '../../../news/presentation/testing/news-fixtures';
 import { ListCubit } from '../../domain/logic/list/list-cubit';
 import { ListScreen } from './list-screen';
+import { settleInAct } from '../../../../test/settle-in-act';
 
 // Counts how often rows are drawn: each row with a thumbnail asks for its address once per drawing.
 vi.mock('../../../news-detail/presentation/utils/species-thumbnail-url', async (original) => {
@@ -20,7 +21,6 @@ vi.mock('../../../news-detail/presentation/utils/species-thumbnail-url', async (
 });
 
 const species = [listSpecies(1, 'Meadow Pipit', 'Anthus pratensis'), listSpecies(2, 'Pied Wagtail', 'Motacilla alba'), listSpecies(3, 'Wheatear', 'Oenanthe oenanthe')];
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 beforeEach(givePhoneLayout);
 afterEach(() => vi.restoreAllMocks());
@@ -44,7 +44,7 @@ async function mount({ thumbnails = null as boolean | null } = {}) {
 async function mountLoaded(options: { thumbnails?: boolean; ticked?: number[] } = {}) {
   const mounted = await mount(options);
   await act(async () => mounted.lists.list.last.resolve(sightingList('5', { name: 'Garden', speciesIds: options.ticked ?? [] })));
-  await settle();
+  await settleInAct();
   return mounted;
 }
 
@@ -59,7 +59,7 @@ describe('ListScreen', () => {
     const { lists } = await mount();
     expect(title()).toBe('');
     await act(async () => lists.list.last.resolve(sightingList('5', { name: 'Garden', speciesIds: [2], infoBou: 4, infoVazOu: 2 })));
-    await settle();
+    await settleInAct();
     expect(title()).toBe('Garden');
     expect(count('BOU')).toBe('4');
     expect(count('TOTAL')).toBe('3');
@@ -77,10 +77,10 @@ describe('ListScreen', () => {
     expect(boxes()).toContain('Wheatear:true');
     expect(screen.getAllByRole('img', { name: 'Saving' })).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Saving' })).toBeInTheDocument();
-    await settle();
+    await settleInAct();
     await act(async () => lists.updates.last.resolve(sightingList('5', { name: 'Garden', speciesIds: [3] })));
     await act(async () => lists.counts.last.resolve({ infoBou: 1, infoVazOu: 1 }));
-    await settle();
+    await settleInAct();
     expect(screen.queryByRole('button', { name: 'Saving' })).toBeNull();
     expect(screen.queryByRole('img', { name: 'Saving' })).toBeNull();
     expect(boxes()).toContain('Wheatear:true');
@@ -102,9 +102,9 @@ describe('ListScreen', () => {
     const { lists } = await mountLoaded({ ticked });
     search('ea');
     tap('Wheatear');
-    await settle();
+    await settleInAct();
     await act(async () => lists.updates.last.reject(new Error('refused')));
-    await settle();
+    await settleInAct();
     expect(screen.getByRole('alert')).toHaveTextContent(text);
     expect([count('TOTAL'), boxes()]).toEqual(['2', ['Meadow Pipit:false', `Wheatear:${ticked.length > 0}`]]);
     act(() => screen.getByRole('button', { name: 'Dismiss' }).click());
@@ -119,14 +119,14 @@ describe('ListScreen', () => {
   ])('with the thumbnail preference %s, %i rows carry a photo', async (thumbnails, photos) => {
     const { lists } = await mount({ thumbnails });
     await act(async () => lists.list.last.resolve(sightingList('5')));
-    await settle();
+    await settleInAct();
     expect(document.querySelectorAll('img[src*="species_thumb_photo.asp?speciesId=1.0"]').length + document.querySelectorAll('img[src*="speciesId=2.0"], img[src*="speciesId=3.0"]').length).toBe(photos);
   });
 
   it('a list the back end does not know leaves the spinner', async () => {
     const { lists } = await mount();
     await act(async () => lists.list.last.reject(new Error('not found')));
-    await settle();
+    await settleInAct();
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
   });
 });

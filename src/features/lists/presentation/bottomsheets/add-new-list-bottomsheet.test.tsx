@@ -12,6 +12,7 @@ import { CountyLookupCubit } from '../../../county-lookup/domain/logic/county-lo
 import { mountFilterSheets } from '../../../filter-criteria/presentation/testing/mount-filter-sheets';
 import { RegionLookupCubit } from '../../../region-lookup/domain/logic/region-lookup/region-lookup-cubit';
 import { showAddNewListBottomSheet } from './add-new-list-bottomsheet';
+import { settleInAct } from '../../../../test/settle-in-act';
 
 const southEast = new Region({ uuid: '3', countryId: 0, regionId: 3, regionName: 'South East' });
 const kent = new County({ uuid: '0-3-12', countryId: 0, regionId: 3, countyId: 12, countyName: 'Kent' });
@@ -38,10 +39,9 @@ beforeEach(() => {
   getIt.registerFactory(CountyLookupCubit, () => new CountyLookupCubit(counties));
 });
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 const tap = async (name: string | RegExp) => {
   act(() => screen.getAllByRole('button', { name }).at(-1)!.click());
-  await settle();
+  await settleInAct();
 };
 /** Closes the topmost sheet with its close button, choosing nothing. */
 const closeTopSheet = () => tap('Close');

@@ -1,8 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import type { Location } from '../../../../core/domain/entities/location';
 import type { SightingList } from '../../../../core/domain/entities/sighting-list';
-import { AppListType, AppListTypeExtension } from '../../../../core/domain/enums/app-list-type';
-import { AppSpeciesType, AppSpeciesTypeExtension } from '../../../../core/domain/enums/app-species-type';
+import { AppListType } from '../../../../core/domain/enums/app-list-type';
+import { AppListTypeTitles } from '../../../../core/presentation/localizations/enum-titles/app-list-type-titles';
+import { AppSpeciesType } from '../../../../core/domain/enums/app-species-type';
+import { AppSpeciesTypeTitles } from '../../../../core/presentation/localizations/enum-titles/app-species-type-titles';
 import { AppBottomSheet } from '../../../../core/presentation/components/app-bottom-sheet/app-bottom-sheet';
 import { showBottomSheetWidget } from '../../../../core/presentation/components/app-bottom-sheet/show-bottom-sheet-widget';
 import { AppButton } from '../../../../core/presentation/components/app-button';
@@ -76,12 +78,12 @@ export function AddNewListBottomsheet() {
   const change = (changes: Partial<AddNewListForm>) => setForm((current) => ({ ...current, ...changes }));
 
   const chooseSpeciesType = async () => {
-    const speciesType = await sheets.showBottomSheetEnumSelection(speciesTypes, (type) => AppSpeciesTypeExtension.title(type, l10n), { label: 'Choose a species type' });
+    const speciesType = await sheets.showBottomSheetEnumSelection(speciesTypes, (type) => AppSpeciesTypeTitles.title(type, l10n), { label: 'Choose a species type' });
     change({ speciesType: speciesType ?? null });
   };
   const chooseTier = async () => {
     change({ place: null });
-    const tier = await sheets.showBottomSheetEnumSelection(tiers, (type) => AppListTypeExtension.title(type, l10n), { title: l10n.addNewListScreenListTypeTitle });
+    const tier = await sheets.showBottomSheetEnumSelection(tiers, (type) => AppListTypeTitles.title(type, l10n), { title: l10n.addNewListScreenListTypeTitle });
     change({ tier: tier ?? null });
   };
   const choosePlace = async (tier: AppListType) => {
@@ -108,24 +110,21 @@ export function AddNewListBottomsheet() {
               maxLines={1}
               textCapitalization={AppTextCapitalization.sentences}
               leadingIcon="lib/assets/images/icon_pencil.png"
-              enabled
-              obscureText={false}
-              autofillHints={[]}
               onChanged={(name) => change({ name })}
             />
           </FormGroup>
           <FormGroup label={l10n.addNewListScreenSpeciesType}>
             <AppSelectionField
-              text={form.speciesType !== null ? AppSpeciesTypeExtension.title(form.speciesType, l10n) : l10n.pleaseSelect}
-              aria-label={`${l10n.addNewListScreenSpeciesType}: ${form.speciesType !== null ? AppSpeciesTypeExtension.title(form.speciesType, l10n) : l10n.pleaseSelect}`}
+              text={form.speciesType !== null ? AppSpeciesTypeTitles.title(form.speciesType, l10n) : l10n.pleaseSelect}
+              aria-label={`${l10n.addNewListScreenSpeciesType}: ${form.speciesType !== null ? AppSpeciesTypeTitles.title(form.speciesType, l10n) : l10n.pleaseSelect}`}
               leadingIcon="lib/assets/images/icon_bird.png"
               onTap={() => void chooseSpeciesType()}
             />
           </FormGroup>
           <FormGroup label={l10n.addNewListScreenListType}>
             <AppSelectionField
-              text={form.tier !== null ? AppListTypeExtension.title(form.tier, l10n) : l10n.pleaseSelect}
-              aria-label={`${l10n.addNewListScreenListType}: ${form.tier !== null ? AppListTypeExtension.title(form.tier, l10n) : l10n.pleaseSelect}`}
+              text={form.tier !== null ? AppListTypeTitles.title(form.tier, l10n) : l10n.pleaseSelect}
+              aria-label={`${l10n.addNewListScreenListType}: ${form.tier !== null ? AppListTypeTitles.title(form.tier, l10n) : l10n.pleaseSelect}`}
               leadingIcon="lib/assets/images/icon_list.png"
               onTap={() => void chooseTier()}
             />

@@ -1,6 +1,6 @@
 import type { SightingList } from '../../../../core/domain/entities/sighting-list';
-import { AppListTypeExtension } from '../../../../core/domain/enums/app-list-type';
-import { AppSpeciesTypeExtension } from '../../../../core/domain/enums/app-species-type';
+import { AppListTypeTitles } from '../../../../core/presentation/localizations/enum-titles/app-list-type-titles';
+import { AppSpeciesTypeTitles } from '../../../../core/presentation/localizations/enum-titles/app-species-type-titles';
 import { AppDismissible } from '../../../../core/presentation/components/app-dismissible';
 import { AppHardRule } from '../../../../core/presentation/components/app-hard-rule';
 import { AppIcon } from '../../../../core/presentation/components/app-icon';
@@ -25,7 +25,7 @@ export function SightingListListItem({ list, onOpen, confirmDelete, onDeleted }:
   const l10n = useAppLocalizations();
   const colors = useAppColors();
   const textStyles = useAppTextStyles();
-  const kind = `${AppListTypeExtension.title(list.tierList, l10n)} ${l10n.list} / ${AppSpeciesTypeExtension.title(list.speciesType, l10n)}`;
+  const kind = `${AppListTypeTitles.title(list.tierList, l10n)} ${l10n.list} / ${AppSpeciesTypeTitles.title(list.speciesType, l10n)}`;
   // Every word drawn on the row is in its name, in the order drawn.
   const name = `${list.name}, ${kind}, ${l10n.listScreenBOU}: ${list.infoBou}, ${l10n.listScreenVZNK}: ${list.infoVazOu}`;
   return (

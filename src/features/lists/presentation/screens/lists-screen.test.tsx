@@ -6,6 +6,7 @@ import { FakeSightingListsRepository, sightingList } from '../../../../test/fake
 import { kitHarness } from '../../../../test/kit-harness';
 import { ListsCubit } from '../../domain/logic/lists/lists-cubit';
 import { ListsScreen } from './lists-screen';
+import { settleInAct } from '../../../../test/settle-in-act';
 
 let repository: FakeSightingListsRepository;
 beforeEach(() => {
@@ -13,13 +14,11 @@ beforeEach(() => {
   getIt.registerFactory(ListsCubit, () => new ListsCubit(repository));
 });
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-
 async function mount(lists = [sightingList('1', { name: 'Garden', infoBou: 12, infoVazOu: 3 })]) {
   repository.lists.answer = () => lists;
   const harness = kitHarness({ '/': () => <ListsScreen />, '/list': () => <p>list page</p> });
   render(harness.tree);
-  await settle();
+  await settleInAct();
   return harness;
 }
 
@@ -41,7 +40,7 @@ describe('ListsScreen', () => {
     expect(harness.navigatorKey.currentState!.current.name).toBe('/list');
     expect((harness.navigatorKey.currentState!.current.settings.arguments as SightingList).name).toBe('Garden');
     act(() => void harness.navigatorKey.currentState!.pop());
-    await settle();
+    await settleInAct();
     expect(repository.lists.calls).toHaveLength(2);
   });
 
@@ -66,7 +65,7 @@ describe('ListsScreen', () => {
     const loads = repository.lists.calls.length;
     const prompt = screen.getByRole('heading', { name: title }).closest('[role="dialog"], [role="alertdialog"]') as HTMLElement;
     act(() => within(prompt).getByRole('button', { name: 'Close' }).click());
-    await settle();
+    await settleInAct();
     expect(repository.lists.calls).toHaveLength(loads + 1);
   });
 
@@ -83,7 +82,7 @@ describe('ListsScreen', () => {
 async function createCustomList(name: string) {
   const tap = async (label: string | RegExp) => {
     act(() => screen.getAllByRole('button', { name: label }).at(-1)!.click());
-    await settle();
+    await settleInAct();
   };
   await tap('add new list');
   fireEvent.change(screen.getByRole('textbox', { name: 'List Name' }), { target: { value: name } });

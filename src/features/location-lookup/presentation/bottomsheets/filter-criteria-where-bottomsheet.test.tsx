@@ -3,7 +3,6 @@ import { FilterCriteriaWhere } from '../../../../core/domain/entities/filter-cri
 import { Geolocation } from '../../../../core/domain/entities/geolocation';
 import { Location } from '../../../../core/domain/entities/location';
 import { AppNearbyDistanceType } from '../../../../core/domain/enums/app-nearby-distance-type';
-import { GeoLocationCubit } from '../../../../core/domain/logic/geo-location-cubit';
 import { mountInNavigator, topBarrier } from '../../../../core/presentation/components/testing/navigator-harness';
 import { getIt } from '../../../../injector';
 import { MapCubit } from '../../../map/domain/logic/map-cubit';
@@ -15,6 +14,7 @@ import { LocationLookupCountyCubit } from '../../domain/logic/location-lookup-co
 import { britainAndIrelandAreas, britainAreas } from '../../domain/utils/where-areas';
 import { FakeLocationRepository } from '../../testing/fake-location-repository';
 import { showFilterCriteriaWhereBottomSheet } from './filter-criteria-where-bottomsheet';
+import { TestGeoLocationCubit } from '../../../../test/test-geo-location-cubit';
 
 vi.mock('../../../map/presentation/fragments/osm-map-fragment', () => ({ OsmMapFragment: () => <div data-testid="osm-map" /> }));
 
@@ -37,7 +37,7 @@ describe('the Where sheet', () => {
     getIt.registerFactory(LocationLookupCountryCubit, () => new LocationLookupCountryCubit(repository));
     getIt.registerFactory(LocationLookupAddressCubit, () => new LocationLookupAddressCubit(repository));
     getIt.registerFactory(MapCubit, () => {
-      const cubit = new MapCubit({ state: null } as unknown as GeoLocationCubit);
+      const cubit = new MapCubit(new TestGeoLocationCubit());
       mapCubits.push(cubit);
       return cubit;
     });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { EntitySet } from '../../../../core/domain/entities/entity';
 import type { FilterCriteriaWhere } from '../../../../core/domain/entities/filter-criteria-where';
 import type { Location } from '../../../../core/domain/entities/location';
-import { SetExtension } from '../../../../core/data/extensions/set-extension';
+import { SetExtension } from '../../../../core/utils/set-extension';
 import { AppBottomSheet } from '../../../../core/presentation/components/app-bottom-sheet/app-bottom-sheet';
 import { showBottomSheetWidget } from '../../../../core/presentation/components/app-bottom-sheet/show-bottom-sheet-widget';
 import { useCloseOwnRoute } from '../../../../core/presentation/components/use-own-route';
@@ -11,12 +11,15 @@ import { useNavigator } from '../../../../core/presentation/delegates/navigation
 import type { NavigatorController } from '../../../../core/presentation/delegates/navigation/navigator-controller';
 import { useCubitState } from '../../../../core/presentation/delegates/use-cubit-state';
 import { getIt } from '../../../../injector';
-import { MenuListItem } from '../../../filter-criteria/presentation/components/menu-list-item';
+import { MenuListItem } from '../../../../core/presentation/components/lookup/menu-list-item';
 import { LocationLookupCubit } from '../../domain/logic/location-lookup/location-lookup-cubit';
+import { LocationLookupCountryCubit } from '../../domain/logic/location-lookup-country/location-lookup-country-cubit';
+import { LocationLookupCountryStateLoading, LocationLookupCountryStateSuccess } from '../../domain/logic/location-lookup-country/location-lookup-country-state';
+import { LocationLookupCountyCubit } from '../../domain/logic/location-lookup-county/location-lookup-county-cubit';
+import { LocationLookupCountyStateLoading, LocationLookupCountyStateSuccess } from '../../domain/logic/location-lookup-county/location-lookup-county-state';
 import { britainAndIrelandAreas, britainAreas } from '../../domain/utils/where-areas';
 import { LocationLookupAddressFragment } from '../fragments/location-lookup-address-fragment';
-import { LocationLookupCountryFragment } from '../fragments/location-lookup-country-fragment';
-import { LocationLookupCountyFragment } from '../fragments/location-lookup-county-fragment';
+import { MultiPlaceLookupFragment } from '../fragments/multi-place-lookup-fragment';
 import styles from './filter-criteria-where-bottomsheet.module.css';
 
 /**
@@ -65,8 +68,8 @@ function WhereChoices({ where }: { readonly where: FilterCriteriaWhere }) {
     { title: 'Everywhere', ticked: areas.length === 0, onTap: () => closeWith([]) },
     { title: 'Britain and Ireland', ticked: SetExtension.isLocationBritainAndIreland(areas), onTap: () => closeWith(britainAndIrelandAreas()) },
     { title: 'Britain', ticked: SetExtension.isLocationBritain(areas), onTap: () => closeWith(britainAreas()) },
-    { title: 'Specific Counties', ticked: counties, onTap: () => void pick(counties, (selected) => <LocationLookupCountyFragment selected={selected} />) },
-    { title: 'Rest of Western Palearctic', ticked: countries, onTap: () => void pick(countries, (selected) => <LocationLookupCountryFragment selected={selected} />) },
+    { title: 'Specific Counties', ticked: counties, onTap: () => void pick(counties, (selected) => <CountyLookup selected={selected} />) },
+    { title: 'Rest of Western Palearctic', ticked: countries, onTap: () => void pick(countries, (selected) => <CountryLookup selected={selected} />) },
     { title: 'Radius from', ticked: point, onTap: () => void pick(point, (selected) => <LocationLookupAddressFragment selected={selected} />) },
   ];
 
@@ -81,6 +84,39 @@ function WhereChoices({ where }: { readonly where: FilterCriteriaWhere }) {
           ))}
         </div>
       }
+    />
+  );
+}
+
+/** The counties of Britain and Ireland under their nations, to tick several. */
+function CountyLookup({ selected }: { readonly selected: readonly Location[] }) {
+  return (
+    <MultiPlaceLookupFragment
+      selected={selected}
+      cubitType={LocationLookupCountyCubit}
+      loadingState={LocationLookupCountyStateLoading}
+      successState={LocationLookupCountyStateSuccess}
+      label="Choose counties"
+      searchLabel="Search counties"
+      listLabel="Counties"
+      nameOf={(county) => county.countyName}
+    />
+  );
+}
+
+/** The countries of the rest of the Western Palearctic, to tick several; "Select all" ticks those shown. */
+function CountryLookup({ selected }: { readonly selected: readonly Location[] }) {
+  return (
+    <MultiPlaceLookupFragment
+      selected={selected}
+      cubitType={LocationLookupCountryCubit}
+      loadingState={LocationLookupCountryStateLoading}
+      successState={LocationLookupCountryStateSuccess}
+      label="Choose countries"
+      searchLabel="Search countries"
+      listLabel="Countries"
+      nameOf={(country) => country.countryName}
+      onSelectAll={(cubit) => cubit.selectAll()}
     />
   );
 }

@@ -6,9 +6,12 @@ import { AppSearchField } from '../../../../core/presentation/components/app-sea
 import type { TextEditingController } from '../../../../core/presentation/components/text-editing-controller';
 import { AppVirtualList } from '../../../../core/presentation/components/app-virtual-list';
 import { useAppTextStyles } from '../../../../core/presentation/styles/app-text-styles';
-import { LookupTitle, type Lookup, type LookupResult } from '../../../species-lookup/domain/entities/lookup';
-import { LookupConfirm, LookupHeading, LookupNoResults, LookupTickMark } from '../../../species-lookup/presentation/components/lookup-components';
-import styles from '../../../species-lookup/presentation/components/lookup-components.module.css';
+import { LookupTitle, type Lookup, type LookupResult } from '../../../../core/domain/entities/lookup';
+import { LookupConfirm } from '../../../../core/presentation/components/lookup/lookup-confirm';
+import { LookupHeading } from '../../../../core/presentation/components/lookup/lookup-heading';
+import { LookupNoResults } from '../../../../core/presentation/components/lookup/lookup-no-results';
+import { LookupTickMark } from '../../../../core/presentation/components/lookup/lookup-tick-mark';
+import styles from '../../../../core/presentation/components/lookup/lookup-layout.module.css';
 
 /** What the list area of a place picker shows. */
 export type PlaceLookupContent =

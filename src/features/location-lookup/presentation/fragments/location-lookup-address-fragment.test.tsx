@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { Geolocation } from '../../../../core/domain/entities/geolocation';
 import { Location } from '../../../../core/domain/entities/location';
 import { AppNearbyDistanceType } from '../../../../core/domain/enums/app-nearby-distance-type';
-import type { GeoLocationCubit } from '../../../../core/domain/logic/geo-location-cubit';
 import { mountInNavigator } from '../../../../core/presentation/components/testing/navigator-harness';
 import { getIt } from '../../../../injector';
 import { MapCubit } from '../../../map/domain/logic/map-cubit';
@@ -11,6 +10,7 @@ import type { OsmMapFragmentProps } from '../../../map/presentation/fragments/os
 import { LocationLookupAddressCubit } from '../../domain/logic/location-lookup-address/location-lookup-address-cubit';
 import { FakeLocationRepository } from '../../testing/fake-location-repository';
 import { showLocationAddressLookupBottomSheet } from './location-lookup-address-fragment';
+import { TestGeoLocationCubit } from '../../../../test/test-geo-location-cubit';
 
 // The tile map in jsdom: a button that taps the map at a fixed point.
 vi.mock('../../../map/presentation/fragments/osm-map-fragment', () => ({
@@ -30,7 +30,7 @@ describe('the radius picker', () => {
     repository = new FakeLocationRepository();
     repository.addresses = { Minsmere: [minsmere] };
     getIt.registerFactory(LocationLookupAddressCubit, () => new LocationLookupAddressCubit(repository));
-    getIt.registerFactory(MapCubit, () => (map = new MapCubit({ state: null } as unknown as GeoLocationCubit)));
+    getIt.registerFactory(MapCubit, () => (map = new MapCubit(new TestGeoLocationCubit())));
   });
 
   const open = () => {

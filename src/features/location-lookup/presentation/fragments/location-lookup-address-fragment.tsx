@@ -33,7 +33,7 @@ import {
   radiusMiles,
   tappedPoint,
 } from '../../domain/utils/radius-point';
-import { LookupAction } from '../../../species-lookup/presentation/components/lookup-components';
+import { LookupAction } from '../../../../core/presentation/components/lookup/lookup-action';
 import styles from './location-lookup-address-fragment.module.css';
 
 export const addressNotFoundTitle = 'Address not found';
@@ -131,9 +131,6 @@ function AddressLookupContent({ initialText, initialRadius }: { readonly initial
                 maxLines={1}
                 textCapitalization={AppTextCapitalization.none}
                 leadingIcon="lib/assets/images/icon_search.png"
-                enabled
-                obscureText={false}
-                autofillHints={[]}
                 aria-label="Address"
                 onSubmitted={(text) => void cubit.search(text)}
               />

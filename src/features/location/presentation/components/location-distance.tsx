@@ -1,5 +1,6 @@
 import type { Location } from '../../../../core/domain/entities/location';
-import { AppDistanceUnitType, AppDistanceUnitTypeExtension } from '../../../../core/domain/enums/app-distance-unit-type';
+import { AppDistanceUnitType } from '../../../../core/domain/enums/app-distance-unit-type';
+import { AppDistanceUnitTypeTitles } from '../../../../core/presentation/localizations/enum-titles/app-distance-unit-type-titles';
 import { GeoLocationCubit } from '../../../../core/domain/logic/geo-location-cubit';
 import { GeoLocationStateLocationUpdate } from '../../../../core/domain/logic/geo-location-state';
 import { UserPreferencesCubit } from '../../../../core/domain/logic/user-preferences-cubit';
@@ -33,7 +34,7 @@ export function LocationDistance({ site }: { readonly site: Location }) {
   return (
     <button type="button" className={styles.distance} onClick={() => void openMap().catch(() => undefined)}>
       <AppIcon icon="lib/assets/images/icon_distance.png" color={colors.black} size={20} />
-      <span style={{ ...textStyles.paragraph, color: argbToCss(colors.black) }}>{`${distance} ${AppDistanceUnitTypeExtension.title(unit, l10n)}`}</span>
+      <span style={{ ...textStyles.paragraph, color: argbToCss(colors.black) }}>{`${distance} ${AppDistanceUnitTypeTitles.title(unit, l10n)}`}</span>
     </button>
   );
 }

@@ -1,7 +1,7 @@
 import type { News } from '../../../../core/domain/entities/news';
 import { useNavigator } from '../../../../core/presentation/delegates/navigation/navigator-context';
 import { useAppTextStyles } from '../../../../core/presentation/styles/app-text-styles';
-import { NewsDetailScreenParams } from '../../../news-detail/presentation/news-detail-screen-params';
+import { NewsDetailScreenParams } from '../../../../core/presentation/delegates/root/screen-params/news-detail-screen-params';
 import { nameLineColor } from '../../../news/presentation/components/news-list-item';
 import { NewsDateTime, NewsRarityIndicator, NewsRowFrame, NewsThumbnail } from '../../../news/presentation/components/news-row-elements';
 import rowStyles from '../../../news/presentation/components/news-row-elements.module.css';

@@ -8,7 +8,8 @@ import { DeviceAuthorisationType } from '../../../../core/domain/enums/device-au
 import { GeoLocationStateAuthorisationUpdate, GeoLocationStateLocationUpdate } from '../../../../core/domain/logic/geo-location-state';
 import { DateTime } from '../../../../core/domain/utils/date-time';
 import { galleryImage, galleryPage } from '../../../../test/fake-gallery-repository';
-import { newsPage, settle } from '../../../../test/fake-news-repositories';
+import { newsPage } from '../../../../test/fake-news-repositories';
+import { settle } from '../../../../test/settle';
 import { hoopoe, message, sighting } from '../../../news-detail/presentation/testing/news-detail-fixtures';
 import { pageHarness } from '../../../species/presentation/testing/page-harness';
 import { LocationScreen } from './location-screen';

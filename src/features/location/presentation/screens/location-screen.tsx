@@ -19,7 +19,7 @@ import { getIt } from '../../../../injector';
 import { GalleryCubit, galleryPageOptions } from '../../../gallery/domain/logic/gallery/gallery-cubit';
 import { MapCubit } from '../../../map/domain/logic/map-cubit';
 import { OsmMapFragment } from '../../../map/presentation/fragments/osm-map-fragment';
-import { NewsDetailScreenParams } from '../../../news-detail/presentation/news-detail-screen-params';
+import { NewsDetailScreenParams } from '../../../../core/presentation/delegates/root/screen-params/news-detail-screen-params';
 import { GalleryPhotosSection } from '../../../species/presentation/components/gallery-photos-section';
 import { GallerySubmitParams } from '../../../gallery-submit/domain/entities/gallery-submit-params';
 import { showGallerySubmitBottomSheet } from '../../../gallery-submit/presentation/show-gallery-submit-bottom-sheet';

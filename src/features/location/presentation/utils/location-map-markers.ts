@@ -1,4 +1,4 @@
-import { StringExtension } from '../../../../core/data/extensions/string-extension';
+import { StringExtension } from '../../../../core/utils/string-extension';
 import type { Location } from '../../../../core/domain/entities/location';
 import type { News } from '../../../../core/domain/entities/news';
 import { SightingLocationType, SightingLocationTypeExtension } from '../../../../core/domain/enums/sighting-location-type';

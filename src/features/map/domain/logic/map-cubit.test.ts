@@ -1,6 +1,5 @@
 import { Geolocation } from '../../../../core/domain/entities/geolocation';
 import { DeviceAuthorisationType } from '../../../../core/domain/enums/device-authorisation-type';
-import type { GeoLocationCubit } from '../../../../core/domain/logic/geo-location-cubit';
 import {
   GeoLocationStateAuthorisationUpdate,
   GeoLocationStateInitial,
@@ -11,6 +10,7 @@ import { MapCircle } from '../entities/map-circle';
 import { MapMarker } from '../entities/map-marker';
 import { MapCubit, mapInitialisedDelayMs } from './map-cubit';
 import { MapStateSuccess, type MapState } from './map-state';
+import { TestGeoLocationCubit } from '../../../../test/test-geo-location-cubit';
 
 const centre = new Geolocation(52.95, 1.12);
 const member = new Geolocation(51.5, -0.12);
@@ -21,7 +21,9 @@ const marker = (uuid: string, lat: number, lng: number, title = uuid) =>
 const circle = (uuid: string, lat: number, lng: number, radius = 1000) => new MapCircle(uuid, radius, new Geolocation(lat, lng));
 
 function setUp(location: GeoLocationState = new GeoLocationStateLocationUpdate(authorised, member)) {
-  const cubit = new MapCubit({ state: location } as unknown as GeoLocationCubit);
+  const geo = new TestGeoLocationCubit();
+  geo.set(location);
+  const cubit = new MapCubit(geo);
   const states: MapState[] = [];
   cubit.stream.listen((state) => states.push(state));
   const kinds = () => states.map((state) => state.kindName);

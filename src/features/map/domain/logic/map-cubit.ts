@@ -1,8 +1,7 @@
 import { EntitySet, type Entity } from '../../../../core/domain/entities/entity';
 import { Geolocation } from '../../../../core/domain/entities/geolocation';
 import { Cubit } from '../../../../core/domain/logic/cubit';
-import type { GeoLocationCubit } from '../../../../core/domain/logic/geo-location-cubit';
-import { GeoLocationStateLocationUpdate } from '../../../../core/domain/logic/geo-location-state';
+import { GeoLocationStateLocationUpdate, type GeoLocationState } from '../../../../core/domain/logic/geo-location-state';
 import type { MapCircle } from '../entities/map-circle';
 import type { MapMarker } from '../entities/map-marker';
 import { MapStateFailure, MapStateInitial, MapStateLoading, MapStateSuccess, MapStateUpdated, type MapContent, type MapState } from './map-state';
@@ -42,7 +41,7 @@ export class MapCubit extends Cubit<MapState> {
   private _showCurrentLocation = false;
   private _zoomLevel = 13;
 
-  constructor(private readonly geoLocationCubit: GeoLocationCubit) {
+  constructor(private readonly geoLocationCubit: Cubit<GeoLocationState>) {
     super(new MapStateInitial());
   }
 

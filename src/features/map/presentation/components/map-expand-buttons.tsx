@@ -1,6 +1,6 @@
 import { AppCircularButton } from '../../../../core/presentation/components/app-circular-button';
 import { useNavigator } from '../../../../core/presentation/delegates/navigation/navigator-context';
-import type { OsmMapScreenParams } from '../osm-map-screen-params';
+import type { OsmMapScreenParams } from '../../../../core/presentation/delegates/root/screen-params/osm-map-screen-params';
 
 /** Opens the full-screen map on the same holder. */
 export function MapExpandButtons({ params }: { readonly params: OsmMapScreenParams }) {

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Geolocation } from '../../../../core/domain/entities/geolocation';
-import { formatFloat } from '../../../../core/data/client/json-codec';
+import { formatFloat } from '../../../../core/utils/format-float';
 import { GeoLocationCubit } from '../../../../core/domain/logic/geo-location-cubit';
 import { GeoLocationStateLocationUpdate } from '../../../../core/domain/logic/geo-location-state';
 import { PlatformMapType, type PlatformMap, type PlatformMapController, type PlatformMarker } from '../../../../core/platform/platform-map/platform-map';
@@ -16,7 +16,7 @@ import type { MapStateSuccess } from '../../domain/logic/map-state';
 import { GoogleMapMarker } from '../components/google-map-marker';
 import { MapViewTypeButtons } from '../components/map-view-type-buttons';
 import { MapZoomButtons } from '../components/map-zoom-buttons';
-import type { MapTapCallback } from '../osm-map-screen-params';
+import type { MapTapCallback } from '../../../../core/presentation/delegates/root/screen-params/osm-map-screen-params';
 import { MapCustomInfoWindow } from './map-custom-info-window';
 import { MapCustomInfoWindowController } from './map-custom-info-window-controller';
 import styles from './google-map-fragment.module.css';

@@ -16,7 +16,7 @@ import { MapLocationButton } from '../components/map-location-button';
 import { MapResetButton } from '../components/map-reset-button';
 import { MapTypeButtons } from '../components/map-type-buttons';
 import { MapZoomButtons } from '../components/map-zoom-buttons';
-import { OsmMapScreenParams, type MapTapCallback } from '../osm-map-screen-params';
+import { OsmMapScreenParams, type MapTapCallback } from '../../../../core/presentation/delegates/root/screen-params/osm-map-screen-params';
 import { attachDoubleTapDragZoom } from './double-tap-drag-zoom';
 import { mapTiles, type MapTiles } from './map-tiles';
 import { MapPinPopups } from './map-pin-popups';

@@ -4,7 +4,7 @@ import { AppScreen } from '../../../../core/presentation/components/app-screen';
 import { CubitProvider } from '../../../../core/presentation/delegates/cubit-provider';
 import { MapCubit } from '../../domain/logic/map-cubit';
 import { OsmMapFragment } from '../fragments/osm-map-fragment';
-import type { OsmMapScreenParams } from '../osm-map-screen-params';
+import type { OsmMapScreenParams } from '../../../../core/presentation/delegates/root/screen-params/osm-map-screen-params';
 import styles from './osm-map-screen.module.css';
 
 /** The bottom safe-area inset (a phone's gesture bar), in px; 0 where there is none. */

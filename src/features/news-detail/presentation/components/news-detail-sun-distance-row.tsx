@@ -1,7 +1,8 @@
 import type { Geolocation } from '../../../../core/domain/entities/geolocation';
 import type { News } from '../../../../core/domain/entities/news';
 import type { SiteSunRiseSet } from '../../../../core/domain/entities/site-sun-rise-set';
-import { AppDistanceUnitType, AppDistanceUnitTypeExtension } from '../../../../core/domain/enums/app-distance-unit-type';
+import { AppDistanceUnitType } from '../../../../core/domain/enums/app-distance-unit-type';
+import { AppDistanceUnitTypeTitles } from '../../../../core/presentation/localizations/enum-titles/app-distance-unit-type-titles';
 import { GeoLocationCubit } from '../../../../core/domain/logic/geo-location-cubit';
 import { GeoLocationStateSuccess } from '../../../../core/domain/logic/geo-location-state';
 import { UserPreferencesCubit } from '../../../../core/domain/logic/user-preferences-cubit';
@@ -63,7 +64,7 @@ function PlaceDistance({ news }: { readonly news: News }) {
     <button type="button" className={styles.distance} onClick={() => void openMap().catch(() => undefined)}>
       <AppIcon icon="lib/assets/images/icon_distance.png" color={colors.black} size={20} />
       <span style={{ ...textStyles.paragraph, color: argbToCss(colors.black) }}>
-        {distanceToPlaceText(position, news.locations[0].geolocation, unit, AppDistanceUnitTypeExtension.title(unit, l10n))}
+        {distanceToPlaceText(position, news.locations[0].geolocation, unit, AppDistanceUnitTypeTitles.title(unit, l10n))}
       </span>
     </button>
   );

@@ -13,7 +13,7 @@ import { PoorSignalWarningType } from '../../../../core/domain/enums/poor-signal
 import { SightingLocationType } from '../../../../core/domain/enums/sighting-location-type';
 import { TimeType } from '../../../../core/domain/enums/time-type';
 import { GeoLocationCubit } from '../../../../core/domain/logic/geo-location-cubit';
-import { GeoLocationStateAuthorisationUpdate, GeoLocationStateLocationUpdate, type GeoLocationState } from '../../../../core/domain/logic/geo-location-state';
+import { GeoLocationStateAuthorisationUpdate, GeoLocationStateLocationUpdate } from '../../../../core/domain/logic/geo-location-state';
 import { UserPreferencesCubit } from '../../../../core/domain/logic/user-preferences-cubit';
 import { DateTime } from '../../../../core/domain/utils/date-time';
 import { FakeUrlLauncher } from '../../../../core/platform/url-launcher/fake-url-launcher';
@@ -21,7 +21,8 @@ import { InternetStatus } from '../../../../core/platform/connectivity/connectiv
 import { CubitProvider } from '../../../../core/presentation/delegates/cubit-provider';
 import { UrlLauncherProvider } from '../../../../core/presentation/delegates/url-launcher-provider';
 import { getIt } from '../../../../injector';
-import { FakeLocationRepository, FakeMyNewsRepository, FakeNewsRepository, newsPage, settle } from '../../../../test/fake-news-repositories';
+import { FakeLocationRepository, FakeMyNewsRepository, FakeNewsRepository, newsPage } from '../../../../test/fake-news-repositories';
+import { settle } from '../../../../test/settle';
 import { kitHarness } from '../../../../test/kit-harness';
 import { FilterCriteriaCubit } from '../../../filter-criteria/domain/logic/filter-criteria/filter-criteria-cubit';
 import { MapCubit } from '../../../map/domain/logic/map-cubit';
@@ -30,18 +31,13 @@ import { MyNewsCubit } from '../../../news/domain/logic/my-news/my-news-cubit';
 import { NewsCubit } from '../../../news/domain/logic/news/news-cubit';
 import { NewsItemCubit } from '../../domain/logic/news-item/news-item-cubit';
 import { NewsItemStateFailure, NewsItemStateSuccess } from '../../domain/logic/news-item/news-item-state';
-import { NewsDetailScreenParams } from '../news-detail-screen-params';
+import { NewsDetailScreenParams } from '../../../../core/presentation/delegates/root/screen-params/news-detail-screen-params';
 import { cley, hoopoe, message, pin, sighting } from '../testing/news-detail-fixtures';
 import { NewsDetailScreen } from './news-detail-screen';
+import { TestGeoLocationCubit } from '../../../../test/test-geo-location-cubit';
 
 // The tile map draws with Leaflet, which a document without layout cannot run.
 vi.mock('../../../map/presentation/fragments/osm-map-fragment', () => ({ OsmMapFragment: () => <div data-testid="osm-map" /> }));
-
-class TestGeoLocationCubit extends GeoLocationCubit {
-  set(state: GeoLocationState): void {
-    this.emit(state);
-  }
-}
 
 const preferences = (unit: AppDistanceUnitType, showNewsThumbnails = false) =>
   new UserPreferences({
@@ -80,7 +76,7 @@ function setUp({ online = true } = {}) {
     '/newsDetail': (args) => <NewsDetailScreen params={args as NewsDetailScreenParams} />,
   });
   harness.connectivity.report(online ? InternetStatus.connected : InternetStatus.disconnected);
-  const geo = new TestGeoLocationCubit(undefined as never);
+  const geo = new TestGeoLocationCubit();
   const userPreferences = new UserPreferencesCubit(undefined as never);
   const feed = new NewsCubit(newsRepository);
   const maps: MapCubit[] = [];

@@ -27,7 +27,7 @@ import { NewsDetailOlderNewerBar } from '../components/news-detail-older-newer-b
 import { NewsDetailPlaces } from '../components/news-detail-places';
 import { NewsDetailSightingListItem } from '../components/news-detail-sighting-list-item';
 import { NewsDetailSunDistanceRow } from '../components/news-detail-sun-distance-row';
-import type { NewsDetailScreenParams } from '../news-detail-screen-params';
+import type { NewsDetailScreenParams } from '../../../../core/presentation/delegates/root/screen-params/news-detail-screen-params';
 import { newsAlertCriteria } from '../utils/news-alert-criteria';
 import { newsReportParams } from '../utils/news-report-params';
 import { ReportSightingNavButton } from '../../../news-submit/presentation/components/report-sighting-nav-button';

@@ -2,6 +2,7 @@ import type { Geolocation } from '../../../../core/domain/entities/geolocation';
 import type { News } from '../../../../core/domain/entities/news';
 import type { SightingLocation } from '../../../../core/domain/entities/sighting-location';
 import { SightingLocationType, SightingLocationTypeExtension } from '../../../../core/domain/enums/sighting-location-type';
+import { SightingLocationTypeTitles } from '../../../../core/presentation/localizations/enum-titles/sighting-location-type-titles';
 import { appLocalizations, type AppLocalizations } from '../../../../core/presentation/localizations/app-localizations';
 import { MapMarker } from '../../../map/domain/entities/map-marker';
 
@@ -53,6 +54,6 @@ function pinMarker(news: News, pin: SightingLocation, l10n: AppLocalizations): M
 
 /** A bird pin is named after the lead species; the other kinds by what they mark. */
 function pinTitle(news: News, type: SightingLocationType, l10n: AppLocalizations): string {
-  if (type !== SightingLocationType.birdLocation) return SightingLocationTypeExtension.title(type, l10n);
+  if (type !== SightingLocationType.birdLocation) return SightingLocationTypeTitles.title(type, l10n);
   return news.ordinalNewsSighting?.species.speciesName ?? l10n.submitScreenWhereBirdLabel;
 }

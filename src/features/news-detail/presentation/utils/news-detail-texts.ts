@@ -2,6 +2,7 @@ import { format } from 'date-fns';
 import type { News } from '../../../../core/domain/entities/news';
 import type { NewsSighting } from '../../../../core/domain/entities/news-sighting';
 import { AppNewsSpeciesIndicatorType, SpeciesIndicatorTypeExtension } from '../../../../core/domain/enums/app-news-species-indicator-type';
+import { AppNewsSpeciesIndicatorTypeTitles } from '../../../../core/presentation/localizations/enum-titles/app-news-species-indicator-type-titles';
 import type { DateTime } from '../../../../core/domain/utils/date-time';
 import { appLocalizations, type AppLocalizations } from '../../../../core/presentation/localizations/app-localizations';
 import { dayLabel, timeText, type NameLine } from '../../../news/presentation/components/news-row-texts';
@@ -55,7 +56,7 @@ const statusIndicators: ReadonlySet<AppNewsSpeciesIndicatorType> = new Set([
 export function statusText(news: News, l10n: AppLocalizations = appLocalizations): string | null {
   const lead = news.ordinalNewsSighting;
   if (!lead || !statusIndicators.has(lead.speciesIndicator)) return null;
-  return SpeciesIndicatorTypeExtension.title(lead.speciesIndicator, l10n);
+  return AppNewsSpeciesIndicatorTypeTitles.title(lead.speciesIndicator, l10n);
 }
 
 /** The "Present" row: what was seen ("Today" when the message says nothing), "no sign" first for a negative report. */

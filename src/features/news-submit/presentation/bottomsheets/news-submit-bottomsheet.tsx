@@ -40,7 +40,7 @@ import {
   NewsSubmitStateSubmitted,
   NewsSubmitStateSyncing,
 } from '../../domain/logic/news-submit/news-submit-state';
-import { NewsSubmitSection } from '../components/news-submit-section';
+import { FormSection } from '../../../../core/presentation/components/form-section';
 import { NewsSubmitWhat } from '../components/news-submit-what';
 import { NewsSubmitWhen } from '../components/news-submit-when';
 import { NewsSubmitWhere } from '../components/news-submit-where';
@@ -253,9 +253,6 @@ function NewsSubmitForm({ report, pinType, onSelectPinType, addressController, e
       maxLines={maxLines}
       keyboardType={keyboardType}
       textCapitalization={AppTextCapitalization.sentences}
-      enabled
-      obscureText={false}
-      autofillHints={[]}
       leadingIcon={pencilIcon}
       onTapOutside={onTake}
     />
@@ -274,15 +271,15 @@ function NewsSubmitForm({ report, pinType, onSelectPinType, addressController, e
         onSearch={(text) => void submitCubit.search(text)}
       />
       <NewsSubmitWhen dateTime={report.dateTime} onPickDate={() => void pickDate()} onPickTime={() => void pickTime()} />
-      <NewsSubmitSection title={l10n.submitScreenCommentsLabel} required>
+      <FormSection title={l10n.submitScreenCommentsLabel} required>
         {textField(comments, l10n.submitScreenCommentsHintText, 8, (text) => edit((r) => r.copyWith({ comments: cutComments(text) })), l10n.submitScreenCommentsLabel)}
-      </NewsSubmitSection>
-      <NewsSubmitSection title={l10n.submitScreenObserverLabel}>
+      </FormSection>
+      <FormSection title={l10n.submitScreenObserverLabel}>
         {textField(observer, l10n.submitScreenCommentsHintText, 5, (text) => edit((r) => r.copyWith({ observer: text })), l10n.submitScreenObserverLabel)}
-      </NewsSubmitSection>
-      <NewsSubmitSection title={l10n.submitScreenPhoneLabel}>
+      </FormSection>
+      <FormSection title={l10n.submitScreenPhoneLabel}>
         {textField(phone, l10n.submitScreenPhoneLabel, 5, (text) => edit((r) => r.copyWith({ phone: text })), l10n.submitScreenPhoneLabel, AppKeyboardType.phone)}
-      </NewsSubmitSection>
+      </FormSection>
       <AppButton
         label={l10n.submit}
         onTap={submit}

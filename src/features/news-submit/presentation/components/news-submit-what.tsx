@@ -6,7 +6,7 @@ import { useAppColors } from '../../../../core/presentation/styles/app-colors-de
 import { useAppTextStyles } from '../../../../core/presentation/styles/app-text-styles';
 import { argbToCss } from '../../../../core/presentation/styles/argb';
 import type { SpeciesCountStep } from '../utils/species-count-step';
-import { NewsSubmitSection } from './news-submit-section';
+import { FormSection } from '../../../../core/presentation/components/form-section';
 import styles from './news-submit-components.module.css';
 
 interface NewsSubmitWhatProps {
@@ -31,7 +31,7 @@ export function NewsSubmitWhat({ rows, onStep, onAddSpecies }: NewsSubmitWhatPro
     <AppIconButton key={steps[index].step} icon={steps[index].icon} color={colors.slate} onTap={() => onStep(row, steps[index].step)} aria-label={`${steps[index].label} ${row.species.speciesName}`} />
   );
   return (
-    <NewsSubmitSection title={l10n.submitScreenWhatLabel} required>
+    <FormSection title={l10n.submitScreenWhatLabel} required>
       {rows.map((row) => (
         <div key={row.uuid} className={styles.speciesRow}>
           <p className={styles.speciesName} style={{ color: argbToCss(colors.text) }}>
@@ -53,6 +53,6 @@ export function NewsSubmitWhat({ rows, onStep, onAddSpecies }: NewsSubmitWhatPro
         text={rows.length === 0 ? l10n.submitScreenWhatHintText : l10n.submitScreenWhatHintTextAlt}
         onTap={onAddSpecies}
       />
-    </NewsSubmitSection>
+    </FormSection>
   );
 }

@@ -1,7 +1,7 @@
 import type { DateTime } from '../../../../core/domain/utils/date-time';
 import { AppDateTimeFields } from '../../../../core/presentation/components/app-date-time-fields';
 import { useAppLocalizations } from '../../../../core/presentation/localizations/app-localizations-context';
-import { NewsSubmitSection } from './news-submit-section';
+import { FormSection } from '../../../../core/presentation/components/form-section';
 
 interface NewsSubmitWhenProps {
   readonly dateTime: DateTime;
@@ -13,8 +13,8 @@ interface NewsSubmitWhenProps {
 export function NewsSubmitWhen({ dateTime, onPickDate, onPickTime }: NewsSubmitWhenProps) {
   const l10n = useAppLocalizations();
   return (
-    <NewsSubmitSection title={l10n.submitScreenWhenLabel}>
+    <FormSection title={l10n.submitScreenWhenLabel}>
       <AppDateTimeFields dateTime={dateTime} onPickDate={onPickDate} onPickTime={onPickTime} />
-    </NewsSubmitSection>
+    </FormSection>
   );
 }

@@ -1,6 +1,7 @@
 import type { Geolocation } from '../../../../core/domain/entities/geolocation';
-import { enumMembers } from '../../../../core/data/extensions/enum-extension';
+import { enumMembers } from '../../../../core/utils/enum-extension';
 import { SightingLocationType, SightingLocationTypeExtension } from '../../../../core/domain/enums/sighting-location-type';
+import { SightingLocationTypeTitles } from '../../../../core/presentation/localizations/enum-titles/sighting-location-type-titles';
 import { AppIcon } from '../../../../core/presentation/components/app-icon';
 import { AppTextCapitalization, AppTextField } from '../../../../core/presentation/components/app-text-field';
 import type { TextEditingController } from '../../../../core/presentation/components/text-editing-controller';
@@ -9,7 +10,7 @@ import { useAppColors } from '../../../../core/presentation/styles/app-colors-de
 import { useAppTextStyles } from '../../../../core/presentation/styles/app-text-styles';
 import { argbToCss } from '../../../../core/presentation/styles/argb';
 import { GoogleMapFragment } from '../../../map/presentation/fragments/google-map-fragment';
-import { NewsSubmitSection } from './news-submit-section';
+import { FormSection } from '../../../../core/presentation/components/form-section';
 import styles from './news-submit-components.module.css';
 
 interface NewsSubmitWhereProps {
@@ -35,7 +36,7 @@ export function NewsSubmitWhere(props: NewsSubmitWhereProps) {
   const textStyles = useAppTextStyles();
   const small = { ...textStyles.small, color: argbToCss(colors.text) };
   return (
-    <NewsSubmitSection title={l10n.submitScreenWhereLabel} required>
+    <FormSection title={l10n.submitScreenWhereLabel} required>
       <p className={styles.hint} style={small}>
         Select a pin and tap map to place it. Tap an existing pin to remove it from the map.
       </p>
@@ -50,7 +51,7 @@ export function NewsSubmitWhere(props: NewsSubmitWhereProps) {
             onClick={() => onSelectType(type)}
           >
             <img className={styles.chipIcon} src={`${import.meta.env.BASE_URL}${SightingLocationTypeExtension.pinImage(type)}`} alt="" />
-            {SightingLocationTypeExtension.title(type, l10n)}
+            {SightingLocationTypeTitles.title(type, l10n)}
             {type === SightingLocationType.birdLocation && (
               <span aria-hidden="true" style={{ color: argbToCss(colors.red) }}>
                 *
@@ -77,9 +78,6 @@ export function NewsSubmitWhere(props: NewsSubmitWhereProps) {
             aria-label="Search an address"
             maxLines={1}
             textCapitalization={AppTextCapitalization.none}
-            enabled
-            obscureText={false}
-            autofillHints={[]}
             leadingIcon="lib/assets/images/icon_search.png"
             onSubmitted={onSearch}
           />
@@ -88,6 +86,6 @@ export function NewsSubmitWhere(props: NewsSubmitWhereProps) {
           <AppIcon icon="lib/assets/images/icon_arrow_forward.png" color={colors.white} size={20} />
         </button>
       </div>
-    </NewsSubmitSection>
+    </FormSection>
   );
 }

@@ -2,6 +2,7 @@ import type { Geolocation } from '../../../../core/domain/entities/geolocation';
 import { SightingLocation } from '../../../../core/domain/entities/sighting-location';
 import type { SightingSubmission } from '../../../../core/domain/entities/sighting-submission';
 import { SightingLocationTypeExtension, type SightingLocationType } from '../../../../core/domain/enums/sighting-location-type';
+import { SightingLocationTypeTitles } from '../../../../core/presentation/localizations/enum-titles/sighting-location-type-titles';
 import type { AppLocalizations } from '../../../../core/presentation/localizations/app-localizations';
 import { MapMarker } from '../../../map/domain/entities/map-marker';
 
@@ -23,7 +24,7 @@ export function pinMarkers(pins: readonly SightingLocation[], l10n: AppLocalizat
       new MapMarker({
         uuid: pin.uuid,
         isVisible: true,
-        header: SightingLocationTypeExtension.title(pin.type, l10n),
+        header: SightingLocationTypeTitles.title(pin.type, l10n),
         title: '',
         subtitle: 'Tap to remove',
         footer: '',

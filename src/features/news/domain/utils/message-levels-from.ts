@@ -1,4 +1,4 @@
-import { enumMembers } from '../../../../core/data/extensions/enum-extension';
+import { enumMembers } from '../../../../core/utils/enum-extension';
 import { AppNewsMessageLevelType } from '../../../../core/domain/enums/app-news-message-level-type';
 
 /** The level bar's selection: the tapped level and every level above it, local up to mega. */

@@ -1,4 +1,4 @@
-import { enumMembers } from '../../../../core/data/extensions/enum-extension';
+import { enumMembers } from '../../../../core/utils/enum-extension';
 import { useAppLocalizations } from '../../../../core/presentation/localizations/app-localizations-context';
 import { useAppTextStyles } from '../../../../core/presentation/styles/app-text-styles';
 import { NewsFilterType, NewsFilterTypeExtension } from '../../domain/enums/news-filter-type';

@@ -1,7 +1,7 @@
 import type { News } from '../../../../core/domain/entities/news';
 import { useNavigator } from '../../../../core/presentation/delegates/navigation/navigator-context';
 import { useAppTextStyles } from '../../../../core/presentation/styles/app-text-styles';
-import { NewsDetailScreenParams } from '../../../news-detail/presentation/news-detail-screen-params';
+import { NewsDetailScreenParams } from '../../../../core/presentation/delegates/root/screen-params/news-detail-screen-params';
 import { NewsDateTime, NewsLevelWord, NewsPlaceLine, NewsRarityIndicator, NewsRowFrame, NewsThumbnail, rowTextColor } from './news-row-elements';
 import { isMegaRow, newsNameLine, newsPlaceText } from './news-row-texts';
 import styles from './news-row-elements.module.css';

@@ -1,5 +1,6 @@
-import { enumMembers } from '../../../../core/data/extensions/enum-extension';
+import { enumMembers } from '../../../../core/utils/enum-extension';
 import { AppNewsMessageLevelType, AppNewsMessageLevelTypeExtension } from '../../../../core/domain/enums/app-news-message-level-type';
+import { AppNewsMessageLevelTypeTitles } from '../../../../core/presentation/localizations/enum-titles/app-news-message-level-type-titles';
 import { useAppLocalizations } from '../../../../core/presentation/localizations/app-localizations-context';
 import { useAppTextStyles } from '../../../../core/presentation/styles/app-text-styles';
 import { selectionColors } from './selection-colors';
@@ -28,7 +29,7 @@ export function NewsRarityFilterBar({ selectedLevels, onChange }: NewsRarityFilt
               style={{ ...textStyles.small, ...selectionColors(lit, AppNewsMessageLevelTypeExtension.color(level)) }}
               onClick={() => onChange({ selectedRarity: level })}
             >
-              {AppNewsMessageLevelTypeExtension.filterBarTitle(level, l10n)}
+              {AppNewsMessageLevelTypeTitles.filterBarTitle(level, l10n)}
             </button>
           );
         })}

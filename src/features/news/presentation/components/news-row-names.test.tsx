@@ -5,7 +5,7 @@ import { DateTime } from '../../../../core/domain/utils/date-time';
 import { HeadlineListItem } from '../headlines/headline-list-item';
 import { county, headline, site } from '../headlines/testing/headline-fixtures';
 import { MyNewsListItem } from '../my-news/my-news-list-item';
-import { mountNewsTab } from '../tabs-testing/news-tab-harness';
+import { mountNewsTab } from '../testing/news-tab-harness';
 import { news, place, sighting } from '../testing/news-fixtures';
 import { NewsListItem } from './news-list-item';
 

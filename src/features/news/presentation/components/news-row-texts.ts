@@ -2,8 +2,10 @@ import { format } from 'date-fns';
 import type { Geolocation } from '../../../../core/domain/entities/geolocation';
 import type { News } from '../../../../core/domain/entities/news';
 import type { NewsSighting } from '../../../../core/domain/entities/news-sighting';
-import { AppDistanceUnitType, AppDistanceUnitTypeExtension } from '../../../../core/domain/enums/app-distance-unit-type';
-import { AppNewsMessageLevelType, AppNewsMessageLevelTypeExtension } from '../../../../core/domain/enums/app-news-message-level-type';
+import { AppDistanceUnitType } from '../../../../core/domain/enums/app-distance-unit-type';
+import { AppDistanceUnitTypeTitles } from '../../../../core/presentation/localizations/enum-titles/app-distance-unit-type-titles';
+import { AppNewsMessageLevelType } from '../../../../core/domain/enums/app-news-message-level-type';
+import { AppNewsMessageLevelTypeTitles } from '../../../../core/presentation/localizations/enum-titles/app-news-message-level-type-titles';
 import { AppNewsMessageType } from '../../../../core/domain/enums/app-news-message-type';
 import { AppNewsSpeciesIndicatorType, SpeciesIndicatorTypeExtension } from '../../../../core/domain/enums/app-news-species-indicator-type';
 import { GeoDistanceMixin } from '../../../../core/domain/mixins/geo-distance-mixin';
@@ -24,7 +26,7 @@ export function isMegaRow(news: News): boolean {
  */
 export function newsLevelWord(level: AppNewsMessageLevelType, l10n: AppLocalizations = appLocalizations): string {
   if (level === AppNewsMessageLevelType.local) return 'Local';
-  return AppNewsMessageLevelTypeExtension.filterBarTitle(level, l10n).replace(/\+$/, '');
+  return AppNewsMessageLevelTypeTitles.filterBarTitle(level, l10n).replace(/\+$/, '');
 }
 
 /** The sighting the row names: the one with ordinal number 0; none when no sighting has it. */
@@ -77,7 +79,7 @@ export function distanceText(news: News, position: Geolocation | null, unit: App
   const place = news.locations.at(0);
   if (!place || !position) return '';
   const distance = GeoDistanceMixin.calculateDistance(position, place.geolocation, unit);
-  return `${Math.round(distance)} ${AppDistanceUnitTypeExtension.shortTitle(unit)}`;
+  return `${Math.round(distance)} ${AppDistanceUnitTypeTitles.shortTitle(unit)}`;
 }
 
 function isSameDay(a: Date, b: Date): boolean {

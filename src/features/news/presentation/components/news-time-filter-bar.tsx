@@ -1,5 +1,6 @@
-import { StringExtension } from '../../../../core/data/extensions/string-extension';
-import { FilterCriteriaWhenType, FilterCriteriaWhenTypeExtension } from '../../../../core/domain/enums/filter-criteria-when-type';
+import { StringExtension } from '../../../../core/utils/string-extension';
+import { FilterCriteriaWhenType } from '../../../../core/domain/enums/filter-criteria-when-type';
+import { FilterCriteriaWhenTypeTitles } from '../../../../core/presentation/localizations/enum-titles/filter-criteria-when-type-titles';
 import { useAppLocalizations } from '../../../../core/presentation/localizations/app-localizations-context';
 import { useAppTextStyles } from '../../../../core/presentation/styles/app-text-styles';
 import { selectionColors } from './selection-colors';
@@ -37,7 +38,7 @@ export function NewsTimeFilterBar({ whenType, onChange }: NewsTimeFilterBarProps
               style={{ ...textStyles.small, ...selectionColors(selected) }}
               onClick={() => onChange({ whenType: type })}
             >
-              {StringExtension.capitalise(FilterCriteriaWhenTypeExtension.title(type, l10n))}
+              {StringExtension.capitalise(FilterCriteriaWhenTypeTitles.title(type, l10n))}
             </button>
           );
         })}

@@ -1,18 +1,18 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { NewsResults } from '../../../../core/domain/entities/news-results';
-import type { GeoLocationCubit } from '../../../../core/domain/logic/geo-location-cubit';
 import { CubitProvider } from '../../../../core/presentation/delegates/cubit-provider';
 import { getIt } from '../../../../injector';
-import { FakeNewsRepository, newsPage, settle } from '../../../../test/fake-news-repositories';
+import { FakeNewsRepository, newsPage } from '../../../../test/fake-news-repositories';
+import { settle } from '../../../../test/settle';
 import { MapCubit } from '../../../map/domain/logic/map-cubit';
 import { NewsCubit } from '../../domain/logic/news/news-cubit';
-import { givePhoneLayout, mountNewsTab } from '../tabs-testing/news-tab-harness';
+import { givePhoneLayout, mountNewsTab } from '../testing/news-tab-harness';
 import { rarityAt } from '../testing/news-fixtures';
 import { AllNewsFragment } from './all-news-fragment';
+import { TestGeoLocationCubit } from '../../../../test/test-geo-location-cubit';
 
 vi.mock('../../../map/presentation/fragments/osm-map-fragment', () => ({ OsmMapFragment: () => <div data-testid="osm-map" /> }));
-
 
 const notice = () => screen.queryByText('The news could not be updated.');
 const rows = () => screen.queryAllByRole('listitem').map((row) => row.textContent);
@@ -20,7 +20,7 @@ const bars = () => ['Message levels', 'Time span'].filter((name) => screen.query
 
 beforeEach(() => {
   givePhoneLayout();
-  getIt.registerFactory(MapCubit, () => new MapCubit({ state: null } as unknown as GeoLocationCubit));
+  getIt.registerFactory(MapCubit, () => new MapCubit(new TestGeoLocationCubit()));
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -8,7 +8,7 @@ import { useCubitListener } from '../../../../core/presentation/delegates/use-cu
 import { useCubitState } from '../../../../core/presentation/delegates/use-cubit-state';
 import { getIt } from '../../../../injector';
 import { MapCubit } from '../../../map/domain/logic/map-cubit';
-import { NewsDetailScreenParams } from '../../../news-detail/presentation/news-detail-screen-params';
+import { NewsDetailScreenParams } from '../../../../core/presentation/delegates/root/screen-params/news-detail-screen-params';
 import { ViewFilterType } from '../../domain/enums/view-filter-type';
 import { NewsCubit } from '../../domain/logic/news/news-cubit';
 import { NewsStateSuccess, type NewsState } from '../../domain/logic/news/news-state';

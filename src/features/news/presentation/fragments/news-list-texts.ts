@@ -1,6 +1,7 @@
 import { DeviceAuthorisationType } from '../../../../core/domain/enums/device-authorisation-type';
 import { AppDistanceUnitType } from '../../../../core/domain/enums/app-distance-unit-type';
 import { AppNearbyDistanceTypeExtension } from '../../../../core/domain/enums/app-nearby-distance-type';
+import { AppNearbyDistanceTypeTitles } from '../../../../core/presentation/localizations/enum-titles/app-nearby-distance-type-titles';
 import type { UserPreferences } from '../../../../core/domain/entities/user-preferences';
 import { appLocalizations } from '../../../../core/presentation/localizations/app-localizations';
 import { NewsFilterType } from '../../domain/enums/news-filter-type';
@@ -14,7 +15,7 @@ export const nearMeNotPermittedText =
 function nearMeDistance(preferences: UserPreferences): string {
   const miles = AppNearbyDistanceTypeExtension.unit(preferences.nearbyDistanceType);
   if (preferences.appDistanceUnitType === AppDistanceUnitType.km) return `${Math.round(miles * 1.609)} ${appLocalizations.distanceUnitTypeKmShort}`;
-  return AppNearbyDistanceTypeExtension.title(preferences.nearbyDistanceType);
+  return AppNearbyDistanceTypeTitles.title(preferences.nearbyDistanceType);
 }
 
 export interface EmptyFeedContext {

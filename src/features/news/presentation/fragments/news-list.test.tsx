@@ -1,8 +1,9 @@
 import { act } from '@testing-library/react';
 import { CubitProvider } from '../../../../core/presentation/delegates/cubit-provider';
-import { FakeNewsRepository, newsPage, settle } from '../../../../test/fake-news-repositories';
+import { FakeNewsRepository, newsPage } from '../../../../test/fake-news-repositories';
+import { settle } from '../../../../test/settle';
 import { NewsCubit } from '../../domain/logic/news/news-cubit';
-import { givePhoneLayout, mountNewsTab } from '../tabs-testing/news-tab-harness';
+import { givePhoneLayout, mountNewsTab } from '../testing/news-tab-harness';
 import { answer, messages, scrollInSteps } from '../testing/scroll-in-steps';
 import { speciesThumbnailUrl } from '../../../news-detail/presentation/utils/species-thumbnail-url';
 import { NewsList } from './news-list';

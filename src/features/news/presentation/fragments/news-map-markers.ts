@@ -1,7 +1,7 @@
 import { Geolocation } from '../../../../core/domain/entities/geolocation';
 import type { Location } from '../../../../core/domain/entities/location';
 import type { News } from '../../../../core/domain/entities/news';
-import { enumIndex } from '../../../../core/data/extensions/enum-extension';
+import { enumIndex } from '../../../../core/utils/enum-extension';
 import { AppNewsMessageLevelType, AppNewsMessageLevelTypeExtension } from '../../../../core/domain/enums/app-news-message-level-type';
 import { AppNewsMessageType } from '../../../../core/domain/enums/app-news-message-type';
 import { AppSpeciesRarityLevelTypeExtension } from '../../../../core/domain/enums/app-species-rarity-level-type';

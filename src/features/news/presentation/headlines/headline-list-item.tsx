@@ -12,7 +12,7 @@ import { useNavigator } from '../../../../core/presentation/delegates/navigation
 import { useCubitState } from '../../../../core/presentation/delegates/use-cubit-state';
 import { useAppLocalizations } from '../../../../core/presentation/localizations/app-localizations-context';
 import { useAppTextStyles } from '../../../../core/presentation/styles/app-text-styles';
-import { NewsDetailScreenParams } from '../../../news-detail/presentation/news-detail-screen-params';
+import { NewsDetailScreenParams } from '../../../../core/presentation/delegates/root/screen-params/news-detail-screen-params';
 import { SpeciesThumbnail } from '../components/news-row-elements';
 import rowStyles from '../components/news-row-elements.module.css';
 import { countyLabel, headlineLevelWord, headlineNameLine, headlinePlacesLine, headlineSiteLine, siteCountLabel, sortedCounties, sortedSites } from './headline-row-texts';

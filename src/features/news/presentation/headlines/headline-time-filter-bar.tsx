@@ -1,6 +1,7 @@
-import { StringExtension } from '../../../../core/data/extensions/string-extension';
-import { enumMembers } from '../../../../core/data/extensions/enum-extension';
-import { AppHeadlinesWhenType, AppNewsWhenTypeExtension } from '../../../../core/domain/enums/app-headlines-when-type';
+import { StringExtension } from '../../../../core/utils/string-extension';
+import { enumMembers } from '../../../../core/utils/enum-extension';
+import { AppHeadlinesWhenType } from '../../../../core/domain/enums/app-headlines-when-type';
+import { AppHeadlinesWhenTypeTitles } from '../../../../core/presentation/localizations/enum-titles/app-headlines-when-type-titles';
 import type { DateTime } from '../../../../core/domain/utils/date-time';
 import { useAppLocalizations } from '../../../../core/presentation/localizations/app-localizations-context';
 import { useAppTextStyles } from '../../../../core/presentation/styles/app-text-styles';
@@ -33,7 +34,7 @@ export function HeadlineTimeFilterBar({ whenType, onChange, now }: HeadlineTimeF
               style={{ ...textStyles.small, ...selectionColors(selected) }}
               onClick={() => onChange({ whenType: day })}
             >
-              {StringExtension.capitalise(AppNewsWhenTypeExtension.title(day, l10n, now))}
+              {StringExtension.capitalise(AppHeadlinesWhenTypeTitles.title(day, l10n, now))}
             </button>
           );
         })}

@@ -6,9 +6,10 @@ import { AppFilterCriteriaType } from '../../../../core/domain/enums/app-filter-
 import { AppNewsMessageLevelType as Level } from '../../../../core/domain/enums/app-news-message-level-type';
 import { AppNewsMessageType } from '../../../../core/domain/enums/app-news-message-type';
 import { DateTime } from '../../../../core/domain/utils/date-time';
-import { newsPage, settle } from '../../../../test/fake-news-repositories';
+import { newsPage } from '../../../../test/fake-news-repositories';
+import { settle } from '../../../../test/settle';
 import { topBarrier } from '../../../../core/presentation/components/testing/navigator-harness';
-import { givePhoneLayout, mountNewsTab } from '../tabs-testing/news-tab-harness';
+import { givePhoneLayout, mountNewsTab } from '../testing/news-tab-harness';
 import { place, sighting } from '../testing/news-fixtures';
 import { alertBoxColor } from './my-news-alert-box';
 import { MyNewsFragment } from './my-news-fragment';

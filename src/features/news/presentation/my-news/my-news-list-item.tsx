@@ -5,7 +5,7 @@ import { useCubit } from '../../../../core/presentation/delegates/cubit-provider
 import { useNavigator } from '../../../../core/presentation/delegates/navigation/navigator-context';
 import { usePromptMixin } from '../../../../core/presentation/mixins/prompt-mixin';
 import { useAppTextStyles } from '../../../../core/presentation/styles/app-text-styles';
-import { NewsDetailScreenParams } from '../../../news-detail/presentation/news-detail-screen-params';
+import { NewsDetailScreenParams } from '../../../../core/presentation/delegates/root/screen-params/news-detail-screen-params';
 import { MyNewsCubit } from '../../domain/logic/my-news/my-news-cubit';
 import { nameLineColor } from '../components/news-list-item';
 import { NewsDateTime, NewsLevelWord, NewsPlaceLine, NewsRarityIndicator, NewsThumbnail, rowTextColor } from '../components/news-row-elements';

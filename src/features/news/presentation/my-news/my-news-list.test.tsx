@@ -4,8 +4,9 @@ import type { News } from '../../../../core/domain/entities/news';
 import { AppFilterCriteriaType } from '../../../../core/domain/enums/app-filter-criteria-type';
 import { DateTime } from '../../../../core/domain/utils/date-time';
 import { speciesThumbnailUrl } from '../../../news-detail/presentation/utils/species-thumbnail-url';
-import { newsPage, settle } from '../../../../test/fake-news-repositories';
-import { givePhoneLayout, mountNewsTab } from '../tabs-testing/news-tab-harness';
+import { newsPage } from '../../../../test/fake-news-repositories';
+import { settle } from '../../../../test/settle';
+import { givePhoneLayout, mountNewsTab } from '../testing/news-tab-harness';
 import { answer, messages, scrollInSteps } from '../testing/scroll-in-steps';
 import { MyNewsList } from './my-news-list';
 

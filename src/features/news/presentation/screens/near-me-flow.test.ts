@@ -15,6 +15,7 @@ import { UserPreferencesStateInitial, UserPreferencesStateSuccess, type UserPref
 import type { NewsCubit } from '../../domain/logic/news/news-cubit';
 import { preferences, SettableCubit } from '../testing/news-fixtures';
 import { NearMeFlow, type NearMePositionStatus } from './near-me-flow';
+import { settle } from '../../../../test/settle';
 
 const nowhere = new Geolocation(0, 0);
 const cley = new Geolocation(52.95, 1.05);
@@ -41,8 +42,7 @@ function setUp({ location = new GeoLocationStateInitial(Authorisation.notDetermi
     isNearMeSelected: () => nearMeSelected,
     onPositionStatus: (status) => statuses.push(status),
   });
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-  return { calls, areas, prefs, geo, readsAgain, statuses, flow, settle, leaveTab: () => (nearMeSelected = false) };
+  return { calls, areas, prefs, geo, readsAgain, statuses, flow, leaveTab: () => (nearMeSelected = false) };
 }
 
 const searched = ['clearAll', 'updateFilterOptions', 'updateFilterCriteria', 'load'];
@@ -60,7 +60,7 @@ describe('the NearMe search', () => {
     ['permission granted, no fix yet', new GeoLocationStateAuthorisationUpdate(Authorisation.authorized, nowhere)],
     ['permission not decided', new GeoLocationStateAuthorisationUpdate(Authorisation.notDetermined, nowhere)],
   ])('%s: the feed empties and waits for a fix, never searching around (0, 0)', async (_case, location) => {
-    const { calls, areas, geo, flow, settle } = setUp({ location });
+    const { calls, areas, geo, flow } = setUp({ location });
     const running = flow.start();
     await settle();
     expect(calls).toEqual(['clearAll']);
@@ -87,7 +87,7 @@ describe('the NearMe search', () => {
   });
 
   it('waits for the preferences first', async () => {
-    const { calls, prefs, flow, settle } = setUp({ loaded: false, location: new GeoLocationStateLocationUpdate(Authorisation.authorized, cley) });
+    const { calls, prefs, flow } = setUp({ loaded: false, location: new GeoLocationStateLocationUpdate(Authorisation.authorized, cley) });
     const running = flow.start();
     await settle();
     expect(calls).toEqual(['clearAll']);
@@ -103,11 +103,11 @@ describe('the NearMe search', () => {
   ])('does nothing when it resumes after %s', async (_case, interrupt, loads) => {
     const setup = setUp({ location: new GeoLocationStateAuthorisationUpdate(Authorisation.authorized, nowhere) });
     const first = setup.flow.start();
-    await setup.settle();
+    await settle();
     interrupt(setup);
     setup.geo.set(new GeoLocationStateLocationUpdate(Authorisation.authorized, cley));
     await first;
-    await setup.settle();
+    await settle();
     expect(setup.calls.filter((call) => call === 'load')).toHaveLength(loads);
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { News } from '../../../../core/domain/entities/news';
-import { newsPage, settle } from '../../../../test/fake-news-repositories';
+import { newsPage } from '../../../../test/fake-news-repositories';
+import { settle } from '../../../../test/settle';
 import { rarityAt } from './news-fixtures';
 
 let lastId = 0;

@@ -1,5 +1,5 @@
 import { AppNotificationSoundType } from '../../../../core/domain/enums/app-notification-sound-type';
-import { enumMembers } from '../../../../core/data/extensions/enum-extension';
+import { enumMembers } from '../../../../core/utils/enum-extension';
 import type { AudioPlayer } from '../../../../core/platform/audio/audio';
 import { AppHardRule } from '../../../../core/presentation/components/app-hard-rule';
 import { AppIconButton } from '../../../../core/presentation/components/app-icon-button';

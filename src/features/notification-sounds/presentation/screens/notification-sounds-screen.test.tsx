@@ -8,6 +8,7 @@ import { fakePlatform } from '../../../../test/fake-platform';
 import { kitHarness } from '../../../../test/kit-harness';
 import { NotificationSoundsCubit } from '../../domain/logic/notification-sounds-cubit';
 import { NotificationSoundsScreen, soundsNotSavedText } from './notification-sounds-screen';
+import { settleInAct } from '../../../../test/settle-in-act';
 
 const dolphin = 'lib/assets/audio/vtr_notification_audio_14.wav';
 
@@ -117,7 +118,7 @@ describe('NotificationSoundsScreen', () => {
     getIt.registerFactory(NotificationSoundsCubit, () => new NotificationSoundsCubit(repository));
     const harness = kitHarness({ '/': () => <NotificationSoundsScreen /> });
     render(harness.tree);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    await settleInAct();
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
   });

@@ -1,8 +1,9 @@
 import type { CSSProperties } from 'react';
 import { AppButtonSpinner } from '../../../../core/presentation/components/app-button-spinner';
-import { enumMembers } from '../../../../core/data/extensions/enum-extension';
+import { enumMembers } from '../../../../core/utils/enum-extension';
 import type { UserPreferences } from '../../../../core/domain/entities/user-preferences';
-import { AppDistanceUnitType, AppDistanceUnitTypeExtension } from '../../../../core/domain/enums/app-distance-unit-type';
+import { AppDistanceUnitType } from '../../../../core/domain/enums/app-distance-unit-type';
+import { AppDistanceUnitTypeTitles } from '../../../../core/presentation/localizations/enum-titles/app-distance-unit-type-titles';
 import { AppNearbyDistanceTypeExtension } from '../../../../core/domain/enums/app-nearby-distance-type';
 import { TimeType } from '../../../../core/domain/enums/time-type';
 import { UserPreferencesCubit } from '../../../../core/domain/logic/user-preferences-cubit';
@@ -162,7 +163,7 @@ function PreferencesList({ preferences, onChanged }: PreferencesListProps) {
       <AppDropDownField
         value={preferences.appDistanceUnitType}
         items={units}
-        itemLabel={(unit) => AppDistanceUnitTypeExtension.title(unit, l10n)}
+        itemLabel={(unit) => AppDistanceUnitTypeTitles.title(unit, l10n)}
         leading={<AppIcon icon="lib/assets/images/icon_distance.png" color={colors.slate} size={20} />}
         aria-label={l10n.preferencesScreenDistanceUnitTypeLabel}
         onChanged={(unit) => onChanged(preferences.copyWith({ appDistanceUnitType: unit }))}

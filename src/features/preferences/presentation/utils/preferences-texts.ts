@@ -1,6 +1,8 @@
-import { enumMembers } from '../../../../core/data/extensions/enum-extension';
-import { AppDistanceUnitType, AppDistanceUnitTypeExtension } from '../../../../core/domain/enums/app-distance-unit-type';
+import { enumMembers } from '../../../../core/utils/enum-extension';
+import { AppDistanceUnitType } from '../../../../core/domain/enums/app-distance-unit-type';
+import { AppDistanceUnitTypeTitles } from '../../../../core/presentation/localizations/enum-titles/app-distance-unit-type-titles';
 import { AppNearbyDistanceType, AppNearbyDistanceTypeExtension } from '../../../../core/domain/enums/app-nearby-distance-type';
+import { AppNearbyDistanceTypeTitles } from '../../../../core/presentation/localizations/enum-titles/app-nearby-distance-type-titles';
 import { TimeTypeExtension, type TimeType } from '../../../../core/domain/enums/time-type';
 import type { AppLocalizations } from '../../../../core/presentation/localizations/app-localizations';
 
@@ -8,9 +10,9 @@ const kmPerMile = 1.609;
 
 /** The NearMe distance as the member reads it: "25 mi", or in km "40 km" (whole km, halves up). The distance itself is always whole miles. */
 export function nearbyDistanceText(distance: AppNearbyDistanceType, unit: AppDistanceUnitType, l10n: AppLocalizations): string {
-  if (unit === AppDistanceUnitType.miles) return AppNearbyDistanceTypeExtension.title(distance, l10n);
+  if (unit === AppDistanceUnitType.miles) return AppNearbyDistanceTypeTitles.title(distance, l10n);
   const km = Math.round(AppNearbyDistanceTypeExtension.unit(distance) * kmPerMile);
-  return `${km} ${AppDistanceUnitTypeExtension.shortTitle(AppDistanceUnitType.km, l10n)}`;
+  return `${km} ${AppDistanceUnitTypeTitles.shortTitle(AppDistanceUnitType.km, l10n)}`;
 }
 
 /** The slider runs from 1 to 100 miles without steps; its value's fraction is cut off. */

@@ -5,6 +5,7 @@ import { CallLog } from '../../../../test/fake-news-repositories';
 import { mountFilterSheets } from '../../../filter-criteria/presentation/testing/mount-filter-sheets';
 import { RegionLookupCubit } from '../../domain/logic/region-lookup/region-lookup-cubit';
 import { showRegionLookupBottomSheet } from './region-lookup-bottomsheet';
+import { settleInAct } from '../../../../test/settle-in-act';
 
 const region = (regionId: number, regionName: string) => new Region({ uuid: String(regionId), countryId: 0, regionId, regionName });
 let reads: CallLog<number, Region[]>;
@@ -14,10 +15,9 @@ beforeEach(() => {
   getIt.registerFactory(RegionLookupCubit, () => new RegionLookupCubit({ getRegionsInCountry: (countryId) => reads.make(countryId) }));
 });
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 const tap = async (name: string) => {
   act(() => screen.getAllByRole('button', { name }).at(-1)!.click());
-  await settle();
+  await settleInAct();
 };
 const rows = () => screen.queryAllByRole('button', { pressed: false }).concat(screen.queryAllByRole('button', { pressed: true })).map((row) => row.getAttribute('aria-label'));
 const confirm = () => screen.queryByRole('button', { name: 'Confirm selection' });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Location } from '../../../../core/domain/entities/location';
-import { SortType, SortTypeExtension } from '../../../../core/domain/enums/sort-type';
+import { SortType } from '../../../../core/domain/enums/sort-type';
+import { SortTypeTitles } from '../../../../core/presentation/localizations/enum-titles/sort-type-titles';
 import { AppBottomSheet } from '../../../../core/presentation/components/app-bottom-sheet/app-bottom-sheet';
 import { AppBottomSheetButtons } from '../../../../core/presentation/components/app-bottom-sheet/app-bottom-sheet-buttons';
 import { AppButton } from '../../../../core/presentation/components/app-button';
@@ -41,7 +42,7 @@ export function PlaceLookupSheet({ title, loaded, onSort, onSelect, rowContent, 
   const close = useCloseOwnRoute();
 
   const chooseSort = async () => {
-    const order = await sheets.showBottomSheetEnumSelection(sortOrders, (value) => SortTypeExtension.title(value, l10n), { label: 'Choose a sort order' });
+    const order = await sheets.showBottomSheetEnumSelection(sortOrders, (value) => SortTypeTitles.title(value, l10n), { label: 'Choose a sort order' });
     if (order !== undefined) onSort(order);
   };
 

@@ -1,3 +1,4 @@
+import type { RouteWithoutArgs } from '../../../../core/presentation/delegates/root/route-args';
 import type { AppLocalizations } from '../../../../core/presentation/localizations/app-localizations';
 
 /** The entries of the settings menu, in menu order; `shownSettingsItems` are the ones it lists. */
@@ -21,7 +22,7 @@ export enum SettingsItemType {
 /** What an entry's action may use. */
 export interface SettingsItemContext {
   /** Pushes a route of the signed-in navigator, without arguments. */
-  readonly pushNamed: (name: string) => void;
+  readonly pushNamed: (name: RouteWithoutArgs) => void;
   /** Opens an outside link, when the platform can. */
   readonly openLink: (url: string) => void;
   readonly logout: () => void;
@@ -35,7 +36,7 @@ interface SettingsItemInfo {
   readonly action: ((context: SettingsItemContext) => void) | null;
 }
 
-const route = (name: string) => (context: SettingsItemContext) => context.pushNamed(name);
+const route = (name: RouteWithoutArgs) => (context: SettingsItemContext) => context.pushNamed(name);
 const link = (url: (l10n: AppLocalizations) => string) => (context: SettingsItemContext) => context.openLink(url(context.l10n));
 
 const items: Readonly<Record<SettingsItemType, SettingsItemInfo>> = {

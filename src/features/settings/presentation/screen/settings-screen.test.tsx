@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { FakeInAppReview } from '../../../../core/platform/in-app-review/fake-in-app-review';
 import { FakeUrlLauncher } from '../../../../core/platform/url-launcher/fake-url-launcher';
@@ -9,6 +9,7 @@ import { getIt, PlatformKeys } from '../../../../injector';
 import { fakePlatform } from '../../../../test/fake-platform';
 import { kitHarness } from '../../../../test/kit-harness';
 import { SettingsScreen } from './settings-screen';
+import { settleInAct } from '../../../../test/settle-in-act';
 
 const l10n = new AppLocalizations({ webHost: 'https://www.vantrel.test', helpTutorialsUrl: 'https://videos.test/vantrel', feedbackEmail: 'feedback@vantrel.test' });
 const feedbackMail = 'mailto:feedback@vantrel.test?subject=Vantrelis%20Feedback%20(android)&body=I%20would%20like%20to%20give%20feedback%20on%20the%20Vantrelis%20app%20for%20android.';
@@ -86,7 +87,7 @@ describe('SettingsScreen', () => {
     await waitFor(() => expect(launcher.launched).toEqual([url]));
     launcher.launchable = () => false;
     await tap(title);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    await settleInAct();
     expect(launcher.launched).toEqual([url]);
     expect(screen.queryByRole('dialog')).toBeNull();
   });

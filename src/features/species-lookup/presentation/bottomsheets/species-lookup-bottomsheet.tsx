@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { Species } from '../../../../core/domain/entities/species';
-import { SortType, SortTypeExtension } from '../../../../core/domain/enums/sort-type';
+import { SortType } from '../../../../core/domain/enums/sort-type';
+import { SortTypeTitles } from '../../../../core/presentation/localizations/enum-titles/sort-type-titles';
 import { AppBottomSheet } from '../../../../core/presentation/components/app-bottom-sheet/app-bottom-sheet';
 import { showBottomSheetWidget } from '../../../../core/presentation/components/app-bottom-sheet/show-bottom-sheet-widget';
 import { AppHardRule } from '../../../../core/presentation/components/app-hard-rule';
@@ -19,11 +20,15 @@ import { useBottomSheetMixin } from '../../../../core/presentation/mixins/bottom
 import { useAppTextStyles } from '../../../../core/presentation/styles/app-text-styles';
 import { getIt } from '../../../../injector';
 import { showFilterCriteriaTaxonomyBottomSheet } from '../../../filter-criteria-lookup/presentation/bottomsheets/filter-criteria-taxonomy-bottomsheet';
-import { LookupResult, LookupTitle, type Lookup } from '../../domain/entities/lookup';
+import { LookupResult, LookupTitle, type Lookup } from '../../../../core/domain/entities/lookup';
 import { SpeciesLookupCubit } from '../../domain/logic/species-lookup/species-lookup-cubit';
 import { SpeciesLookupStateLoading, SpeciesLookupStateSuccess } from '../../domain/logic/species-lookup/species-lookup-state';
-import { LookupAction, LookupConfirm, LookupHeading, LookupNoResults, LookupTickMark } from '../components/lookup-components';
-import styles from '../components/lookup-components.module.css';
+import { LookupAction } from '../../../../core/presentation/components/lookup/lookup-action';
+import { LookupConfirm } from '../../../../core/presentation/components/lookup/lookup-confirm';
+import { LookupHeading } from '../../../../core/presentation/components/lookup/lookup-heading';
+import { LookupNoResults } from '../../../../core/presentation/components/lookup/lookup-no-results';
+import { LookupTickMark } from '../../../../core/presentation/components/lookup/lookup-tick-mark';
+import styles from '../../../../core/presentation/components/lookup/lookup-layout.module.css';
 
 export interface SpeciesLookupOptions {
   /** True when absent; with false the member holds one species at a time. */
@@ -74,7 +79,7 @@ function SpeciesLookupContent({ allowMultiSelect }: SpeciesLookupBottomsheetProp
     cubit.filter(await showFilterCriteriaTaxonomyBottomSheet(navigator, success?.speciesType ?? null));
   };
   const chooseSort = async () => {
-    const sort = await sheets.showBottomSheetEnumSelection([SortType.alphabeticalAZ, SortType.taxonomically], (type) => SortTypeExtension.title(type, l10n), {
+    const sort = await sheets.showBottomSheetEnumSelection([SortType.alphabeticalAZ, SortType.taxonomically], (type) => SortTypeTitles.title(type, l10n), {
       title: 'Sort',
       selected: success ? [success.sortType] : undefined,
     });

@@ -9,7 +9,7 @@ import { argbToCss } from '../../../../core/presentation/styles/argb';
 import type { GalleryCubit } from '../../../gallery/domain/logic/gallery/gallery-cubit';
 import { GalleryStateSuccess, GalleryStateSyncing } from '../../../gallery/domain/logic/gallery/gallery-state';
 import { GalleryTileSmall } from '../../../gallery/presentation/components/gallery-tile-small';
-import { GalleryImageScreenParams } from '../../../gallery-image/presentation/gallery-image-screen-params';
+import { GalleryImageScreenParams } from '../../../../core/presentation/delegates/root/screen-params/gallery-image-screen-params';
 import styles from './page-sections.module.css';
 
 export interface GalleryPhotosSectionProps {

@@ -1,4 +1,4 @@
-import { StringExtension } from '../../../../core/data/extensions/string-extension';
+import { StringExtension } from '../../../../core/utils/string-extension';
 import type { Xeno } from '../../../../core/domain/entities/xeno';
 import { AppHardRule } from '../../../../core/presentation/components/app-hard-rule';
 import { closePromptWithFalse, closePromptWithTrue } from '../../../../core/presentation/components/app-prompt/app-prompt';

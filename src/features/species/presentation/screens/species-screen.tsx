@@ -21,7 +21,7 @@ import { getIt } from '../../../../injector';
 import { GalleryCubit } from '../../../gallery/domain/logic/gallery/gallery-cubit';
 import { MapCubit } from '../../../map/domain/logic/map-cubit';
 import { BuiltAtFooter } from '../../../news-detail/presentation/components/built-at-footer';
-import { NewsDetailScreenParams } from '../../../news-detail/presentation/news-detail-screen-params';
+import { NewsDetailScreenParams } from '../../../../core/presentation/delegates/root/screen-params/news-detail-screen-params';
 import { SpeciesCubit } from '../../domain/logic/species/species-cubit';
 import { SpeciesStateFailure, SpeciesStateSuccess, type SpeciesState } from '../../domain/logic/species/species-state';
 import { GalleryPhotosSection } from '../components/gallery-photos-section';

@@ -2,7 +2,6 @@ import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import type { Xeno } from '../../../../core/domain/entities/xeno';
 import { GeoLocationCubit } from '../../../../core/domain/logic/geo-location-cubit';
-import type { GeoLocationState } from '../../../../core/domain/logic/geo-location-state';
 import { UserPreferencesCubit } from '../../../../core/domain/logic/user-preferences-cubit';
 import { XenoCubit } from '../../../../core/domain/logic/xeno-cubit';
 import { InternetStatus } from '../../../../core/platform/connectivity/connectivity';
@@ -12,7 +11,8 @@ import type { RouteTable } from '../../../../core/presentation/delegates/navigat
 import { UrlLauncherProvider } from '../../../../core/presentation/delegates/url-launcher-provider';
 import { getIt } from '../../../../injector';
 import { FakeGalleryRepository } from '../../../../test/fake-gallery-repository';
-import { FakeLocationRepository, FakeNewsRepository, settle } from '../../../../test/fake-news-repositories';
+import { FakeLocationRepository, FakeNewsRepository } from '../../../../test/fake-news-repositories';
+import { settle } from '../../../../test/settle';
 import { FakeSpeciesRepository } from '../../../../test/fake-species-repository';
 import { kitHarness } from '../../../../test/kit-harness';
 import { FilterCriteriaCubit } from '../../../filter-criteria/domain/logic/filter-criteria/filter-criteria-cubit';
@@ -20,12 +20,7 @@ import { GalleryCubit } from '../../../gallery/domain/logic/gallery/gallery-cubi
 import { LocationCubit } from '../../../location/domain/logic/location/location-cubit';
 import { MapCubit } from '../../../map/domain/logic/map-cubit';
 import { SpeciesCubit } from '../../domain/logic/species/species-cubit';
-
-export class TestGeoLocationCubit extends GeoLocationCubit {
-  set(state: GeoLocationState): void {
-    this.emit(state);
-  }
-}
+import { TestGeoLocationCubit } from '../../../../test/test-geo-location-cubit';
 
 /**
  * The species and site pages over fakes: every holder the registry makes is
@@ -40,7 +35,7 @@ export async function pageHarness(page: (args: unknown) => ReactNode, { online =
   const routes: RouteTable = { '/': () => <p>feed</p>, '/page': page, '/newsDetail': () => <h1>message page</h1>, '/galleryImage': () => <h1>photo page</h1> };
   const harness = kitHarness(routes);
   harness.connectivity.report(online ? InternetStatus.connected : InternetStatus.disconnected);
-  const geo = new TestGeoLocationCubit(undefined as never);
+  const geo = new TestGeoLocationCubit();
   const preferences = new UserPreferencesCubit(undefined as never);
   const xeno = new XenoCubit({ getXeno: async () => xenos });
   await xeno.initialise();

@@ -1,4 +1,4 @@
-import { formatFloat } from '../../../../core/data/client/json-codec';
+import { formatFloat } from '../../../../core/utils/format-float';
 import { readAppLinkSettings } from '../../../../core/presentation/localizations/app-link-settings';
 
 const webHost = readAppLinkSettings().webHost;

@@ -5,6 +5,7 @@ import { SavedSearchesCubit } from '../../../../saved-searches/domain/logic/save
 import { SavedSearchesStateSuccess } from '../../../../saved-searches/domain/logic/saved-searches/saved-searches-state';
 import { AlertFiltersCubit } from './alert-filters-cubit';
 import { AlertFiltersStateSuccess, type AlertFiltersState } from './alert-filters-state';
+import { settle } from '../../../../../test/settle';
 
 const { notification, savedSearch } = AppFilterCriteriaType;
 
@@ -14,8 +15,6 @@ function shown(state: AlertFiltersState | { kindName: string }): string {
   if (state instanceof SavedSearchesStateSuccess) return `${state.kindName} [${state.savedSearches.map((f) => f.filterCriteria.name).join(', ')}]`;
   return state.kindName;
 }
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function mount(server = [storedFilter('1', 'Megas'), storedFilter('2', 'Norfolk', { type: savedSearch }), storedFilter('3', 'Scarce', { enabled: false })]) {
   const repository = new FakeFiltersRepository(server);
@@ -115,12 +114,12 @@ describe('AlertFiltersCubit writes', () => {
     repository.saves.answer = null;
     const a = cubit.toggle(filter('1'));
     const b = cubit.toggle(filter('2'));
-    await flush();
+    await settle();
     const [callA, callB] = repository.saves.calls;
     for (const step of order) {
       if (step === 'fail A') callA.reject(new Error('refused'));
       else callB.resolve(repository.store(callB.args));
-      await flush();
+      await settle();
     }
     await Promise.all([a, b]);
     expect(states.slice(0, 2)).toEqual(['AlertFiltersStateSyncing [A:off, B:on]', 'AlertFiltersStateSyncing [A:off, B:off]']);
@@ -133,7 +132,7 @@ describe('AlertFiltersCubit writes', () => {
     repository.gets.answer = null;
     const load = cubit.initialise();
     const create = cubit.create(FilterCriteria.alerts().copyWith({ name: 'Hoopoe' }));
-    await flush();
+    await settle();
     // The first answer predates the new filter; it is not shown.
     repository.gets.calls[0].resolve([...repository.server.filter((f) => f.filterCriteria.name !== 'Hoopoe')]);
     await load;
@@ -147,7 +146,7 @@ describe('AlertFiltersCubit writes', () => {
     const { cubit, states, repository, filter } = await loaded();
     repository.saves.answer = null;
     const toggle = cubit.toggle(filter('1'));
-    await flush();
+    await settle();
     await cubit.close();
     repository.saves.last.reject(new Error('gone'));
     await expect(toggle).resolves.toBe(false);

@@ -6,6 +6,7 @@ import { SavedSearchesCubit } from '../../../../saved-searches/domain/logic/save
 import { SavedSearchesStateSuccess } from '../../../../saved-searches/domain/logic/saved-searches/saved-searches-state';
 import { AlertFiltersCubit } from '../alert-filters/alert-filters-cubit';
 import { AlertFiltersStateSuccess } from '../alert-filters/alert-filters-state';
+import { settle } from '../../../../../test/settle';
 
 /**
  * A server that answers only when the test says so, and stores each write
@@ -35,7 +36,6 @@ class HeldServer extends FakeFiltersRepository {
   }
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const named = (name: string) => FilterCriteria.alerts().copyWith({ name });
 const row = (filter: AlertFilter) => `${filter.filterCriteria.name}:${filter.enabled ? 'on' : 'off'}`;
 
@@ -58,7 +58,7 @@ async function run(cubit: AlertFiltersCubit | SavedSearchesCubit, server: HeldSe
     else if (step[0] === 'edit') writes.push(cubit.save(entry(step[1]).copyWith({ filterCriteria: named(step[2]) })));
     else if (step[0] === 'delete') writes.push(cubit.delete(entry(step[1])));
     else if (step[0] === 'create') writes.push(cubit.create(named(step[1])));
-    await flush();
+    await settle();
   }
   expect(await Promise.all(writes)).toEqual(writes.map(() => true));
 }

@@ -4,7 +4,7 @@ import { Species } from '../../../../../core/domain/entities/species';
 import { FakePhotoPicker, PreparingPhoto, UnreadablePhoto } from '../../../../../core/platform/photo-picker/fake-photo-picker';
 import { TimeoutException } from '../../../../../core/domain/exceptions/standalone-exceptions';
 import { fakeApi, ok, refused, type FakeAnswer } from '../../../../../test/fake-api';
-import { settle } from '../../../../../test/fake-news-repositories';
+import { settle } from '../../../../../test/settle';
 import { GallerySubmitParams } from '../../entities/gallery-submit-params';
 import { withoutPhotoAt } from '../../entities/gallery-submission-photos';
 import { gallerySubmitSteps } from '../../entities/gallery-submission-steps';

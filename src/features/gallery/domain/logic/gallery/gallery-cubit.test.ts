@@ -5,7 +5,7 @@ import { Location } from '../../../../../core/domain/entities/location';
 import { Species } from '../../../../../core/domain/entities/species';
 import { FilterCriteriaWhenType } from '../../../../../core/domain/enums/filter-criteria-when-type';
 import { FakeGalleryRepository, galleryImage, galleryPage } from '../../../../../test/fake-gallery-repository';
-import { settle } from '../../../../../test/fake-news-repositories';
+import { settle } from '../../../../../test/settle';
 import { GalleryCubit, galleryPageOptions } from './gallery-cubit';
 import { GalleryStateError, GalleryStateSuccess, type GalleryState } from './gallery-state';
 

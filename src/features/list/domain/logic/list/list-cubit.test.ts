@@ -2,8 +2,7 @@ import { Entity } from '../../../../../core/domain/entities/entity';
 import { FakeSightingListsRepository, FakeSpeciesByTypeRepository, listSpecies, sightingList, type SentUpdate } from '../../../../../test/fake-sighting-lists-repository';
 import { ListCubit, searchSpecies } from './list-cubit';
 import { ListStateError, ListStateSuccess, type ListState } from './list-state';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { settle } from '../../../../../test/settle';
 
 const pipit = listSpecies(1, 'Meadow Pipit', 'Anthus pratensis');
 const wagtail = listSpecies(2, 'Pied Wagtail', 'Motacilla alba');
@@ -60,10 +59,10 @@ describe('ListCubit', () => {
     const ticking = cubit.select(redstart);
     // Before anything is sent: the box shows its new value, marked as being saved.
     expect([kinds(), current().isTicked(3), [...current().pending]]).toEqual([['ListStateSyncing'], true, [[3, true]]]);
-    await flush();
+    await settle();
     expect(lists.updates.last.args).toMatchObject({ add: [3], remove: [] });
     lists.updates.last.resolve(sightingList('5', { speciesIds: [2, 3], infoBou: 1, infoVazOu: 1 }));
-    await flush();
+    await settle();
     expect(lists.counts.last.args).toBe('5');
     lists.counts.last.resolve({ infoBou: 7, infoVazOu: 6 });
     await ticking;
@@ -149,7 +148,7 @@ describe('ListCubit', () => {
     const { lists, cubit, current } = await loaded();
     lists.counts.answer = () => counts;
     const ticking = cubit.select(pipit);
-    await flush();
+    await settle();
     await cubit.search('red');
     lists.updates.last.resolve(sightingList('5', { speciesIds: [1] }));
     await ticking;

@@ -1,5 +1,5 @@
 import { Location } from '../../../../../core/domain/entities/location';
-import type { LookupResult } from '../../../../species-lookup/domain/entities/lookup';
+import type { LookupResult } from '../../../../../core/domain/entities/lookup';
 import { FakeLocationRepository } from '../../../testing/fake-location-repository';
 import { LocationLookupCountryCubit } from './location-lookup-country-cubit';
 import { LocationLookupCountryStateFailure, LocationLookupCountryStateSuccess } from './location-lookup-country-state';

@@ -1,6 +1,6 @@
 import type { Location } from '../../../../../core/domain/entities/location';
 import type { ILocationRepository } from '../../../../../core/domain/repositories/i-location-repository';
-import { LookupResult, type Lookup } from '../../../../species-lookup/domain/entities/lookup';
+import { LookupResult, type Lookup } from '../../../../../core/domain/entities/lookup';
 import { byCodeUnits, unionOfPlaces } from '../../utils/place-search';
 import { MultiPlaceLookupCubit, type MultiPlaceLookupStates } from '../multi-place-lookup/multi-place-lookup-cubit';
 import {

@@ -1,6 +1,6 @@
 import type { Location } from '../../../../../core/domain/entities/location';
 import { CubitState } from '../../../../../core/domain/logic/cubit-state';
-import type { Lookup } from '../../../../species-lookup/domain/entities/lookup';
+import type { Lookup } from '../../../../../core/domain/entities/lookup';
 
 export abstract class LocationLookupCountryState extends CubitState {
   static override readonly kindName: string = 'LocationLookupCountryState';

@@ -1,5 +1,5 @@
 import { Location } from '../../../../../core/domain/entities/location';
-import { LookupResult, LookupTitle, type Lookup } from '../../../../species-lookup/domain/entities/lookup';
+import { LookupResult, LookupTitle, type Lookup } from '../../../../../core/domain/entities/lookup';
 import { FakeLocationRepository } from '../../../testing/fake-location-repository';
 import { LocationLookupCountyCubit } from './location-lookup-county-cubit';
 import { LocationLookupCountyStateFailure, LocationLookupCountyStateSuccess } from './location-lookup-county-state';

@@ -1,6 +1,6 @@
 import { EntitySet } from '../../../../../core/domain/entities/entity';
 import { Location } from '../../../../../core/domain/entities/location';
-import { LookupResult, type Lookup } from '../../../../species-lookup/domain/entities/lookup';
+import { LookupResult, type Lookup } from '../../../../../core/domain/entities/lookup';
 import { FakeLocationRepository } from '../../../testing/fake-location-repository';
 import { LocationLookupCountryCubit } from '../location-lookup-country/location-lookup-country-cubit';
 import { LocationLookupCountyCubit } from '../location-lookup-county/location-lookup-county-cubit';

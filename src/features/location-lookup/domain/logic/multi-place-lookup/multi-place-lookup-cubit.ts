@@ -1,6 +1,6 @@
 import type { Location } from '../../../../../core/domain/entities/location';
 import { Cubit } from '../../../../../core/domain/logic/cubit';
-import type { Lookup } from '../../../../species-lookup/domain/entities/lookup';
+import type { Lookup } from '../../../../../core/domain/entities/lookup';
 import { searchPlaces, togglePlace } from '../../utils/place-search';
 
 /** How one picker's holder names its own states. */

@@ -8,7 +8,8 @@ import { NetworkConnectionCubit } from '../../../../../core/domain/logic/network
 import { DateTime } from '../../../../../core/domain/utils/date-time';
 import { InternetStatus } from '../../../../../core/platform/connectivity/connectivity';
 import { FakeConnectivity } from '../../../../../core/platform/connectivity/fake-connectivity';
-import { FakeLocationRepository, FakeNewsRepository, newsItem, newsPage, settle } from '../../../../../test/fake-news-repositories';
+import { FakeLocationRepository, FakeNewsRepository, newsItem, newsPage } from '../../../../../test/fake-news-repositories';
+import { settle } from '../../../../../test/settle';
 import { LocationCubit } from './location-cubit';
 import { LocationStateSuccess, type LocationState } from './location-state';
 

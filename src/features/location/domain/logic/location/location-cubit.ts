@@ -14,7 +14,6 @@ import { AppSortType } from '../../../../../core/domain/enums/app-sort-type';
 import { FilterCriteriaWhenType } from '../../../../../core/domain/enums/filter-criteria-when-type';
 import { NotFoundException } from '../../../../../core/domain/exceptions/standalone-exceptions';
 import { Cubit } from '../../../../../core/domain/logic/cubit';
-import type { NetworkConnectionCubit } from '../../../../../core/domain/logic/network-connection-cubit';
 import { NetworkConnectionState, NetworkConnectionStateSuccess } from '../../../../../core/domain/logic/network-connection-state';
 import type { ILocationRepository } from '../../../../../core/domain/repositories/i-location-repository';
 import type { INewsRepository } from '../../../../../core/domain/repositories/i-news-repository';
@@ -53,7 +52,7 @@ export class LocationCubit extends Cubit<LocationState> {
   constructor(
     private readonly locationRepository: ILocationRepository,
     private readonly newsRepository: INewsRepository,
-    private readonly networkConnectionCubit: NetworkConnectionCubit,
+    private readonly networkConnectionCubit: Cubit<NetworkConnectionState>,
   ) {
     super(new LocationStateInitial());
   }

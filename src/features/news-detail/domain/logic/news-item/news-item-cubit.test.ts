@@ -11,9 +11,9 @@ import {
   FakeNewsRepository,
   newsItem,
   newsPage,
-  settle,
   unreadAlert,
 } from '../../../../../test/fake-news-repositories';
+import { settle } from '../../../../../test/settle';
 import { MyNewsCubit } from '../../../../news/domain/logic/my-news/my-news-cubit';
 import { MyNewsStateSuccess } from '../../../../news/domain/logic/my-news/my-news-state';
 import { NewsItemCubit } from './news-item-cubit';

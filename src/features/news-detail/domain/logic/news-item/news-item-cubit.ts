@@ -3,7 +3,6 @@ import { News } from '../../../../../core/domain/entities/news';
 import { SiteSunRiseSet } from '../../../../../core/domain/entities/site-sun-rise-set';
 import { NotFoundException } from '../../../../../core/domain/exceptions/standalone-exceptions';
 import { Cubit } from '../../../../../core/domain/logic/cubit';
-import type { NetworkConnectionCubit } from '../../../../../core/domain/logic/network-connection-cubit';
 import { NetworkConnectionState, NetworkConnectionStateSuccess } from '../../../../../core/domain/logic/network-connection-state';
 import type { ILocationRepository } from '../../../../../core/domain/repositories/i-location-repository';
 import type { IMyNewsRepository } from '../../../../../core/domain/repositories/i-my-news-repository';
@@ -33,7 +32,7 @@ export class NewsItemCubit extends Cubit<NewsItemState> {
     private readonly locationRepository: ILocationRepository,
     private readonly myNewsRepository: IMyNewsRepository,
     private readonly myNewsCubit: MyNewsCubit,
-    private readonly networkConnectionCubit: NetworkConnectionCubit,
+    private readonly networkConnectionCubit: Cubit<NetworkConnectionState>,
   ) {
     super(new NewsItemStateInitial());
   }

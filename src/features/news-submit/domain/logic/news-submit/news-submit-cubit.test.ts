@@ -7,7 +7,6 @@ import { Species } from '../../../../../core/domain/entities/species';
 import { User } from '../../../../../core/domain/entities/user';
 import { DeviceAuthorisationType } from '../../../../../core/domain/enums/device-authorisation-type';
 import { SightingLocationType } from '../../../../../core/domain/enums/sighting-location-type';
-import { GeoLocationCubit } from '../../../../../core/domain/logic/geo-location-cubit';
 import {
   GeoLocationStateAuthorisationUpdate,
   GeoLocationStateInitial,
@@ -22,12 +21,7 @@ import { UserCubit } from '../../../../account/domain/logic/user/user-cubit';
 import { NewsSubmitCubit, profileWaitMs } from './news-submit-cubit';
 import * as states from './news-submit-state';
 import type { NewsSubmitState } from './news-submit-state';
-
-class TestGeoLocationCubit extends GeoLocationCubit {
-  set(state: GeoLocationState): void {
-    this.emit(state);
-  }
-}
+import { TestGeoLocationCubit } from '../../../../../test/test-geo-location-cubit';
 
 const granted = DeviceAuthorisationType.authorized;
 const robin = new Species({ uuid: '12', speciesId: 12, speciesName: 'Robin' });
@@ -36,7 +30,7 @@ const member = new User({ firstName: 'Ada', lastName: 'Wren', mobileNumber: '077
 const place = (name: string, lat: number, lng: number) => new Location({ uuid: `${name}-id`, siteName: name, geolocation: new Geolocation(lat, lng) });
 
 function harness({ profile = async (): Promise<User> => member, geoState = new GeoLocationStateInitial(granted) as GeoLocationState } = {}) {
-  const geo = new TestGeoLocationCubit(undefined as never);
+  const geo = new TestGeoLocationCubit();
   geo.set(geoState);
   const searched: string[] = [];
   let hits: () => Promise<Location[]> = async () => [];
@@ -294,12 +288,5 @@ describe('NewsSubmitCubit.submit while a send runs', () => {
     await cubit.submit();
     await cubit.submit();
     expect(sent).toHaveLength(3);
-  });
-});
-
-describe('the NewsSubmitState family', () => {
-  it.each(Object.entries(states))('%s names itself', (name, kind) => {
-    expect(Object.hasOwn(kind, 'kindName')).toBe(true);
-    expect((kind as unknown as { kindName: string }).kindName).toBe(name);
   });
 });

@@ -4,8 +4,7 @@ import { SightingSpecies } from '../../../../../core/domain/entities/sighting-sp
 import { SightingSubmission } from '../../../../../core/domain/entities/sighting-submission';
 import type { User } from '../../../../../core/domain/entities/user';
 import { Cubit } from '../../../../../core/domain/logic/cubit';
-import type { GeoLocationCubit } from '../../../../../core/domain/logic/geo-location-cubit';
-import { GeoLocationStateLocationUpdate } from '../../../../../core/domain/logic/geo-location-state';
+import { GeoLocationStateLocationUpdate, type GeoLocationState } from '../../../../../core/domain/logic/geo-location-state';
 import type { ILocationRepository } from '../../../../../core/domain/repositories/i-location-repository';
 import type { ISubmissionRepository } from '../../../../../core/domain/repositories/i-submission-repository';
 import { waitForAnyStateFromCubit } from '../../../../../core/domain/utils/wait-for-any-state-from-cubit';
@@ -70,7 +69,7 @@ export class NewsSubmitCubit extends Cubit<NewsSubmitState> {
   constructor(
     private readonly locationRepository: ILocationRepository,
     private readonly submissionRepository: ISubmissionRepository,
-    private readonly geoLocationCubit: GeoLocationCubit,
+    private readonly geoLocationCubit: Cubit<GeoLocationState>,
     /** A fresh profile holder for each load; the load closes it. */
     private readonly userCubit: () => UserCubit,
   ) {

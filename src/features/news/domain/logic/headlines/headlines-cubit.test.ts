@@ -3,7 +3,8 @@ import { Species } from '../../../../../core/domain/entities/species';
 import { AppHeadlinesWhenType as Day } from '../../../../../core/domain/enums/app-headlines-when-type';
 import { AppNewsMessageLevelType as Level } from '../../../../../core/domain/enums/app-news-message-level-type';
 import { AppSpeciesRarityLevelType } from '../../../../../core/domain/enums/app-species-rarity-level-type';
-import { FakeHeadlinesRepository, settle } from '../../../../../test/fake-news-repositories';
+import { FakeHeadlinesRepository } from '../../../../../test/fake-news-repositories';
+import { settle } from '../../../../../test/settle';
 import { HeadlinesCubit } from './headlines-cubit';
 import { HeadlinesStateSuccess, type HeadlinesState } from './headlines-state';
 

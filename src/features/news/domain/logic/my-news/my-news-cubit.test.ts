@@ -2,7 +2,8 @@ import type { News } from '../../../../../core/domain/entities/news';
 import { AppNewsMessageLevelType as Level } from '../../../../../core/domain/enums/app-news-message-level-type';
 import { FilterCriteriaWhenType } from '../../../../../core/domain/enums/filter-criteria-when-type';
 import { feedHolderHarness } from '../../../../../test/feed-holder-harness';
-import { FakeMyNewsRepository, newsItem, newsPage, settle, unreadAlert } from '../../../../../test/fake-news-repositories';
+import { FakeMyNewsRepository, newsItem, newsPage, unreadAlert } from '../../../../../test/fake-news-repositories';
+import { settle } from '../../../../../test/settle';
 import { MyNewsCubit } from './my-news-cubit';
 import { MyNewsStateSuccess } from './my-news-state';
 

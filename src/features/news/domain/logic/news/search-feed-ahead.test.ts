@@ -1,13 +1,12 @@
 import { Device } from '../../../../../core/domain/entities/device';
-import type { AuthCubit } from '../../../../../core/domain/logic/auth-cubit';
 import { AuthStateLogInSuccess, AuthStateStatusCheck, type AuthState } from '../../../../../core/domain/logic/auth-state';
 import { Cubit } from '../../../../../core/domain/logic/cubit';
 import { DeviceCubit, deviceRetryDelayMs } from '../../../../../core/domain/logic/device-cubit';
 import { DeviceStateFailure, type DeviceState } from '../../../../../core/domain/logic/device-state';
-import type { NetworkConnectionCubit } from '../../../../../core/domain/logic/network-connection-cubit';
 import { NetworkConnectionStateInitial, NetworkConnectionStateSuccess, type NetworkConnectionState } from '../../../../../core/domain/logic/network-connection-state';
 import { DateTime } from '../../../../../core/domain/utils/date-time';
-import { CallLog, FakeNewsRepository, newsItem, newsPage, settle } from '../../../../../test/fake-news-repositories';
+import { CallLog, FakeNewsRepository, newsItem, newsPage } from '../../../../../test/fake-news-repositories';
+import { settle } from '../../../../../test/settle';
 import { NewsCubit } from './news-cubit';
 import { NewsStateSuccess } from './news-state';
 import { searchFeedAhead } from './search-feed-ahead';
@@ -32,13 +31,13 @@ function setUp() {
   const auth = new Scripted<AuthState>(new AuthStateStatusCheck());
   const network = new Scripted<NetworkConnectionState>(new NetworkConnectionStateInitial());
   const probes = new CallLog<null, void>();
-  const registration = new DeviceCubit(auth as unknown as AuthCubit, network as unknown as NetworkConnectionCubit, { status: () => probes.make(null) }, {
+  const registration = new DeviceCubit(auth, network, { status: () => probes.make(null) }, {
     getDevice: async () => device,
     updateDevice: async (d) => d,
   });
   const repository = new FakeNewsRepository();
   const news = new NewsCubit(repository);
-  const started = searchFeedAhead({ news, auth: auth as unknown as AuthCubit, network: network as unknown as NetworkConnectionCubit, device: registration });
+  const started = searchFeedAhead({ news, auth, network, device: registration });
   void registration.initialise();
   const signIn = async () => {
     auth.show(new AuthStateLogInSuccess());
@@ -102,7 +101,7 @@ describe('searchFeedAhead', () => {
     const auth = new Scripted<AuthState>(new AuthStateLogInSuccess());
     const network = new Scripted<NetworkConnectionState>(new NetworkConnectionStateSuccess());
     const failed = new Scripted<DeviceState>(new DeviceStateFailure('HTTP 503'));
-    await searchFeedAhead({ news: feed, auth: auth as unknown as AuthCubit, network: network as unknown as NetworkConnectionCubit, device: failed as unknown as DeviceCubit });
+    await searchFeedAhead({ news: feed, auth, network, device: failed });
     expect(repository.searches.calls).toHaveLength(0);
   });
 });

@@ -1,17 +1,15 @@
-import type { AuthCubit } from '../../../../../core/domain/logic/auth-cubit';
-import { AuthStateLogInSuccess } from '../../../../../core/domain/logic/auth-state';
-import type { DeviceCubit } from '../../../../../core/domain/logic/device-cubit';
-import { DeviceStateFailure, DeviceStateSuccess } from '../../../../../core/domain/logic/device-state';
-import type { NetworkConnectionCubit } from '../../../../../core/domain/logic/network-connection-cubit';
-import { NetworkConnectionStateSuccess } from '../../../../../core/domain/logic/network-connection-state';
+import { AuthStateLogInSuccess, type AuthState } from '../../../../../core/domain/logic/auth-state';
+import type { Cubit } from '../../../../../core/domain/logic/cubit';
+import { DeviceStateFailure, DeviceStateSuccess, type DeviceState } from '../../../../../core/domain/logic/device-state';
+import { NetworkConnectionStateSuccess, type NetworkConnectionState } from '../../../../../core/domain/logic/network-connection-state';
 import { waitForStateFromCubit } from '../../../../../core/domain/utils/wait-for-state-from-cubit';
 import type { NewsCubit } from './news-cubit';
 
 export interface SearchFeedAheadHolders {
   readonly news: NewsCubit;
-  readonly auth: AuthCubit;
-  readonly network: NetworkConnectionCubit;
-  readonly device: DeviceCubit;
+  readonly auth: Cubit<AuthState>;
+  readonly network: Cubit<NetworkConnectionState>;
+  readonly device: Cubit<DeviceState>;
 }
 
 /**

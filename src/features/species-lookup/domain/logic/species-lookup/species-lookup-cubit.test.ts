@@ -2,7 +2,7 @@ import { Species } from '../../../../../core/domain/entities/species';
 import { AppSpeciesType } from '../../../../../core/domain/enums/app-species-type';
 import { SortType } from '../../../../../core/domain/enums/sort-type';
 import type { ISpeciesRepository } from '../../../../../core/domain/repositories/i-species-repository';
-import { LookupResult, LookupTitle, type Lookup } from '../../entities/lookup';
+import { LookupResult, LookupTitle, type Lookup } from '../../../../../core/domain/entities/lookup';
 import { SpeciesLookupCubit } from './species-lookup-cubit';
 import { SpeciesLookupStateFailure, SpeciesLookupStateSuccess } from './species-lookup-state';
 

@@ -4,7 +4,7 @@ import { SortType } from '../../../../../core/domain/enums/sort-type';
 import { Cubit } from '../../../../../core/domain/logic/cubit';
 import type { ISpeciesRepository } from '../../../../../core/domain/repositories/i-species-repository';
 import { appLocalizations, type AppLocalizations } from '../../../../../core/presentation/localizations/app-localizations';
-import { LookupResult, LookupTitle, type Lookup } from '../../entities/lookup';
+import { LookupResult, LookupTitle, type Lookup } from '../../../../../core/domain/entities/lookup';
 import { inSpeciesGroup, speciesGroups } from '../../utils/species-groups';
 import {
   SpeciesLookupStateFailure,

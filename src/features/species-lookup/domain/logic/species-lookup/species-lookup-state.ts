@@ -2,7 +2,7 @@ import type { Species } from '../../../../../core/domain/entities/species';
 import type { AppSpeciesType } from '../../../../../core/domain/enums/app-species-type';
 import { CubitState } from '../../../../../core/domain/logic/cubit-state';
 import type { SortType } from '../../../../../core/domain/enums/sort-type';
-import type { Lookup } from '../../entities/lookup';
+import type { Lookup } from '../../../../../core/domain/entities/lookup';
 
 export abstract class SpeciesLookupState extends CubitState {
   static override readonly kindName: string = 'SpeciesLookupState';
