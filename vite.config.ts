@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import packageJson from './package.json' with { type: 'json' };
 import { firstPaintHtml } from './scripts/first-paint';
 import { firstScreenPreload } from './scripts/first-screen-preload';
+import { inlineFirstScreenStyles } from './scripts/inline-first-screen-styles';
 import { signedInCodeSplitting } from './scripts/signed-in-chunks';
 import { serviceWorkerPrecache } from './scripts/service-worker-precache';
 import { ConfigError, readAppConfig, type AppConfig } from './src/app-config';
@@ -13,13 +14,19 @@ import { contentSecurityPolicy } from './src/content-security-policy';
 /** Stands for the page's own origin, which the build does not know: an API host left empty is reached there. */
 const PAGE_ORIGIN = 'http://page.invalid';
 
+/** The hashes ("sha256-…") of the page's inline scripts and style elements. */
+interface InlineHashes {
+  readonly scripts: string[];
+  readonly styles: string[];
+}
+
 /**
  * Writes the Content-Security-Policy into the app's page as a meta tag,
- * with the hash of each inline script the page ends up with (the first
- * screen's preload script). It runs last, after every other plugin has
- * written its part of the page.
+ * with the hash of each inline script and style element the page ends up
+ * with (the first paint's scripts and the first screens' styles). It runs
+ * last, after every other plugin has written its part of the page.
  */
-function contentPolicy(policyFor: (inlineScriptHashes: string[]) => string): Plugin {
+function contentPolicy(policyFor: (inline: InlineHashes) => string): Plugin {
   return {
     name: 'content-security-policy',
     enforce: 'post',
@@ -27,10 +34,12 @@ function contentPolicy(policyFor: (inlineScriptHashes: string[]) => string): Plu
       order: 'post',
       handler(html, { path }) {
         if (path !== '/index.html') return;
-        const hashes = [...html.matchAll(/<script\b(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)].map(
-          ([, text]) => `sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}`,
-        );
-        const meta = `<meta http-equiv="Content-Security-Policy" content="${policyFor(hashes)}" />`;
+        const hashesOf = (elements: RegExp) =>
+          [...html.matchAll(elements)].map(([, text]) => `sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}`);
+        const meta = `<meta http-equiv="Content-Security-Policy" content="${policyFor({
+          scripts: hashesOf(/<script\b(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g),
+          styles: hashesOf(/<style\b[^>]*>([\s\S]*?)<\/style>/g),
+        })}" />`;
         // After the character set, which must come within the page's first bytes; before every script it governs.
         const charset = /<meta charset=[^>]*>/i.exec(html);
         return charset ? html.replace(charset[0], `${charset[0]}\n    ${meta}`) : html.replace(/<head>/, `<head>\n    ${meta}`);
@@ -38,6 +47,8 @@ function contentPolicy(policyFor: (inlineScriptHashes: string[]) => string): Plu
     },
   };
 }
+
+const quoted = (hashes: readonly string[]) => hashes.map((hash) => `'${hash}'`).join(' ');
 
 /** The settings as the app reads them; a build without them (the size check) gets a policy for its own origin only. */
 function appConfigOf(env: Record<string, string | boolean>): AppConfig | null {
@@ -60,19 +71,20 @@ export default defineConfig(({ command, mode }) => {
   const appPort = Number(env.APP_PORT || 5173);
   const production = command === 'build';
   const config = appConfigOf({ ...loadEnv(mode, process.cwd(), 'VITE_'), PROD: production });
-  const policy = (inlineScriptHashes: string[]) =>
+  const policy = (inline: InlineHashes) =>
     config
       ? contentSecurityPolicy(config, {
           ownOrigin: PAGE_ORIGIN,
-          inlineScriptHashes,
+          inlineScriptHashes: inline.scripts,
+          inlineStyleHashes: inline.styles,
           // A production build takes push messages from cloud messaging, and sends screen views to the cloud analytics service unless its setting is off.
           analytics: config.analytics,
           cloudMessaging: production,
           devServer: production ? undefined : { hmrOrigin: `ws://127.0.0.1:${appPort}` },
         })
-      : `default-src 'self'; script-src 'self' ${inlineScriptHashes.map((hash) => `'${hash}'`).join(' ')}; object-src 'none'; base-uri 'self'`;
+      : `default-src 'self'; script-src 'self' ${quoted(inline.scripts)}; style-src 'self' ${quoted(inline.styles)}; object-src 'none'; base-uri 'self'`;
   return {
-    plugins: [react(), firstScreenPreload(), firstPaintHtml(), contentPolicy(policy), serviceWorkerPrecache()],
+    plugins: [react(), firstScreenPreload(), firstPaintHtml(), inlineFirstScreenStyles(), contentPolicy(policy), serviceWorkerPrecache()],
     // The signed-in start's code comes in a few larger chunks; the screens further away stay their own.
     build: { rolldownOptions: { output: { codeSplitting: signedInCodeSplitting() } } },
     define: {

@@ -22,7 +22,9 @@ test.beforeAll(async () => {
   const { parallelIndex } = test.info();
   stopBuild = await startOwnStandInBuild(buildPort(parallelIndex), join(tmpdir(), `vantrelis-first-paint-build-${parallelIndex}`));
   const html = await (await fetch(`http://127.0.0.1:${buildPort(parallelIndex)}/`)).text();
-  entryPath = /<script type="module" crossorigin src="([^"]+)"/.exec(html)![1];
+  // The page fetches the entry as a module preload and imports it once its first view is painted.
+  entryPath = /import\("([^"]+)"\)/.exec(html)![1];
+  expect(html).toContain(`<link rel="modulepreload" crossorigin href="${entryPath}">`);
 });
 test.afterAll(async () => stopBuild());
 

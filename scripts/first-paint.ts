@@ -1,5 +1,5 @@
 import { createServer, type Plugin, type ResolvedConfig } from 'vite';
-import { firstPaint, type FirstPaint } from '../src/prerender/first-paint-page';
+import { appStartScript, firstPaint, type FirstPaint } from '../src/prerender/first-paint-page';
 import type { FirstViews } from '../src/prerender/first-views';
 
 /** The module that renders the first views, loaded through Vite's SSR loader. */
@@ -42,7 +42,11 @@ export function firstPaintHtml(): Plugin {
         if (!firstAsset) throw new Error('index.html has no asset in its head');
         const at = html.indexOf('<head>') + firstAsset.index;
         const withHead = `${html.slice(0, at)}${head}${html.slice(at)}`;
-        return withHead.replace('<div id="root"></div>', `${page.body}\n    <div id="root"></div>`);
+        // The entry is fetched at once but run by the page, once its first view is on the screen.
+        const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(withHead);
+        if (!entry) throw new Error('index.html has no entry script');
+        const withEntry = withHead.replace(entry[0], `<link rel="modulepreload" crossorigin href="${entry[1]}">`);
+        return withEntry.replace('<div id="root"></div>', `${page.body}\n    <div id="root"></div>\n    <script>${appStartScript(entry[1])}</script>`);
       },
     },
   };

@@ -52,25 +52,31 @@ export function firstScreenPreload(): Plugin {
         const notNamed = (files: Iterable<string>) => [...files].map((file) => `${base}${file}`).filter((href) => !html.includes(href));
         const signedOut = chunksOf(firstScreenModules);
         const signedIn = chunksOf(signedInFirstScreenModules);
-        // Both first screens are painted from the page itself (before the script knows which one stays), so the styles
-        // of both come with the page instead of with their chunks, a round trip or two later.
-        const styles = new Set(
-          [...signedOut, ...signedIn].flatMap((file) => {
+
+        const stylesOf = (files: readonly string[]) =>
+          files.flatMap((file) => {
             const chunk = bundle[file];
             return chunk?.type === 'chunk' ? [...(chunk.viteMetadata?.importedCss ?? [])] : [];
-          }),
-        );
+          });
+        const withStyles = (files: readonly string[]) => notNamed(new Set([...files, ...stylesOf(files)]));
         return [
-          ...notNamed(styles).map((href) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: true, href }, injectTo: 'head' as const })),
-          { tag: 'script', children: preloadScript(notNamed(signedIn), notNamed(signedOut)), injectTo: 'head' as const },
+          ...notNamed(new Set(stylesOf([...signedOut, ...signedIn]))).map((href) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: true, href }, injectTo: 'head' as const })),
+          // Both first screens are painted from the page itself (before the script knows which one stays), so the styles
+          // of both come with the page (put into it, see inline-first-screen-styles) instead of with their chunks.
+          { tag: 'script', children: preloadScript(withStyles(signedIn), withStyles(signedOut)), injectTo: 'head' as const },
         ];
       },
     },
   };
 }
 
-/** Adds the module preloads of the first screen the noted sign-in points to; an unreadable store counts as nothing noted. */
+/**
+ * Adds the module preloads of the first screen the noted sign-in points to,
+ * and preloads of its style sheets (the page holds their rules already; the
+ * chunks link them again when they run); an unreadable store counts as
+ * nothing noted.
+ */
 function preloadScript(signedIn: readonly string[], signedOut: readonly string[]): string {
   return `(function(){var i;try{i=localStorage.getItem(${JSON.stringify(signInHintKey)})==='in'}catch(e){i=false}
-(i?${JSON.stringify(signedIn)}:${JSON.stringify(signedOut)}).forEach(function(h){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=h;document.head.appendChild(l)})})()`;
+(i?${JSON.stringify(signedIn)}:${JSON.stringify(signedOut)}).forEach(function(h){var l=document.createElement('link'),c=/\\.css$/.test(h);l.rel=c?'preload':'modulepreload';if(c)l.as='style';l.crossOrigin='';l.href=h;document.head.appendChild(l)})})()`;
 }

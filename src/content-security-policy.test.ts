@@ -38,7 +38,9 @@ const directives = (policy: string) => new Map(policy.split('; ').map((directive
 
 describe('contentSecurityPolicy', () => {
   it('lets a deployed build reach only the hosts its settings name and the cloud services it uses', () => {
-    const policy = directives(contentSecurityPolicy(DEPLOYED, { ownOrigin: PAGE, inlineScriptHashes: ['sha256-abc='], analytics: true, cloudMessaging: true }));
+    const policy = directives(
+      contentSecurityPolicy(DEPLOYED, { ownOrigin: PAGE, inlineScriptHashes: ['sha256-abc='], inlineStyleHashes: ['sha256-def='], analytics: true, cloudMessaging: true }),
+    );
     expect(policy.get('script-src')).toEqual(["'self'", "'sha256-abc='", 'https://www.googletagmanager.com']);
     expect(policy.get('connect-src')).toEqual([
       "'self'",
@@ -66,7 +68,7 @@ describe('contentSecurityPolicy', () => {
       'https://*.google-analytics.com',
       'https://www.googletagmanager.com',
     ]);
-    expect(policy.get('style-src')).toEqual(["'self'"]);
+    expect(policy.get('style-src')).toEqual(["'self'", "'sha256-def='"]);
     expect(policy.get('object-src')).toEqual(["'none'"]);
     expect(policy.get('base-uri')).toEqual(["'self'"]);
     expect(policy.has('frame-ancestors')).toBe(false);

@@ -20,6 +20,8 @@ export interface ContentSecurityPolicyOptions {
   readonly ownOrigin?: string;
   /** The page's inline scripts, each as "sha256-…" of its text. */
   readonly inlineScriptHashes?: readonly string[];
+  /** The page's style elements (the first screens' styles), each as "sha256-…" of its text. */
+  readonly inlineStyleHashes?: readonly string[];
   /** Whether the build sends screen views to the cloud analytics service, which then runs its own script. */
   readonly analytics: boolean;
   /** Whether the build uses cloud messaging (a development build takes the stand-in's push channel on the web host). */
@@ -85,8 +87,8 @@ export function contentSecurityPolicy(config: AppConfig, options: ContentSecurit
       ],
     ],
     ['img-src', ["'self'", 'data:', 'blob:', ...sources(config.webHost, ...tiles, ...(options.analytics ? ANALYTICS_IMAGE_HOSTS : []))]],
-    // The development server injects each module's styles as a style element.
-    ['style-src', dev ? ["'self'", "'unsafe-inline'"] : ["'self'"]],
+    // The development server injects each module's styles as a style element; a build allows only its own, by hash.
+    ['style-src', dev ? ["'self'", "'unsafe-inline'"] : ["'self'", ...(options.inlineStyleHashes ?? []).map((hash) => `'${hash}'`)]],
     ['font-src', ["'self'", 'data:']],
     ['media-src', ["'self'"]],
     ['worker-src', ["'self'"]],

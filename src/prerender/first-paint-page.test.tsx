@@ -4,7 +4,7 @@ import { BrowserSecureStorage } from '../core/platform/secure-storage/browser-se
 import { LazyMarkdown } from '../core/presentation/loaders/lazy-markdown';
 import { AppColorsDelegate } from '../core/presentation/styles/app-colors-delegate';
 import { appColorsSchemeLight } from '../core/presentation/styles/app-colors-scheme';
-import { firstPaint, type FirstPaint } from './first-paint-page';
+import { appStartScript, appStartWaitMs, firstPaint, type FirstPaint } from './first-paint-page';
 import { pageWelcomeRequestName } from './first-paint-names';
 import { renderFirstViews } from './first-views';
 import { settle } from '../test/settle';
@@ -131,5 +131,36 @@ describe('the first paint in index.html', () => {
     await settle();
     expect(document.querySelector('#first-paint-signed-out [role="progressbar"]')).not.toBeNull();
     expect(document.querySelector('#first-paint-signed-out section')).toBeNull();
+  });
+});
+
+describe("the app's start from the page", () => {
+  /** Runs the page with the app's start script last; the entry's import is watched, with what had been drawn by then. */
+  const startPage = () => {
+    const started: string[] = [];
+    const watched = appStartScript('/assets/index.js').replace('import(', '__startApp(');
+    runPage();
+    new Function('__startApp', watched)(() => started.push(document.querySelector('#first-paint-signed-out section') ? 'text drawn' : 'loading view'));
+    return started;
+  };
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.stubGlobal('requestAnimationFrame', (frame: FrameRequestCallback) => setTimeout(() => frame(performance.now()), 16));
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    { case: 'for a member signed in, after the first frame', noted: 'in', reply: () => new Promise<Response>(() => undefined), after: 20, shows: 'loading view' },
+    { case: 'once the welcome text is drawn', noted: null, reply: async () => answer({ success: true, content: [welcomePage(0, 'One')] }), after: 20, shows: 'text drawn' },
+    { case: 'once the welcome request has failed', noted: null, reply: () => Promise.reject(new TypeError('Failed to fetch')), after: 20, shows: 'loading view' },
+    { case: 'when the welcome request hangs, after its wait', noted: null, reply: () => new Promise<Response>(() => undefined), after: appStartWaitMs + 20, shows: 'loading view' },
+  ])('starts the app $case', async ({ noted, reply, after, shows }) => {
+    if (noted) localStorage.setItem('vantrelis.signedIn', noted);
+    fetchMock.mockImplementation(reply);
+    const started = startPage();
+    await vi.advanceTimersByTimeAsync(after - 20);
+    expect(started).toEqual([]);
+    await vi.advanceTimersByTimeAsync(20);
+    expect(started).toEqual([shows]);
   });
 });

@@ -50,6 +50,22 @@ export function firstPaint(views: FirstViews, options: FirstPaintOptions): First
   return { headScript: headScript(options), body, css };
 }
 
+/** How long the app's start waits for the page to draw the welcome text, at the most (a request that hangs must not hold it). */
+export const appStartWaitMs = 3000;
+
+/**
+ * Starts the app (its entry, fetched beforehand as a module preload) once
+ * the first view has been painted: the app's first run is one long task,
+ * and the page's own view would otherwise wait behind it. For the welcome
+ * screen it waits for the welcome text to be drawn as well (or its request
+ * to fail), as the app would show nothing else before it.
+ */
+export function appStartScript(entryUrl: string): string {
+  return `(function(){var r=window[${JSON.stringify(pageWelcomeRequestName)}],d=r&&r.drawn;
+var w=d?Promise.race([d,new Promise(function(f){setTimeout(f,${appStartWaitMs})})]):Promise.resolve();
+w.then(function(){requestAnimationFrame(function(){setTimeout(function(){import(${JSON.stringify(entryUrl)})},0)})})})()`;
+}
+
 /** React's hints for the pictures it rendered: the template's picture is a mark, not an address. */
 function withoutResourceHints(html: string): string {
   return html.replace(/<link rel="preload"[^>]*>/g, '');
@@ -137,7 +153,7 @@ window[${JSON.stringify(pageWelcomeRequestName)}]={url:u,answer:fetch(u,{method:
 function welcomeDrawScript(builtInPicture: string): string {
   const blockTags = welcomeMarks.text.split('\n\n').map((block) => block.replace(/^#+ /, ''));
   return `(function(){var r=window[${JSON.stringify(pageWelcomeRequestName)}];if(!r)return;
-r.answer.then(function(a){return a.status===200?a.clone().json():null}).then(function(j){
+r.drawn=r.answer.then(function(a){return a.status===200?a.clone().json():null}).then(function(j){
 if(!j||j.success!==true||!Array.isArray(j.content))return;var p=j.content,i;
 for(i=0;i<p.length;i++){var e=p[i];if(!e||typeof e!=='object'||typeof e.name!=='string'||typeof e.content!=='string'||typeof e.imageUrl!=='string'||typeof e.orderId!=='number'||Math.floor(e.orderId)!==e.orderId)return}
 if(p.length===0)return;p=p.slice().sort(function(x,y){return x.orderId-y.orderId});
