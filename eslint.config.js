@@ -1,8 +1,9 @@
 // Lint: the recommended sets, promises that nobody handles, the two hooks
 // rules, the DOM globals whose names our own records share (a missing import
 // would otherwise compile against the browser's class), the heavy libraries
-// that only their loaders may import (types are free), and which layer of
-// src/core may import which.
+// that only their loaders may import (types are free), which layer of
+// src/core may import which, and what one feature may take from another.
+import fs from 'node:fs';
 import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -25,6 +26,24 @@ const heavyLibraries = {
 const noFeatures = { group: ['**/features', '**/features/**'], message: 'core imports no feature: move what both need into core.' };
 const noPresentation = { group: ['**/presentation', '**/presentation/**'], message: 'Only presentation imports presentation: pass the text in, or take a port from domain.' };
 const noData = { group: ['**/data', '**/data/**'], message: 'domain does not import data: take a repository interface from domain/repositories, or a helper from core/utils.' };
+
+// A feature takes from another only what that one offers for it: its screens
+// and their parameters, its show-sheet functions, its presentation
+// components, its entities and enums. Another feature's holders and their
+// states (its domain/logic) stay its own; a holder that several features use
+// belongs in core/domain/logic. Tests and their testing/ helpers may wire the
+// real holders of other features.
+const features = fs
+  .readdirSync(new URL('./src/features', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const featureTests = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'];
+function noHoldersOf(others) {
+  return {
+    group: others.flatMap((name) => [`**/${name}/domain/logic`, `**/${name}/domain/logic/**`]),
+    message: 'Another feature\'s holders are its own: take what it offers from its presentation (a screen, a show-sheet function, a component or hook), or move a shared holder into core/domain/logic.',
+  };
+}
 
 function restrictedImports(patterns, heavy) {
   return [
@@ -89,5 +108,7 @@ export default tseslint.config(
   ...layerRule(['src/core/domain/**/*.{ts,tsx}'], [], [noFeatures, noPresentation, noData]),
   // A domain test may wire a holder to the real repositories it works with.
   ...layerRule(['src/core/domain/**/*.test.{ts,tsx}'], [], [noFeatures, noPresentation]),
+  // Each feature against the holders of every other.
+  ...features.flatMap((name) => layerRule([`src/features/${name}/**/*.{ts,tsx}`], featureTests, [noHoldersOf(features.filter((other) => other !== name))])),
   { files: ['**/*.js', '**/*.mjs'], extends: [tseslint.configs.disableTypeChecked] },
 );

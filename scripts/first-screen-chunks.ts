@@ -1,7 +1,7 @@
 import { signedInFeedModules, signedInShellModules } from './signed-in-chunks';
 
 /** One chunk of the build manifest Vite writes (`build.manifest`), with the fields the size check reads. */
-export interface ManifestChunk {
+interface ManifestChunk {
   readonly file: string;
   readonly src?: string;
   readonly isEntry?: boolean;

@@ -29,7 +29,7 @@ import { mapTile } from './web-host/map-tiles';
 import { addWebHostRoutes } from './web-host/web-host-routes';
 
 /** The stand-in's requests know their verified member once the first step has looked. */
-export type StandInEnv = { Bindings: HttpBindings; Variables: { member: Member | null } };
+type StandInEnv = { Bindings: HttpBindings; Variables: { member: Member | null } };
 
 /** The largest request body the stand-in reads; a larger one is answered 413. */
 export const BODY_LIMIT = 25 * 1024 * 1024;

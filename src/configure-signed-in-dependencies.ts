@@ -27,22 +27,22 @@ import { GeoLocationCubit } from './core/domain/logic/geo-location-cubit';
 import { NetworkConnectionCubit } from './core/domain/logic/network-connection-cubit';
 import { RepositoryKeys as R } from './core/domain/repositories/repository-keys';
 import type { ServiceLocator } from './core/domain/utils/service-locator';
-import { AlertFiltersCubit } from './features/alert-filters/domain/logic/alert-filters/alert-filters-cubit';
+import { AlertFiltersCubit } from './core/domain/logic/stored-filters/alert-filters-cubit';
 import { AppLinksCubit } from './features/app-links/domain/logic/app-links-cubit';
 import { ContactCubit } from './features/contact/domain/logic/contact/contact-cubit';
 import { FilterCriteriaCubit } from './features/filter-criteria/domain/logic/filter-criteria/filter-criteria-cubit';
 import { FilterCriteriaLookupCubit } from './features/filter-criteria-lookup/domain/logic/filter-criteria-lookup/filter-criteria-lookup-cubit';
-import { GalleryCubit } from './features/gallery/domain/logic/gallery/gallery-cubit';
+import { GalleryCubit } from './core/domain/logic/gallery/gallery-cubit';
 import { GalleryImageCubit } from './features/gallery-image/domain/logic/gallery-image/gallery-image-cubit';
 import { GallerySubmitCubit } from './features/gallery-submit/domain/logic/gallery-submit/gallery-submit-cubit';
 import { NavDockCubit } from './features/launch-pad/domain/logic/nav-dock/nav-dock-cubit';
 import { LocationCubit } from './features/location/domain/logic/location/location-cubit';
-import { MapCubit } from './features/map/domain/logic/map-cubit';
+import { MapCubit } from './core/domain/logic/map/map-cubit';
 import { NewsItemCubit } from './features/news-detail/domain/logic/news-item/news-item-cubit';
 import { NewsSubmitCubit } from './features/news-submit/domain/logic/news-submit/news-submit-cubit';
 import { NotificationSoundsCubit } from './features/notification-sounds/domain/logic/notification-sounds-cubit';
 import { MyNewsCubit } from './features/news/domain/logic/my-news/my-news-cubit';
-import { SavedSearchesCubit } from './features/saved-searches/domain/logic/saved-searches/saved-searches-cubit';
+import { SavedSearchesCubit } from './core/domain/logic/stored-filters/saved-searches-cubit';
 import { SpeciesCubit } from './features/species/domain/logic/species/species-cubit';
 import { SpeciesLookupCubit } from './features/species-lookup/domain/logic/species-lookup/species-lookup-cubit';
 import { RegionLookupCubit } from './features/region-lookup/domain/logic/region-lookup/region-lookup-cubit';
@@ -60,7 +60,7 @@ import { UserPreferencesCubit } from './core/domain/logic/user-preferences-cubit
 import { XenoCubit } from './core/domain/logic/xeno-cubit';
 import { HeadlinesCubit } from './features/news/domain/logic/headlines/headlines-cubit';
 import { NewsCubit } from './features/news/domain/logic/news/news-cubit';
-import { UserCubit } from './features/account/domain/logic/user/user-cubit';
+import { UserCubit } from './core/domain/logic/user/user-cubit';
 import { PlatformKeys } from './injector';
 
 /**

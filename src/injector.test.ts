@@ -5,14 +5,14 @@ import { NetworkConnectionCubit } from './core/domain/logic/network-connection-c
 import { PushNotificationsCubit } from './core/domain/logic/push-notifications-cubit';
 import { RepositoryKeys } from './core/domain/repositories/repository-keys';
 import { ServiceLocator } from './core/domain/utils/service-locator';
-import { UserCubit } from './features/account/domain/logic/user/user-cubit';
+import { UserCubit } from './core/domain/logic/user/user-cubit';
 import { AppLinksCubit } from './features/app-links/domain/logic/app-links-cubit';
 import { NavDockCubit } from './features/launch-pad/domain/logic/nav-dock/nav-dock-cubit';
 import { FilterCriteriaCubit } from './features/filter-criteria/domain/logic/filter-criteria/filter-criteria-cubit';
-import { GalleryCubit } from './features/gallery/domain/logic/gallery/gallery-cubit';
+import { GalleryCubit } from './core/domain/logic/gallery/gallery-cubit';
 import { GallerySubmitCubit } from './features/gallery-submit/domain/logic/gallery-submit/gallery-submit-cubit';
 import { LocationCubit } from './features/location/domain/logic/location/location-cubit';
-import { MapCubit } from './features/map/domain/logic/map-cubit';
+import { MapCubit } from './core/domain/logic/map/map-cubit';
 import { NewsSubmitCubit } from './features/news-submit/domain/logic/news-submit/news-submit-cubit';
 import { NewsItemCubit } from './features/news-detail/domain/logic/news-item/news-item-cubit';
 import { HeadlinesCubit } from './features/news/domain/logic/headlines/headlines-cubit';

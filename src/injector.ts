@@ -19,7 +19,7 @@ import type { PackageInfo } from './core/platform/device-info/device-info';
 import type { Identity } from './core/platform/identity/identity';
 import type { PushMessaging } from './core/platform/push/push';
 import { loadOnce } from './core/presentation/loaders/load-once';
-import { UserCubit } from './features/account/domain/logic/user/user-cubit';
+import { UserCubit } from './core/domain/logic/user/user-cubit';
 import { NavDockCubit } from './features/launch-pad/domain/logic/nav-dock/nav-dock-cubit';
 import { WelcomeCubit } from './features/welcome/domain/welcome-cubit';
 

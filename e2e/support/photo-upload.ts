@@ -2,7 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { signInWithFeed, type FeedMessage } from './signed-in-member';
 import { nextAnswer, type TestScope } from './stand-in';
 
-export const GALLERY_SEARCHES = '/api/v1/gallery/search';
+const GALLERY_SEARCHES = '/api/v1/gallery/search';
 
 const sheet = (page: Page, title: string) => page.getByRole('dialog', { name: title });
 const onTop = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).filter({ visible: true }).last();

@@ -1,10 +1,9 @@
 import { createHash } from 'node:crypto';
-import type { BrowserContext } from '@playwright/test';
 
 export const STAND_IN = process.env.STAND_IN_URL ?? 'http://127.0.0.1:3900';
 
 /** The stand-in answers its test routes only for requests with this header, which no web page can send it unasked. */
-export const TEST_SWITCH_HEADERS = { 'x-test-switch': '1' } as const;
+const TEST_SWITCH_HEADERS = { 'x-test-switch': '1' } as const;
 
 /**
  * Whose requests a test asks about: a member, by their id, or the tag the
@@ -69,22 +68,4 @@ export async function nextAnswer(scope: TestScope, answer: NextAnswer): Promise<
     body: JSON.stringify({ ...scope, ...answer }),
   });
   if (!response.ok) throw new Error(`The stand-in refused the switch: ${response.status} ${await response.text()}`);
-}
-
-/**
- * Puts the app's own requests to the stand-in's web host (pictures, the
- * sound-link document, the geocoder, site pages, map tiles) in the scope, so
- * web-host switches reach them: they carry no token and no test header, so
- * the scope goes into their query ("member=<uid>" or "scope=<tag>"). API
- * requests are left as they are: the member's token scopes them.
- */
-export async function scopeWebHostRequests(context: BrowserContext, scope: TestScope): Promise<void> {
-  await context.route(
-    (url) => url.origin === new URL(STAND_IN).origin && !url.pathname.startsWith('/api/') && !url.pathname.startsWith('/__'),
-    (route) => {
-      const url = new URL(route.request().url());
-      for (const [key, value] of Object.entries(scope)) url.searchParams.set(key, value);
-      return route.continue({ url: url.toString() });
-    },
-  );
 }

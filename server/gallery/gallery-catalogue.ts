@@ -9,7 +9,7 @@ import { newsPlaceJson } from '../wire/place-wire';
 import { speciesJson } from '../wire/species-wire';
 
 /** How many days of photos the gallery holds. */
-export const GALLERY_DAYS = 60;
+const GALLERY_DAYS = 60;
 
 export interface GalleryPhoto {
   readonly galleryId: number;

@@ -96,7 +96,7 @@ export interface RequestLogLimits {
  * Enough for a long run of tests, and for the photos of an upload in full (tests read them back),
  * while the stand-in's memory stays bounded: a request may carry up to 25 MB.
  */
-export const REQUEST_LOG_LIMITS: RequestLogLimits = { entries: 2000, bytes: 64 * 1024 * 1024, bodyBytes: 4 * 1024 * 1024 };
+const REQUEST_LOG_LIMITS: RequestLogLimits = { entries: 2000, bytes: 64 * 1024 * 1024, bodyBytes: 4 * 1024 * 1024 };
 
 /**
  * The last requests of members and tagged tests, oldest dropped first once

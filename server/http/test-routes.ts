@@ -7,7 +7,7 @@ import type { RequestLog } from './request-log';
 import { readNextAnswer, readScope, type TestSwitches } from './test-switches';
 
 /** The header a test route asks for, which no web page can add to a request to another origin unasked. */
-export const TEST_SWITCH_HEADER = 'x-test-switch';
+const TEST_SWITCH_HEADER = 'x-test-switch';
 
 /**
  * The test routes, each about one scope ("?member=<id>" or "?scope=<tag>"):

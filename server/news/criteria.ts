@@ -32,7 +32,7 @@ export interface Area {
   readonly radiusMiles?: number;
 }
 
-export interface DayWindow {
+interface DayWindow {
   /** Sunday 0 to Saturday 6. */
   readonly day: number;
   readonly allDay: boolean;
@@ -198,7 +198,7 @@ export function readCriteria(value: JsonValue | undefined): Criteria {
 }
 
 /** Reads a search request's options; the page size is kept between 1 and 500. */
-export function readOptions(value: JsonValue | undefined): SearchOptions {
+function readOptions(value: JsonValue | undefined): SearchOptions {
   const options = objectOf(value, '"filterOptions"');
   const size = numberOf(options.pageSize);
   return {

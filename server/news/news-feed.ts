@@ -3,7 +3,7 @@ import type { NewsMessage } from './news-model';
 import type { NewsGenerator } from './news-generator';
 
 /** How many days back the feed reaches (besides today). */
-export const FEED_DAYS = 30;
+const FEED_DAYS = 30;
 
 /** The live feed: the generated messages of the last days that have been sent by now, newest first. */
 export class NewsFeed {

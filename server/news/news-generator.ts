@@ -19,9 +19,9 @@ import { distanceKm } from './geo';
 import { Random, WeightedTable, seedOf } from './random';
 
 /** The fixed seed of all generated news. */
-export const NEWS_SEED = 20_240_501;
+const NEWS_SEED = 20_240_501;
 /** The longest a bird stays, in days; a day's news depends on the birds found up to this many days before. */
-export const MAX_STAY_DAYS = 5;
+const MAX_STAY_DAYS = 5;
 
 /** How well each group fits each habitat. */
 const HABITAT_FIT: Readonly<Record<string, Partial<Record<Habitat, number>>>> = {

@@ -112,7 +112,7 @@ function parseSendRequest(body: unknown): { token: string; message: StandInPushM
 }
 
 /** An origin on this machine ("http://127.0.0.1:5173", "http://localhost:4173"), where the app runs in development. */
-export function isLoopbackOrigin(origin: string): boolean {
+function isLoopbackOrigin(origin: string): boolean {
   return /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/.test(origin);
 }
 

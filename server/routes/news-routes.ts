@@ -13,7 +13,7 @@ import type { MemberData, MemberStore } from '../store/member-store';
 import { newsJson } from '../wire/news-wire';
 
 /** The member's personal lists, for filters that use one. */
-export function matchContext(member: MemberData, data: StandInData): MatchContext {
+function matchContext(member: MemberData, data: StandInData): MatchContext {
   return {
     now: data.clock(),
     listSpecies: (listId) => {

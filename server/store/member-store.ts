@@ -34,7 +34,7 @@ export interface UserRecord {
   mobile: string;
 }
 
-export interface PreferencesRecord {
+interface PreferencesRecord {
   defaultMapView: 'aerial' | 'street';
   poorSignalWarning: boolean;
   /** "HH:mm". */
@@ -45,7 +45,7 @@ export interface PreferencesRecord {
   showNewsThumbnails: boolean;
 }
 
-export interface SoundsRecord {
+interface SoundsRecord {
   newMegas: number;
   newRarities: number;
   default: number;
@@ -91,7 +91,7 @@ export interface MemberData {
 /** The starting data of a member other than their devices. */
 export type MemberSeed = (uid: string) => Omit<MemberData, 'devices'>;
 
-export function blankUser(): UserRecord {
+function blankUser(): UserRecord {
   return {
     email: '',
     firstname: '',
@@ -109,7 +109,7 @@ export function blankUser(): UserRecord {
   };
 }
 
-export function defaultPreferences(): PreferencesRecord {
+function defaultPreferences(): PreferencesRecord {
   return {
     defaultMapView: 'aerial',
     poorSignalWarning: true,

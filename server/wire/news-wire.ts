@@ -5,7 +5,7 @@ import { localIso } from '../store/wire-dates';
 import { newsPlaceJson } from './place-wire';
 import { speciesJson } from './species-wire';
 
-export function alertJson(alert: MemberAlert): JsonObject {
+function alertJson(alert: MemberAlert): JsonObject {
   return { id: alert.id, isRead: alert.isRead, type: alert.type, created: localIso(alert.created) };
 }
 

@@ -34,7 +34,7 @@ export function newsPlaceJson(place: NewsPlace): JsonObject {
 }
 
 /** The page address of a site on the web host. */
-export function sitePageUrl(site: SiteRecord, webHost: string): string {
+function sitePageUrl(site: SiteRecord, webHost: string): string {
   return `${webHost}/sites/${site.siteId}`;
 }
 

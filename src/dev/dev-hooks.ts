@@ -13,7 +13,7 @@ import type { Identity } from '../core/platform/identity/identity';
 import { getIt } from '../injector';
 import { NavDockCubit } from '../features/launch-pad/domain/logic/nav-dock/nav-dock-cubit';
 
-export interface DevHooks {
+interface DevHooks {
   readonly identity: Identity;
   readonly apiClient: ApiClient;
   readonly config: AppConfig;

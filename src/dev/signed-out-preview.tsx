@@ -24,7 +24,7 @@ import { FakeConnectivity } from '../core/platform/connectivity/fake-connectivit
 import { FakeSecureStorage } from '../core/platform/secure-storage/fake-secure-storage';
 import { CubitProvider } from '../core/presentation/delegates/cubit-provider';
 import type { RouteTable } from '../core/presentation/delegates/navigation/navigator-controller';
-import { UserCubit } from '../features/account/domain/logic/user/user-cubit';
+import { UserCubit } from '../core/domain/logic/user/user-cubit';
 import { LoginScreen } from '../features/login/presentation/login-screen';
 import { PasswordResetScreen } from '../features/password-reset/presentation/password-reset-screen';
 import { SignupScreen } from '../features/signup/presentation/signup-screen';

@@ -22,7 +22,7 @@ import { appColorsSchemeLight } from '../core/presentation/styles/app-colors-sch
 import { NavDockCubit } from '../features/launch-pad/domain/logic/nav-dock/nav-dock-cubit';
 import { LaunchPadScreen, preloadFirstNavDockTab } from '../features/launch-pad/presentation/launch-pad-screen';
 import { getIt } from '../injector';
-import { MapCubit } from '../features/map/domain/logic/map-cubit';
+import { MapCubit } from '../core/domain/logic/map/map-cubit';
 import { NewsCubit } from '../features/news/domain/logic/news/news-cubit';
 import { WelcomeCubit } from '../features/welcome/domain/welcome-cubit';
 import { WelcomeCubitFactoryProvider } from '../features/welcome/presentation/welcome-cubit-factory';

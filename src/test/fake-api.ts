@@ -2,7 +2,7 @@ import { ApiClient } from '../core/data/client/api-client';
 import { encodeJson, type JsonValue } from '../core/data/client/json-codec';
 import { FakeIdentity } from '../core/platform/identity/fake-identity';
 
-export const FAKE_API_HOST = 'https://api.test';
+const FAKE_API_HOST = 'https://api.test';
 
 /**
  * One answer of the fake back end: a JSON value (sent with status 200,

@@ -15,7 +15,7 @@ import { FakePlatformMap } from '../core/platform/platform-map/fake-platform-map
 import { FakePushMessaging } from '../core/platform/push/fake-push';
 import { FakeSecureStorage } from '../core/platform/secure-storage/fake-secure-storage';
 
-export const testConfig: AppConfig = {
+const testConfig: AppConfig = {
   apiHost: 'https://api.test',
   webHost: 'https://web.test',
   geocoderUrl: 'https://web.test/geocode',

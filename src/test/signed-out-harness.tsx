@@ -17,7 +17,7 @@ import { FakeUrlLauncher } from '../core/platform/url-launcher/fake-url-launcher
 import { CubitProvider } from '../core/presentation/delegates/cubit-provider';
 import type { RouteTable } from '../core/presentation/delegates/navigation/navigator-controller';
 import { UrlLauncherProvider } from '../core/presentation/delegates/url-launcher-provider';
-import { UserCubit } from '../features/account/domain/logic/user/user-cubit';
+import { UserCubit } from '../core/domain/logic/user/user-cubit';
 import { LoginScreen } from '../features/login/presentation/login-screen';
 import { PasswordResetScreen } from '../features/password-reset/presentation/password-reset-screen';
 import { SignupScreen } from '../features/signup/presentation/signup-screen';
@@ -41,7 +41,7 @@ class MemoryUsers implements IUserRepository {
 }
 
 /** The device holder with its states set by the test (its own registration never gets past waiting for the sign-in). */
-export class ScriptedDeviceCubit extends DeviceCubit {
+class ScriptedDeviceCubit extends DeviceCubit {
   show(state: DeviceState): void {
     this.emit(state);
   }

@@ -34,7 +34,6 @@ export interface RegionData {
 
 export const BRITAIN_AND_IRELAND = { countryId: 0, name: 'Britain & Ireland', shortName: 'B&I' } as const;
 export const WESTERN_PALEARCTIC = { countryId: 1, name: 'Western Palearctic', shortName: 'WP' } as const;
-export const CHANNEL_ISLANDS_REGION = 37;
 
 export const REGIONS: readonly RegionData[] = [
   { countryId: 0, regionId: 0, name: 'South-east England', shortName: 'SE Eng' },

@@ -27,7 +27,7 @@ export type Habitat =
   | 'farmland';
 
 /** Named spots of a site, by kind: bushes, water, watch, hide, mud, area, field. */
-export type SiteFeatures = Readonly<Record<string, readonly string[]>>;
+type SiteFeatures = Readonly<Record<string, readonly string[]>>;
 
 export interface CountryRecord {
   readonly countryId: number;

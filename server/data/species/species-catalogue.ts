@@ -4,12 +4,12 @@ import { WILDLIFE } from './wildlife';
 
 /** Rarity level codes as the wire writes them. */
 export const Rarity = { common: 0, mega: 1, rarity: 4, scarce: 5, infrequent: 6, unknown: 999 } as const;
-export type RarityCode = (typeof Rarity)[keyof typeof Rarity];
+type RarityCode = (typeof Rarity)[keyof typeof Rarity];
 
 /** S summer, W winter, P passage, V spring, A autumn, '' any time of year. */
-export type Season = '' | 'S' | 'W' | 'P' | 'V' | 'A';
+type Season = '' | 'S' | 'W' | 'P' | 'V' | 'A';
 
-export interface RecordCounts {
+interface RecordCounts {
   readonly britainEndYear: number;
   readonly britainByEnd: number;
   readonly britainSince1950: number;

@@ -15,9 +15,9 @@ import { ApiResponse } from './api-response';
 import { JsonFormatError, decodeJson, encodeJson, isJsonObject, type JsonObject } from './json-codec';
 
 export const API_BASE_PATH = '/api/v1';
-export const REQUEST_TIMEOUT_MS = 30_000;
+const REQUEST_TIMEOUT_MS = 30_000;
 /** The extra time an upload gets for each megabyte (1,000,000 bytes) of its body. */
-export const UPLOAD_TIMEOUT_MS_PER_MB = 30_000;
+const UPLOAD_TIMEOUT_MS_PER_MB = 30_000;
 
 export interface ApiClientOptions {
   /** Scheme and host of the back end, e.g. "https://api.example.org". */
@@ -195,7 +195,7 @@ function toApiResponse(status: number, contentType: string | null, bytes: ArrayB
 }
 
 /** Decodes by the content type's charset; none, or one we do not know, reads as UTF-8, the encoding of JSON. */
-export function decodeText(bytes: ArrayBuffer, contentType: string | null): string {
+function decodeText(bytes: ArrayBuffer, contentType: string | null): string {
   const charset = contentType?.match(/;\s*charset\s*=\s*"?([^";\s]+)"?/i)?.[1];
   if (charset) {
     try {

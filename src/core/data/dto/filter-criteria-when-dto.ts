@@ -6,7 +6,7 @@ import { DateTime } from '../../domain/utils/date-time';
 import { FilterCriteriaWhenDayTimesDto } from './filter-criteria-when-day-times-dto';
 
 /** The server's "from" when a criteria has no dates. */
-export const NO_DATE_TEXT = '0001-01-01T00:00:00';
+const NO_DATE_TEXT = '0001-01-01T00:00:00';
 
 function readDate(range: JsonObject, key: string): DateTime {
   const text = requireKey(range, key, 'string');

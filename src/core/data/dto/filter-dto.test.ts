@@ -12,18 +12,16 @@ import { FilterOptions } from '../../domain/entities/filter-options';
 import { Location } from '../../domain/entities/location';
 import { Species } from '../../domain/entities/species';
 import { SpeciesRecordCounts } from '../../domain/entities/species-record-counts';
-import {
-  AppBelatedNewsType,
-  AppFilterCriteriaType,
-  AppNewsMessageLevelType,
-  AppSightingListType,
-  AppSpeciesRarityLevelType,
-  AppSpeciesType,
-  AppTellMeAboutType,
-  AppWeekdayType,
-  FilterCriteriaWhenType,
-  TimeType,
-} from '../../domain/enums';
+import { AppBelatedNewsType } from '../../domain/enums/app-belated-news-type';
+import { AppFilterCriteriaType } from '../../domain/enums/app-filter-criteria-type';
+import { AppNewsMessageLevelType } from '../../domain/enums/app-news-message-level-type';
+import { AppSightingListType } from '../../domain/enums/app-sighting-list-type';
+import { AppSpeciesRarityLevelType } from '../../domain/enums/app-species-rarity-level-type';
+import { AppSpeciesType } from '../../domain/enums/app-species-type';
+import { AppTellMeAboutType } from '../../domain/enums/app-tell-me-about-type';
+import { AppWeekdayType } from '../../domain/enums/app-weekday-type';
+import { FilterCriteriaWhenType } from '../../domain/enums/filter-criteria-when-type';
+import { TimeType } from '../../domain/enums/time-type';
 import { DateTime } from '../../domain/utils/date-time';
 import { AlertFilterDto } from './alert-filter-dto';
 import { FilterCriteriaDto } from './filter-criteria-dto';

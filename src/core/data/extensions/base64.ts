@@ -1,7 +1,7 @@
 const CHUNK = 0x8000;
 
 /** Standard Base64 (RFC 4648) of the bytes, with "=" padding. */
-export function bytesToBase64(bytes: Uint8Array): string {
+function bytesToBase64(bytes: Uint8Array): string {
   let binary = '';
   for (let start = 0; start < bytes.length; start += CHUNK) {
     binary += String.fromCharCode(...bytes.subarray(start, start + CHUNK));

@@ -5,7 +5,7 @@ import { XenoDto } from '../dto/xeno-dto';
 import { requireObject } from '../extensions/map-extension';
 import { contentArray, isSuccess } from './api-envelope';
 
-export const XENO_LINKS_PATH = '/xenocanto/xeno_links.json';
+const XENO_LINKS_PATH = '/xenocanto/xeno_links.json';
 
 /** The sound-recording links, a static document of the service's web host. */
 export class ApiXenoRepository implements IXenoRepository {

@@ -2,7 +2,7 @@ import { NotificationPayload } from '../../domain/entities/notification-payload'
 import type { PushMessage } from '../../platform/push/push';
 
 /** The sound of a message that names none. */
-export const DEFAULT_NOTIFICATION_SOUND = 'vtr_notification_audio_01.wav';
+const DEFAULT_NOTIFICATION_SOUND = 'vtr_notification_audio_01.wav';
 
 /**
  * What a push message carries: the notification's title and body, each

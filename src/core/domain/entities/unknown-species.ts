@@ -1,7 +1,7 @@
 import { Species } from './species';
 
 /** How a species that is not in the species list is shown. */
-export const unknownSpeciesName = 'Unknown species';
+const unknownSpeciesName = 'Unknown species';
 
 /**
  * A species a stored filter names that the species list does not hold:

@@ -1,45 +1,24 @@
 import { enumMembers } from '../../utils/enum-extension';
 import { DateTime } from '../utils/date-time';
-import {
-  AppBelatedNewsType,
-  AppBelatedNewsTypeExtension,
-  AppDistanceUnitType,
-  AppDistanceUnitTypeExtension,
-  AppFilterCriteriaType,
-  AppFilterCriteriaTypeExtension,
-  AppHeadlinesWhenType,
-  AppListType,
-  AppListTypeExtension,
-  AppNearbyDistanceType,
-  AppNearbyDistanceTypeExtension,
-  AppNewsMessageLevelType,
-  AppNewsMessageLevelTypeExtension,
-  AppNewsMessageType,
-  AppNewsMessageTypeExtension,
-  AppNewsSpeciesIndicatorType,
-  AppNewsWhenTypeExtension,
-  AppNotificationSoundType,
-  AppNotificationSoundTypeExtension,
-  AppSightingListType,
-  AppSightingListTypeExtension,
-  AppSpeciesRarityLevelType,
-  AppSpeciesRarityLevelTypeExtension,
-  AppSpeciesType,
-  AppSpeciesTypeExtension,
-  AppTellMeAboutType,
-  AppWeekdayType,
-  EnumCodeError,
-  FilterCriteriaWhenType,
-  FilterCriteriaWhenTypeExtension,
-  MapViewType,
-  MapViewTypeExtension,
-  SpeciesIndicatorTypeExtension,
-  TellMeAboutTypeExtension,
-  TimeType,
-  TimeTypeExtension,
-  WeekdayTypeExtension,
-  enumText,
-} from './index';
+import { AppBelatedNewsType, AppBelatedNewsTypeExtension } from './app-belated-news-type';
+import { AppDistanceUnitType, AppDistanceUnitTypeExtension } from './app-distance-unit-type';
+import { AppFilterCriteriaType, AppFilterCriteriaTypeExtension } from './app-filter-criteria-type';
+import { AppHeadlinesWhenType, AppNewsWhenTypeExtension } from './app-headlines-when-type';
+import { AppListType, AppListTypeExtension } from './app-list-type';
+import { AppNearbyDistanceType, AppNearbyDistanceTypeExtension } from './app-nearby-distance-type';
+import { AppNewsMessageLevelType, AppNewsMessageLevelTypeExtension } from './app-news-message-level-type';
+import { AppNewsMessageType, AppNewsMessageTypeExtension } from './app-news-message-type';
+import { AppNewsSpeciesIndicatorType, SpeciesIndicatorTypeExtension } from './app-news-species-indicator-type';
+import { AppNotificationSoundType, AppNotificationSoundTypeExtension } from './app-notification-sound-type';
+import { AppSightingListType, AppSightingListTypeExtension } from './app-sighting-list-type';
+import { AppSpeciesRarityLevelType, AppSpeciesRarityLevelTypeExtension } from './app-species-rarity-level-type';
+import { AppSpeciesType, AppSpeciesTypeExtension } from './app-species-type';
+import { AppTellMeAboutType, TellMeAboutTypeExtension } from './app-tell-me-about-type';
+import { AppWeekdayType, WeekdayTypeExtension } from './app-weekday-type';
+import { EnumCodeError, enumText } from './enum-code';
+import { FilterCriteriaWhenType, FilterCriteriaWhenTypeExtension } from './filter-criteria-when-type';
+import { MapViewType, MapViewTypeExtension } from './map-view-type';
+import { TimeType, TimeTypeExtension } from './time-type';
 
 describe('AppNewsMessageLevelType', () => {
   it.each([

@@ -16,7 +16,7 @@ import {
 import { NonMatchingPasswordsException, UserIdentityNotFoundException } from '../exceptions/standalone-exceptions';
 import type { IUserRepository } from '../repositories/i-user-repository';
 import type { ISessionRepository } from '../repositories/i-session-repository';
-import { UserCubit } from '../../../features/account/domain/logic/user/user-cubit';
+import { UserCubit } from './user/user-cubit';
 import { FakeConnectivity } from '../../platform/connectivity/fake-connectivity';
 import { InternetStatus } from '../../platform/connectivity/connectivity';
 import { AuthCubit } from './auth-cubit';

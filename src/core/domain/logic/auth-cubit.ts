@@ -14,8 +14,8 @@ import type { IAuthenticationRepository } from '../repositories/i-authentication
 import type { IPendingUserRepository } from '../repositories/i-pending-user-repository';
 import { waitForAnyStateFromCubit } from '../utils/wait-for-any-state-from-cubit';
 import { waitForStateFromCubit } from '../utils/wait-for-state-from-cubit';
-import { UserStateSaved } from '../../../features/account/domain/logic/user/user-state';
-import type { UserCubit } from '../../../features/account/domain/logic/user/user-cubit';
+import { UserStateSaved } from './user/user-state';
+import type { UserCubit } from './user/user-cubit';
 import {
   AuthStateAccountVerificationEmailSent,
   AuthStateAccountVerificationRequired,

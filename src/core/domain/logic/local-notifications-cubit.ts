@@ -15,7 +15,7 @@ import type { PushNotificationsCubit } from './push-notifications-cubit';
 import { PushNotificationsStateSuccess } from './push-notifications-state';
 
 /** How long after a foreground message its notification shows. */
-export const localNotificationDelayMs = 2_000;
+const localNotificationDelayMs = 2_000;
 /** Notification ids are drawn from 0 to 29999. */
 const notificationIdCount = 30_000;
 

@@ -9,7 +9,7 @@ import {
 } from './network-connection-state';
 
 /** How long a lost connection must last before it is reported (after the first result). */
-export const networkRecheckDelayMs = 15_000;
+const networkRecheckDelayMs = 15_000;
 
 /**
  * Follows internet reachability. The first result is reported at once; a

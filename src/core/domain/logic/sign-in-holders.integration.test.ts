@@ -13,8 +13,8 @@ import { FakeDeviceInfo } from '../../platform/device-info/fake-device-info';
 import { createFirebaseIdentity } from '../../platform/identity/create-firebase-identity';
 import { FakeSecureStorage } from '../../platform/secure-storage/fake-secure-storage';
 import { oobCodes, uniqueEmail, verifyEmail } from '../../../test/emulator';
-import { UserCubit } from '../../../features/account/domain/logic/user/user-cubit';
-import { UserStateSaved } from '../../../features/account/domain/logic/user/user-state';
+import { UserCubit } from './user/user-cubit';
+import { UserStateSaved } from './user/user-state';
 import { waitForStateFromCubit } from '../utils/wait-for-state-from-cubit';
 import { AuthCubit } from './auth-cubit';
 import {

@@ -51,7 +51,7 @@ export function operatingSystemFromUserAgent(userAgent: string): OperatingSystem
 declare const __APP_PACKAGE_INFO__: PackageInfo;
 
 /** Filled in by the build from package.json. */
-export const BUILD_PACKAGE_INFO: PackageInfo =
+const BUILD_PACKAGE_INFO: PackageInfo =
   typeof __APP_PACKAGE_INFO__ === 'undefined'
     ? { appName: 'Vantrelis', packageName: 'vantrelis', version: '0.0.0', buildNumber: '0' }
     : __APP_PACKAGE_INFO__;

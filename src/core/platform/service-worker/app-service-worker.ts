@@ -7,7 +7,7 @@
  * over once no page of the previous build is open. These names are shared
  * with it; keep them in step with the worker's own.
  */
-export const SERVICE_WORKER_PATH = 'service-worker.js';
+const SERVICE_WORKER_PATH = 'service-worker.js';
 
 /** The message the worker posts to an open app window when one of the app's notifications is tapped. */
 export const NOTIFICATION_TAP_MESSAGE = 'vantrelis:notification-tap';

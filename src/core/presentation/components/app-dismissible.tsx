@@ -10,7 +10,7 @@ export enum DismissDirection {
 }
 
 /** The share of the row's width past which a released row is dismissed. */
-export const dismissThreshold = 0.6;
+const dismissThreshold = 0.6;
 /** The row slides back or away over this long (for the full width). */
 export const dismissMoveMs = 200;
 /** After a confirmed dismissal, the emptied space closes over this long. */
@@ -19,12 +19,12 @@ export const dismissResizeMs = 300;
 const dragSlop = 8;
 
 /** The progress shown for a drag over `fraction` of the row's width: 1 exactly at the threshold, more beyond it. */
-export function dismissProgress(fraction: number): number {
+function dismissProgress(fraction: number): number {
   return fraction / dismissThreshold;
 }
 
 /** The colour between `from` (t = 0) and `to` (t = 1), channel by channel. */
-export function lerpArgb(from: Argb, to: Argb, t: number): Argb {
+function lerpArgb(from: Argb, to: Argb, t: number): Argb {
   const channel = (shift: number) => {
     const a = Math.floor(from / 2 ** shift) & 0xff;
     const b = Math.floor(to / 2 ** shift) & 0xff;

@@ -6,7 +6,7 @@ import { AppButton } from './app-button';
 import { AppIcon } from './app-icon';
 import styles from './app-load-error.module.css';
 
-export const loadErrorTitle = 'Error';
+const loadErrorTitle = 'Error';
 export const loadErrorText =
   "The content you've requested was not able to load/update. This could be an issue with your network connection, or an issue with the app. Please try again.";
 

@@ -8,13 +8,13 @@ import { PressAnimation, type PressStatus } from './press-animation';
 import styles from './app-panel.module.css';
 
 /** The press effect: 125 ms to shrink to 95 %, as long again to spring back. */
-export const panelPressMs = 125;
-export const panelPressedScale = 0.95;
+const panelPressMs = 125;
+const panelPressedScale = 0.95;
 
 /** A change of fill, border, padding or margin between builds eases over 250 ms. */
 const boxTransition = ['background-color', 'border-color', 'border-width', 'padding', 'margin'].map((property) => `${property} 250ms ease-out`).join(', ');
 
-export interface AppBorder {
+interface AppBorder {
   readonly width: number;
   readonly color: Argb;
 }

@@ -4,7 +4,7 @@ import { useAppColors } from '../styles/app-colors-delegate';
 import { argbToCss, type Argb } from '../styles/argb';
 import styles from './app-screen.module.css';
 
-export type DeviceOrientation = 'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight';
+type DeviceOrientation = 'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight';
 
 export interface AppScreenProps {
   readonly children?: ReactNode;

@@ -2,7 +2,7 @@
 export type Curve = (t: number) => number;
 
 /** The CSS cubic-bezier(x1, y1, x2, y2) timing curve. */
-export function cubicCurve(x1: number, y1: number, x2: number, y2: number): Curve {
+function cubicCurve(x1: number, y1: number, x2: number, y2: number): Curve {
   const bezier = (s: number, a: number, b: number) => 3 * a * s * (1 - s) ** 2 + 3 * b * s ** 2 * (1 - s) + s ** 3;
   return (t) => {
     if (t <= 0) return 0;

@@ -5,7 +5,7 @@ import { useSyncExternalStore } from 'react';
  * visual viewport has lost at the bottom of the window; 0 where the browser
  * tells nothing.
  */
-export function readKeyboardInset(): number {
+function readKeyboardInset(): number {
   if (typeof window === 'undefined' || !window.visualViewport) return 0;
   const viewport = window.visualViewport;
   return Math.max(0, Math.round(window.innerHeight - viewport.height - viewport.offsetTop));

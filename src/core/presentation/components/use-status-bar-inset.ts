@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 
 /** The status bar's height (the top safe-area inset), in px; 0 where there is none. */
-export function readStatusBarInset(): number {
+function readStatusBarInset(): number {
   if (typeof document === 'undefined' || !document.body) return 0;
   const probe = document.createElement('div');
   probe.style.cssText = 'position:fixed;top:0;left:0;visibility:hidden;pointer-events:none;padding-top:env(safe-area-inset-top, 0px)';

@@ -1,7 +1,7 @@
 import { textScaleVariable } from '../styles/text-scale';
 
-export const minTextScale = 0.5;
-export const maxTextScale = 1.35;
+const minTextScale = 0.5;
+const maxTextScale = 1.35;
 
 /** The member's text size as a factor of the standard 16 px, clamped to what the layouts take. */
 export function clampedTextScale(rootFontSizePx: number): number {

@@ -8,7 +8,7 @@ export interface AppLocale {
 const LEGACY_LANGUAGES: Readonly<Record<string, string>> = { iw: 'he', in: 'id', ji: 'yi', jw: 'jv', mo: 'ro' };
 
 /** The language code with deprecated codes replaced by the standard ones ("iw" becomes "he"), in lower case. */
-export function standardLanguageCode(languageCode: string): string {
+function standardLanguageCode(languageCode: string): string {
   const code = languageCode.trim().toLowerCase();
   try {
     return new Intl.Locale(code).language;
@@ -42,15 +42,4 @@ export function canonicalizedLocale(name: string): string {
   const [language, ...rest] = name.trim().split(/[-_]/);
   const region = rest.join('_');
   return region ? `${language.toLowerCase()}_${region.toUpperCase()}` : language.toLowerCase();
-}
-
-/** A locale from a BCP 47 tag such as the browser's "en-GB". */
-export function localeFromTag(tag: string): AppLocale {
-  try {
-    const locale = new Intl.Locale(tag);
-    return { languageCode: locale.language, countryCode: locale.region ?? null };
-  } catch {
-    const [languageCode, countryCode] = tag.split(/[-_]/);
-    return { languageCode: languageCode ?? '', countryCode: countryCode ?? null };
-  }
 }

@@ -1,4 +1,3 @@
-import { AppLocalizationDelegate } from './app-localization-delegate';
 import { canonicalizedLocale, localeName } from './app-locale';
 import { AppLocalizations } from './app-localizations';
 import { appMessageDefaults, type AppMessageKey } from './app-message-defaults';
@@ -72,17 +71,5 @@ describe('locales', () => {
     ['en', 'en'],
   ])('%s is canonically %s', (name, canonical) => {
     expect(canonicalizedLocale(name)).toBe(canonical);
-  });
-
-  it.each([
-    [{ languageCode: 'en', countryCode: 'GB' }, true],
-    [{ languageCode: 'en' }, true],
-    [{ languageCode: 'EN', countryCode: 'US' }, true],
-    [{ languageCode: 'fr', countryCode: 'FR' }, false],
-    [{ languageCode: 'iw' }, false],
-  ])('%o is supported: %s', (locale, supported) => {
-    const delegate = new AppLocalizationDelegate();
-    expect(delegate.isSupported(locale)).toBe(supported);
-    expect(delegate.shouldReload(delegate)).toBe(false);
   });
 });

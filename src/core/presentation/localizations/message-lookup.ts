@@ -5,11 +5,11 @@
  */
 
 /** A message: a fixed text or a text made from the lookup's arguments. */
-export type Message = string | ((args: readonly unknown[]) => string);
-export type MessageTable = Readonly<Record<string, Message>>;
+type Message = string | ((args: readonly unknown[]) => string);
+type MessageTable = Readonly<Record<string, Message>>;
 
 /** The English table (the message lookup of the locale "en"). */
-export const messagesEn: MessageTable = { appName: 'Vantrelis' };
+const messagesEn: MessageTable = { appName: 'Vantrelis' };
 
 /** The loaders of the shipped tables, by locale name. */
 const tableIndex: Readonly<Record<string, () => Promise<MessageTable>>> = {

@@ -12,7 +12,7 @@ import { usePromptMixin } from './prompt-mixin';
  * Opens the service's web site outside the app; where it cannot be opened,
  * a prompt gives the address to visit instead.
  */
-export function useGetSupport(): () => Promise<void> {
+function useGetSupport(): () => Promise<void> {
   const launcher = useUrlLauncher();
   const prompts = usePromptMixin();
   return useCallback(async () => {

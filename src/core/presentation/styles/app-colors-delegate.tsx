@@ -1,11 +1,11 @@
 import { createContext, useContext, useState, type CSSProperties, type ReactNode } from 'react';
-import { appColorNames, type AppColorsSchemeBase } from './app-colors-scheme';
+import { appColorNames, type AppColorName, type AppColorsSchemeBase } from './app-colors-scheme';
 import { argbToCss } from './argb';
 
 const AppColorsContext = createContext<AppColorsSchemeBase | null>(null);
 
 /** The CSS custom property of one palette colour, e.g. `--app-color-pale-grey`. */
-export function appColorVariable(name: (typeof appColorNames)[number]): string {
+export function appColorVariable(name: AppColorName): string {
   return `--app-color-${name.replace(/[A-Z]|\d+/g, (part) => `-${part.toLowerCase()}`)}`;
 }
 

@@ -4,7 +4,7 @@ import { useAppColors } from './app-colors-delegate';
 import { argbToCss } from './argb';
 import { scaledPx } from './text-scale';
 
-export const appFontFamily = 'Outfit';
+const appFontFamily = 'Outfit';
 
 /** A text style: a React style object; callers change colour, weight or size on a copy. */
 export type AppTextStyle = CSSProperties;
@@ -46,7 +46,7 @@ function makeStyle(metrics: StyleMetrics, scheme: AppColorsSchemeBase): AppTextS
 type StyleMakers = { readonly [K in StyleName]: (scheme: AppColorsSchemeBase) => AppTextStyle };
 
 /** The ten named text styles, each made for a colour scheme. */
-export const AppTextStyles: StyleMakers = Object.fromEntries(
+const AppTextStyles: StyleMakers = Object.fromEntries(
   Object.entries(metricsByName).map(([name, metrics]) => [name, (scheme: AppColorsSchemeBase) => makeStyle(metrics, scheme)]),
 ) as unknown as StyleMakers;
 

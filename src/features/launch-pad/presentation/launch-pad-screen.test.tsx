@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { CubitProvider } from '../../../core/presentation/delegates/cubit-provider';
 import { FakeFiltersRepository } from '../../../test/fake-filters-repository';
 import { kitHarness } from '../../../test/kit-harness';
-import { AlertFiltersCubit } from '../../alert-filters/domain/logic/alert-filters/alert-filters-cubit';
+import { AlertFiltersCubit } from '../../../core/domain/logic/stored-filters/alert-filters-cubit';
 import { NavDockType } from '../domain/enums/nav-dock-type';
 import { NavDockCubit } from '../domain/logic/nav-dock/nav-dock-cubit';
 import type { NavDockState } from '../domain/logic/nav-dock/nav-dock-state';
@@ -12,16 +12,16 @@ import { getIt, PlatformKeys } from '../../../injector';
 import { FakeDeviceInfo } from '../../../core/platform/device-info/fake-device-info';
 import { FakeSightingListsRepository } from '../../../test/fake-sighting-lists-repository';
 import { ListsCubit } from '../../lists/domain/logic/lists/lists-cubit';
-import { GalleryCubit } from '../../gallery/domain/logic/gallery/gallery-cubit';
+import { GalleryCubit } from '../../../core/domain/logic/gallery/gallery-cubit';
 import { FakeGalleryRepository } from '../../../test/fake-gallery-repository';
-import { UserCubit } from '../../account/domain/logic/user/user-cubit';
-import { MapCubit } from '../../map/domain/logic/map-cubit';
+import { UserCubit } from '../../../core/domain/logic/user/user-cubit';
+import { MapCubit } from '../../../core/domain/logic/map/map-cubit';
 import { NewsSubmitCubit } from '../../news-submit/domain/logic/news-submit/news-submit-cubit';
 // The code the tabs and the report sheet load on first use, loaded with this file: the tests wait on
 // what the screens show, not on how long the first import of a chunk takes.
 import '../../alert-filters/presentation/screens/alert-filters-screen';
 import '../../gallery/presentation/screens/gallery-screen';
-import '../../settings/presentation/screen/settings-screen';
+import '../../settings/presentation/screens/settings-screen';
 import '../../news-submit/presentation/bottomsheets/news-submit-bottomsheet';
 
 // The news tab's own screen has its own tests; here it stands for any tab, and fails to render while `newsFault.on`.

@@ -11,7 +11,7 @@ const NewsScreen = newsTab.Screen;
 export const preloadFirstNavDockTab = newsTab.preload;
 const AlertFiltersScreen = lazyScreen(() => import('../../alert-filters/presentation/screens/alert-filters-screen').then((module) => module.AlertFiltersScreen));
 const ListsScreen = lazyScreen(() => import('../../lists/presentation/screens/lists-screen').then((module) => module.ListsScreen));
-const SettingsScreen = lazyScreen(() => import('../../settings/presentation/screen/settings-screen').then((module) => module.SettingsScreen));
+const SettingsScreen = lazyScreen(() => import('../../settings/presentation/screens/settings-screen').then((module) => module.SettingsScreen));
 const GalleryScreen = lazyScreen(() => import('../../gallery/presentation/screens/gallery-screen').then((module) => module.GalleryScreen));
 
 /**

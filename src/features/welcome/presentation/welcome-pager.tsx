@@ -13,7 +13,7 @@ import styles from './welcome-pager.module.css';
 export const builtInWelcomePicture = 'lib/assets/images/image_temp_square.png';
 
 /** How long an arrow takes to move one page. */
-export const welcomePageMs = 300;
+const welcomePageMs = 300;
 
 /** A position this close to a whole page counts as that page (scroll offsets are whole pixels). */
 const snapTolerance = 0.01;

@@ -10,7 +10,7 @@ import { useStatusBarInset } from '../use-status-bar-inset';
 import styles from './app-bottom-sheet.module.css';
 
 /** Space kept free around a sheet's panel, in px. */
-export interface AppInsets {
+interface AppInsets {
   readonly top?: number;
   readonly right?: number;
   readonly bottom?: number;
@@ -18,12 +18,12 @@ export interface AppInsets {
 }
 
 /** The top margin of a sheet that gives no margin: the status bar's height, or 60 without one. */
-export function defaultSheetTopMargin(statusBarInset: number): number {
+function defaultSheetTopMargin(statusBarInset: number): number {
   return statusBarInset > 0 ? statusBarInset : 60;
 }
 
 /** The panel's bottom space over an open keyboard: its height less 60, never below 0. */
-export function sheetKeyboardPadding(keyboardInset: number): number {
+function sheetKeyboardPadding(keyboardInset: number): number {
   return Math.max(0, keyboardInset - 60);
 }
 

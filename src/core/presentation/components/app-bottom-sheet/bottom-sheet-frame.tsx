@@ -4,7 +4,7 @@ import { useCloseOwnRoute } from '../use-own-route';
 import styles from './bottom-sheet-frame.module.css';
 
 /** The share of the screen a sheet without scroll control may take. */
-export const bottomSheetHeightFactor = 9 / 16;
+const bottomSheetHeightFactor = 9 / 16;
 
 /** A drag released past half the sheet's height, or flung down faster than this (px/s), closes it. */
 const closeProgressThreshold = 0.5;

@@ -5,7 +5,7 @@ import { appColorsSchemeLight } from '../../styles/app-colors-scheme';
 import { BottomSheetFrame } from './bottom-sheet-frame';
 
 /** Sheets slide in and out over this long. */
-export const bottomSheetTransitionMs = 250;
+const bottomSheetTransitionMs = 250;
 
 export interface BottomSheetOptions {
   /** The member may drag the sheet down to close it (true when absent). */

@@ -68,7 +68,7 @@ export interface ReplaceOptions {
 }
 
 /** The leading parts of a route name: "/a/b" gives "/", "/a", "/a/b". */
-export function initialRouteNames(name: string, mode: InitialRoutes): string[] {
+function initialRouteNames(name: string, mode: InitialRoutes): string[] {
   if (mode === 'single' || !name.startsWith('/')) return [name];
   const names = ['/'];
   let prefix = '';

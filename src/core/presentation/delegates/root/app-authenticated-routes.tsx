@@ -18,14 +18,14 @@ const loadSavedSearches = () => import('../../../../features/saved-searches/pres
 const loadLists = () => import('../../../../features/lists/presentation/screens/lists-screen');
 const loadList = () => import('../../../../features/list/presentation/screens/list-screen');
 const loadListDetail = () => import('../../../../features/list-detail/presentation/screens/list-detail-screen');
-const loadPreferences = () => import('../../../../features/preferences/presentation/screen/preferences-screen');
+const loadPreferences = () => import('../../../../features/preferences/presentation/screens/preferences-screen');
 const loadNotificationSounds = () => import('../../../../features/notification-sounds/presentation/screens/notification-sounds-screen');
-const loadSettings = () => import('../../../../features/settings/presentation/screen/settings-screen');
-const loadContact = () => import('../../../../features/contact/presentation/screen/contact-screen');
+const loadSettings = () => import('../../../../features/settings/presentation/screens/settings-screen');
+const loadContact = () => import('../../../../features/contact/presentation/screens/contact-screen');
 const loadGallery = () => import('../../../../features/gallery/presentation/screens/gallery-screen');
 const loadGalleryImage = () => import('../../../../features/gallery-image/presentation/screens/gallery-image-screen');
 const loadGalleryImageZoom = () => import('../../../../features/gallery-image/presentation/screens/gallery-image-zoom-screen');
-const loadAccount = () => import('../../../../features/account/presentation/screen/account-screen');
+const loadAccount = () => import('../../../../features/account/presentation/screens/account-screen');
 
 // The launch pad opens on the news tab: its code is fetched alongside, not after.
 const launchPad = chunkScreen(

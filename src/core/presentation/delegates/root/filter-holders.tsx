@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppFilterCriteriaType } from '../../../domain/enums/app-filter-criteria-type';
-import { AlertFiltersCubit } from '../../../../features/alert-filters/domain/logic/alert-filters/alert-filters-cubit';
-import { SavedSearchesCubit } from '../../../../features/saved-searches/domain/logic/saved-searches/saved-searches-cubit';
+import { AlertFiltersCubit } from '../../../domain/logic/stored-filters/alert-filters-cubit';
+import { SavedSearchesCubit } from '../../../domain/logic/stored-filters/saved-searches-cubit';
 import { getIt } from '../../../../injector';
 import { CubitProvider } from '../cubit-provider';
 import { started } from './started';

@@ -8,7 +8,7 @@ import { NetworkConnectionCubit } from '../../../domain/logic/network-connection
 import { SessionCubit } from '../../../domain/logic/session-cubit';
 import { InternetStatus } from '../../../platform/connectivity/connectivity';
 import { FakeConnectivity } from '../../../platform/connectivity/fake-connectivity';
-import { UserCubit } from '../../../../features/account/domain/logic/user/user-cubit';
+import { UserCubit } from '../../../domain/logic/user/user-cubit';
 import { fakeApi, ok } from '../../../../test/fake-api';
 import { MemoryPendingUsers } from '../../../../test/memory-pending-users';
 import { followMember } from './follow-member';

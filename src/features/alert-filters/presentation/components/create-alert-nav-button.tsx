@@ -7,7 +7,7 @@ import { useNavigator } from '../../../../core/presentation/delegates/navigation
 import { useAppLocalizations } from '../../../../core/presentation/localizations/app-localizations-context';
 import { useAppColors } from '../../../../core/presentation/styles/app-colors-delegate';
 import { showFilterCriteriaBottomSheet } from '../../../filter-criteria/presentation/show-filter-criteria-bottom-sheet';
-import { AlertFiltersCubit } from '../../domain/logic/alert-filters/alert-filters-cubit';
+import { AlertFiltersCubit } from '../../../../core/domain/logic/stored-filters/alert-filters-cubit';
 import { useWriteFailedPrompts } from './use-write-failed-prompts';
 import { writeFailedTexts } from './write-failed-texts';
 

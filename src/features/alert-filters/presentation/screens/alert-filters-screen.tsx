@@ -12,8 +12,8 @@ import { useCubitState } from '../../../../core/presentation/delegates/use-cubit
 import { useAppLocalizations } from '../../../../core/presentation/localizations/app-localizations-context';
 import { useAppColors } from '../../../../core/presentation/styles/app-colors-delegate';
 import { showFilterCriteriaBottomSheet } from '../../../filter-criteria/presentation/show-filter-criteria-bottom-sheet';
-import { AlertFiltersCubit } from '../../domain/logic/alert-filters/alert-filters-cubit';
-import { AlertFiltersStateFailure, AlertFiltersStateSuccess } from '../../domain/logic/alert-filters/alert-filters-state';
+import { AlertFiltersCubit } from '../../../../core/domain/logic/stored-filters/alert-filters-cubit';
+import { AlertFiltersStateFailure, AlertFiltersStateSuccess } from '../../../../core/domain/logic/stored-filters/alert-filters-state';
 import { StoredFilterListItem } from '../components/stored-filter-list-item';
 import { StoredFiltersBody, StoredFiltersHelp, StoredFiltersList } from '../components/stored-filters-layout';
 import { useWriteFailedPrompts } from '../components/use-write-failed-prompts';

@@ -6,10 +6,14 @@ import type { AppLinks } from '../../../../core/platform/app-links/app-links';
 import type { NavigatorKey } from '../../../../core/presentation/delegates/navigation/navigator-key';
 import { GalleryImageScreenParams } from '../../../../core/presentation/delegates/root/screen-params/gallery-image-screen-params';
 import { NavDockType } from '../../../launch-pad/domain/enums/nav-dock-type';
-import type { NavDockCubit } from '../../../launch-pad/domain/logic/nav-dock/nav-dock-cubit';
 import { NewsDetailScreenParams } from '../../../../core/presentation/delegates/root/screen-params/news-detail-screen-params';
 import type { RouteArgs } from '../../../../core/presentation/delegates/root/route-args';
 import { AppLinksInitial, type AppLinksState } from './app-links-state';
+
+/** The launch pad's tab holder, as far as links change its tab. */
+interface NavDockTabs {
+  onChangeTapped(type: NavDockType): void;
+}
 
 /** How long a link waits after sign-in before it is acted on. */
 export const deepLinkDelayMs = 1_000;
@@ -46,7 +50,7 @@ export class AppLinksCubit extends Cubit<AppLinksState> {
 
   constructor(
     private readonly authCubit: Cubit<AuthState>,
-    private readonly navDockCubit: NavDockCubit,
+    private readonly navDockCubit: NavDockTabs,
     private readonly appLinks: AppLinks,
   ) {
     super(new AppLinksInitial());

@@ -22,14 +22,14 @@ export function showCountyLookupBottomSheet(navigator: NavigatorController, coun
   });
 }
 
-export interface CountyLookupBottomsheetProps {
+interface CountyLookupBottomsheetProps {
   readonly countryId: number;
   /** None for every county. */
   readonly regionId: number | null;
 }
 
 /** The county picker, with its own holder, loaded when it opens and closed with it. */
-export function CountyLookupBottomsheet({ countryId, regionId }: CountyLookupBottomsheetProps) {
+function CountyLookupBottomsheet({ countryId, regionId }: CountyLookupBottomsheetProps) {
   return (
     <CubitProvider type={CountyLookupCubit} lazy={false} create={() => started(getIt.get(CountyLookupCubit), (cubit) => cubit.load(countryId, regionId))}>
       <CountyLookupContent />

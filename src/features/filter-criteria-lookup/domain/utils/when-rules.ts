@@ -19,12 +19,12 @@ export function showsDateRange(type: FilterCriteriaWhenType): boolean {
 }
 
 /** The first moment of the day: a picked From date covers its whole day. */
-export function startOfDay(date: DateTime): DateTime {
+function startOfDay(date: DateTime): DateTime {
   return DateTime.local(date.year, date.month, date.day);
 }
 
 /** The last moment of the day: a picked To date covers its whole day. */
-export function endOfDay(date: DateTime): DateTime {
+function endOfDay(date: DateTime): DateTime {
   return DateTime.local(date.year, date.month, date.day, 23, 59, 59, 999);
 }
 

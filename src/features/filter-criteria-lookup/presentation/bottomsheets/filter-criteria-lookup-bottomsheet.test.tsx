@@ -9,7 +9,7 @@ import { FakeFiltersRepository, storedFilter } from '../../../../test/fake-filte
 import { kitHarness } from '../../../../test/kit-harness';
 import { FilterCriteriaCubit } from '../../../filter-criteria/domain/logic/filter-criteria/filter-criteria-cubit';
 import { showFilterCriteriaBottomSheet } from '../../../filter-criteria/presentation/show-filter-criteria-bottom-sheet';
-import { SavedSearchesCubit } from '../../../saved-searches/domain/logic/saved-searches/saved-searches-cubit';
+import { SavedSearchesCubit } from '../../../../core/domain/logic/stored-filters/saved-searches-cubit';
 import { FilterCriteriaLookupCubit } from '../../domain/logic/filter-criteria-lookup/filter-criteria-lookup-cubit';
 import { showFilterCriteriaLookupBottomSheet } from './filter-criteria-lookup-bottomsheet';
 

@@ -32,7 +32,7 @@ export async function showFilterCriteriaLookupBottomSheet(navigator: NavigatorCo
 }
 
 /** Reads the saved searches afresh each time it opens, with a holder of its own. */
-export function FilterCriteriaLookupBottomsheet() {
+function FilterCriteriaLookupBottomsheet() {
   return (
     <CubitProvider type={FilterCriteriaLookupCubit} lazy={false} create={() => started(getIt.get(FilterCriteriaLookupCubit), (c) => c.load())}>
       <FilterCriteriaLookupContent />

@@ -18,7 +18,7 @@ export async function showFilterCriteriaMessageLevelRarityBottomSheet(
   return result ?? null;
 }
 
-export function FilterCriteriaMessageLevelRarityBottomsheet({ levels }: { readonly levels: ReadonlySet<AppNewsMessageLevelType> }) {
+function FilterCriteriaMessageLevelRarityBottomsheet({ levels }: { readonly levels: ReadonlySet<AppNewsMessageLevelType> }) {
   const l10n = useAppLocalizations();
   return (
     <AppBottomSheet

@@ -22,7 +22,7 @@ export async function showFilterCriteriaSpeciesLevelRarityBottomSheet(
   return result ?? null;
 }
 
-export function FilterCriteriaSpeciesLevelRarityBottomsheet({ levels }: { readonly levels: ReadonlySet<AppSpeciesRarityLevelType> }) {
+function FilterCriteriaSpeciesLevelRarityBottomsheet({ levels }: { readonly levels: ReadonlySet<AppSpeciesRarityLevelType> }) {
   const l10n = useAppLocalizations();
   return (
     <AppBottomSheet

@@ -22,7 +22,7 @@ export async function showFilterCriteriaTaxonomyBottomSheet(navigator: Navigator
   return result ?? null;
 }
 
-export function FilterCriteriaTaxonomyBottomsheet({ type }: { readonly type: AppSpeciesType | null }) {
+function FilterCriteriaTaxonomyBottomsheet({ type }: { readonly type: AppSpeciesType | null }) {
   const l10n = useAppLocalizations();
   const close = useCloseOwnRoute();
   const [selected, setSelected] = useState<AppSpeciesType | null>(type);

@@ -34,7 +34,7 @@ export async function showFilterCriteriaWhatBottomSheet(navigator: NavigatorCont
   return result ?? null;
 }
 
-export function FilterCriteriaWhatBottomsheet({ type, what }: { readonly type: FilterCriteriaType; readonly what: FilterCriteriaWhat }) {
+function FilterCriteriaWhatBottomsheet({ type, what }: { readonly type: FilterCriteriaType; readonly what: FilterCriteriaWhat }) {
   const l10n = useAppLocalizations();
   const textStyles = useAppTextStyles();
   const close = useCloseOwnRoute();

@@ -44,7 +44,7 @@ export async function showFilterCriteriaWhenBottomSheet(navigator: NavigatorCont
   return result ?? null;
 }
 
-export function FilterCriteriaWhenBottomsheet({ type, when }: { readonly type: FilterCriteriaType; readonly when: FilterCriteriaWhen }) {
+function FilterCriteriaWhenBottomsheet({ type, when }: { readonly type: FilterCriteriaType; readonly when: FilterCriteriaWhen }) {
   const l10n = useAppLocalizations();
   const close = useCloseOwnRoute();
   const [filterCriteriaWhen, setFilterCriteriaWhen] = useState(when);

@@ -26,7 +26,7 @@ import { showFilterCriteriaLookupBottomSheet } from '../../../filter-criteria-lo
 import { showFilterCriteriaWhatBottomSheet } from '../../../filter-criteria-lookup/presentation/bottomsheets/filter-criteria-what-bottomsheet';
 import { showFilterCriteriaWhenBottomSheet } from '../../../filter-criteria-lookup/presentation/bottomsheets/filter-criteria-when-bottomsheet';
 import { showFilterCriteriaWhereBottomSheet } from '../../../location-lookup/presentation/bottomsheets/filter-criteria-where-bottomsheet';
-import { SavedSearchesCubit } from '../../../saved-searches/domain/logic/saved-searches/saved-searches-cubit';
+import { SavedSearchesCubit } from '../../../../core/domain/logic/stored-filters/saved-searches-cubit';
 import { FilterCriteriaTypeExtension } from '../../domain/enums/filter-criteria-type-extension';
 import { FilterCriteriaCubit } from '../../domain/logic/filter-criteria/filter-criteria-cubit';
 import { FilterCriteriaStateSaved, FilterCriteriaStateSuccess } from '../../domain/logic/filter-criteria/filter-criteria-state';

@@ -8,7 +8,7 @@ import { useAppPager } from '../../../../core/presentation/components/use-app-pa
 import styles from './gallery.module.css';
 
 /** How long an arrow takes to move one photo, and its fade. */
-export const galleryPageMs = 250;
+const galleryPageMs = 250;
 
 /**
  * A square pager of photos, each shown whole on a dark box; a tap opens the

@@ -16,7 +16,7 @@ import { useAppColors } from '../../../../core/presentation/styles/app-colors-de
 import { useAppTextStyles } from '../../../../core/presentation/styles/app-text-styles';
 import { argbToCss } from '../../../../core/presentation/styles/argb';
 import { getIt } from '../../../../injector';
-import { AlertFiltersCubit } from '../../../alert-filters/domain/logic/alert-filters/alert-filters-cubit';
+import { AlertFiltersCubit } from '../../../../core/domain/logic/stored-filters/alert-filters-cubit';
 import { useWriteFailedPrompts } from '../../../alert-filters/presentation/components/use-write-failed-prompts';
 import { writeFailedTexts } from '../../../alert-filters/presentation/components/write-failed-texts';
 import { showFilterCriteriaBottomSheet } from '../../../filter-criteria/presentation/show-filter-criteria-bottom-sheet';

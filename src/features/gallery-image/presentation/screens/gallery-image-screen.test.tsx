@@ -13,7 +13,7 @@ import { FakeFiltersRepository } from '../../../../test/fake-filters-repository'
 import { FakeGalleryRepository, galleryImage } from '../../../../test/fake-gallery-repository';
 import { settle } from '../../../../test/settle';
 import { kitHarness } from '../../../../test/kit-harness';
-import { AlertFiltersCubit } from '../../../alert-filters/domain/logic/alert-filters/alert-filters-cubit';
+import { AlertFiltersCubit } from '../../../../core/domain/logic/stored-filters/alert-filters-cubit';
 import { showFilterCriteriaBottomSheet } from '../../../filter-criteria/presentation/show-filter-criteria-bottom-sheet';
 import { GalleryImageCubit } from '../../domain/logic/gallery-image/gallery-image-cubit';
 import { GalleryImageScreenParams } from '../../../../core/presentation/delegates/root/screen-params/gallery-image-screen-params';

@@ -2,7 +2,7 @@ import { easeOut, type Curve } from '../../../../core/presentation/components/cu
 import { lerpTransform, type ZoomTransform } from './zoom-transform';
 
 /** How long a double tap's zoom takes. */
-export const zoomAnimationMs = 250;
+const zoomAnimationMs = 250;
 
 /**
  * Moves from one transform to another over the duration, one step per

@@ -10,14 +10,14 @@ export interface ZoomTransform {
 
 export const identityTransform: ZoomTransform = { scale: 1, x: 0, y: 0 };
 
-export const minZoomScale = 0.05;
-export const maxZoomScale = 5;
+const minZoomScale = 0.05;
+const maxZoomScale = 5;
 /** How far beyond each edge of the view the photo may be moved, in the photo's own units. */
-export const zoomBoundaryMargin = 20;
+const zoomBoundaryMargin = 20;
 /** How far a double tap zooms in. */
-export const doubleTapScale = 3;
+const doubleTapScale = 3;
 
-export function isIdentity(transform: ZoomTransform): boolean {
+function isIdentity(transform: ZoomTransform): boolean {
   return transform.scale === 1 && transform.x === 0 && transform.y === 0;
 }
 

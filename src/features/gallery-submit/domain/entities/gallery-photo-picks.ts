@@ -1,5 +1,5 @@
 /** A picked photo still being made ready to send: its tile shows a spinner. */
-export interface PreparingGalleryPhoto {
+interface PreparingGalleryPhoto {
   /** Tells the tiles apart: the same file may be picked twice. */
   readonly id: number;
   readonly name: string;

@@ -2,7 +2,7 @@ import type { GallerySubmission } from '../../../../core/domain/entities/gallery
 import { noPhotoPicks, type GalleryPhotoPicks } from './gallery-photo-picks';
 
 /** A species counts as chosen once it has an id. */
-export function hasChosenSpecies(submission: GallerySubmission): boolean {
+function hasChosenSpecies(submission: GallerySubmission): boolean {
   return submission.species.uuid !== '';
 }
 

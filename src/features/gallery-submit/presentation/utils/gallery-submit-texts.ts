@@ -20,8 +20,6 @@ export function gallerySubmitFailureText(step: GallerySubmitStep, answerLost = f
   }
 }
 
-export const tryAgainLabel = 'try again';
-
 /** A photo's tile, by its place among the tiles (1 first). */
 export const photoTileLabel = (place: number): string => `Photo ${place}`;
 

@@ -13,7 +13,7 @@ import { kitHarness } from '../../../../test/kit-harness';
 import { givePhoneLayout } from '../../../news/presentation/testing/news-tab-harness';
 import { showFilterCriteriaBottomSheet } from '../../../filter-criteria/presentation/show-filter-criteria-bottom-sheet';
 import { GalleryImageScreenParams } from '../../../../core/presentation/delegates/root/screen-params/gallery-image-screen-params';
-import { GalleryCubit } from '../../domain/logic/gallery/gallery-cubit';
+import { GalleryCubit } from '../../../../core/domain/logic/gallery/gallery-cubit';
 import { galleryRows, galleryTileLines } from '../utils/gallery-grid';
 import { GalleryScreen, scrollRestMs } from './gallery-screen';
 

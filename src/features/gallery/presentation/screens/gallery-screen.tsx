@@ -17,8 +17,8 @@ import { useAppTextStyles } from '../../../../core/presentation/styles/app-text-
 import { getIt } from '../../../../injector';
 import { showFilterCriteriaBottomSheet } from '../../../filter-criteria/presentation/show-filter-criteria-bottom-sheet';
 import { GalleryImageScreenParams } from '../../../../core/presentation/delegates/root/screen-params/gallery-image-screen-params';
-import { GalleryCubit } from '../../domain/logic/gallery/gallery-cubit';
-import { GalleryStateError, GalleryStateFailure, GalleryStateSuccess, GalleryStateSyncing, type GalleryState } from '../../domain/logic/gallery/gallery-state';
+import { GalleryCubit } from '../../../../core/domain/logic/gallery/gallery-cubit';
+import { GalleryStateError, GalleryStateFailure, GalleryStateSuccess, GalleryStateSyncing, type GalleryState } from '../../../../core/domain/logic/gallery/gallery-state';
 import { GalleryTile } from '../components/gallery-tile';
 import { galleryRows, gallerySearchOptions, isAtGalleryEnd, noGalleryResultsText, noGalleryResultsTitle, type GalleryRow } from '../utils/gallery-grid';
 import styles from './gallery-screen.module.css';

@@ -1,9 +1,9 @@
 import type { FilterOptions } from '../../../../core/domain/entities/filter-options';
 import type { GalleryImage } from '../../../../core/domain/entities/gallery-image';
-import { galleryPageOptions } from '../../domain/logic/gallery/gallery-cubit';
+import { galleryPageOptions } from '../../../../core/domain/logic/gallery/gallery-cubit';
 
 /** The grid's photos a row: three square tiles. */
-export const galleryColumns = 3;
+const galleryColumns = 3;
 
 /** One row of the grid: up to three photos and where the first stands in the list. */
 export interface GalleryRow {

@@ -67,7 +67,7 @@ async function pickCounty(navigator: NavigatorController, tier: AppListType): Pr
 }
 
 /** "Add new list:": a name, a species type, a tier and, where the tier needs one, a county. Talks to no server itself. */
-export function AddNewListBottomsheet() {
+function AddNewListBottomsheet() {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const sheets = useBottomSheetMixin();

@@ -1,7 +1,7 @@
 import type { Location } from '../../../../core/domain/entities/location';
 
 /** A search typed shorter than this (as typed, blanks counted) shows every place. */
-export const MIN_PLACE_QUERY_LENGTH = 3;
+const MIN_PLACE_QUERY_LENGTH = 3;
 
 /**
  * The places of `all` that the search text finds, for the country and county

@@ -2,13 +2,13 @@ import { Geolocation } from '../../../../core/domain/entities/geolocation';
 import { pointName } from '../../../../core/domain/utils/point-name';
 import { Location } from '../../../../core/domain/entities/location';
 import { AppNearbyDistanceType, AppNearbyDistanceTypeExtension } from '../../../../core/domain/enums/app-nearby-distance-type';
-import { MapCircle } from '../../../map/domain/entities/map-circle';
+import { MapCircle } from '../../../../core/domain/entities/map-circle';
 
 /** The radius picker's miles: whole numbers from 1 to 100, 50 to start with. */
 export const radiusMiles = { min: 1, max: 100, initial: 50 } as const;
 
 /** The id of the picker's one circle. */
-export const radiusCircleId = 'radius';
+const radiusCircleId = 'radius';
 
 /** Where the picker's map starts with no point: all of Britain and Ireland. */
 export const radiusMapOverview = { centre: new Geolocation(55.128, -3.2817), zoomLevel: 4.75 } as const;

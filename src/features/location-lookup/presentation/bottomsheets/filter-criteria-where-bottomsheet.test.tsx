@@ -5,7 +5,7 @@ import { Location } from '../../../../core/domain/entities/location';
 import { AppNearbyDistanceType } from '../../../../core/domain/enums/app-nearby-distance-type';
 import { mountInNavigator, topBarrier } from '../../../../core/presentation/components/testing/navigator-harness';
 import { getIt } from '../../../../injector';
-import { MapCubit } from '../../../map/domain/logic/map-cubit';
+import { MapCubit } from '../../../../core/domain/logic/map/map-cubit';
 import { giveListLayout } from '../../../species-lookup/presentation/testing/give-list-layout';
 import { LocationLookupCubit } from '../../domain/logic/location-lookup/location-lookup-cubit';
 import { LocationLookupAddressCubit } from '../../domain/logic/location-lookup-address/location-lookup-address-cubit';

@@ -39,7 +39,7 @@ function showPicker(navigator: NavigatorController, picker: () => ReactNode): Pr
   return showBottomSheetWidget<readonly Location[]>(picker, navigator, true);
 }
 
-export function FilterCriteriaWhereBottomsheet({ filterCriteriaWhere }: { readonly filterCriteriaWhere: FilterCriteriaWhere }) {
+function FilterCriteriaWhereBottomsheet({ filterCriteriaWhere }: { readonly filterCriteriaWhere: FilterCriteriaWhere }) {
   return (
     <CubitProvider type={LocationLookupCubit} lazy={false} create={() => getIt.get(LocationLookupCubit)}>
       <WhereChoices where={filterCriteriaWhere} />

@@ -19,7 +19,7 @@ import { useAppColors } from '../../../../core/presentation/styles/app-colors-de
 import { useAppTextStyles } from '../../../../core/presentation/styles/app-text-styles';
 import { argbToCss } from '../../../../core/presentation/styles/argb';
 import { getIt } from '../../../../injector';
-import { MapCubit } from '../../../map/domain/logic/map-cubit';
+import { MapCubit } from '../../../../core/domain/logic/map/map-cubit';
 import { OsmMapFragment } from '../../../map/presentation/fragments/osm-map-fragment';
 import { LocationLookupAddressCubit } from '../../domain/logic/location-lookup-address/location-lookup-address-cubit';
 import { LocationLookupAddressStateAddressNotFound, LocationLookupAddressStateSuccess } from '../../domain/logic/location-lookup-address/location-lookup-address-state';
@@ -36,8 +36,8 @@ import {
 import { LookupAction } from '../../../../core/presentation/components/lookup/lookup-action';
 import styles from './location-lookup-address-fragment.module.css';
 
-export const addressNotFoundTitle = 'Address not found';
-export const addressNotFoundText = 'The address entered was not found. Please try again';
+const addressNotFoundTitle = 'Address not found';
+const addressNotFoundText = 'The address entered was not found. Please try again';
 
 /**
  * The radius picker on its own, with no point to start from (the photo

@@ -16,8 +16,8 @@ import { useCubitListener } from '../../../../core/presentation/delegates/use-cu
 import { useCubitState } from '../../../../core/presentation/delegates/use-cubit-state';
 import { useAppColors } from '../../../../core/presentation/styles/app-colors-delegate';
 import { getIt } from '../../../../injector';
-import { GalleryCubit, galleryPageOptions } from '../../../gallery/domain/logic/gallery/gallery-cubit';
-import { MapCubit } from '../../../map/domain/logic/map-cubit';
+import { GalleryCubit, galleryPageOptions } from '../../../../core/domain/logic/gallery/gallery-cubit';
+import { MapCubit } from '../../../../core/domain/logic/map/map-cubit';
 import { OsmMapFragment } from '../../../map/presentation/fragments/osm-map-fragment';
 import { NewsDetailScreenParams } from '../../../../core/presentation/delegates/root/screen-params/news-detail-screen-params';
 import { GalleryPhotosSection } from '../../../species/presentation/components/gallery-photos-section';

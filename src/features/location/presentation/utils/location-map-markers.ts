@@ -2,7 +2,7 @@ import { StringExtension } from '../../../../core/utils/string-extension';
 import type { Location } from '../../../../core/domain/entities/location';
 import type { News } from '../../../../core/domain/entities/news';
 import { SightingLocationType, SightingLocationTypeExtension } from '../../../../core/domain/enums/sighting-location-type';
-import { MapMarker } from '../../../map/domain/entities/map-marker';
+import { MapMarker } from '../../../../core/domain/entities/map-marker';
 
 /** How close the site map opens. */
 export const siteMapZoom = 11;

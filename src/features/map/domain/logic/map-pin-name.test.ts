@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { Geolocation } from '../../../../core/domain/entities/geolocation';
 import { Species } from '../../../../core/domain/entities/species';
 import { AppSpeciesRarityLevelType } from '../../../../core/domain/enums/app-species-rarity-level-type';
-import { MapMarker, type MapMarkerFields } from '../entities/map-marker';
-import { MapMarkerItem } from '../entities/map-marker-item';
+import { MapMarker, type MapMarkerFields } from '../../../../core/domain/entities/map-marker';
+import { MapMarkerItem } from '../../../../core/domain/entities/map-marker-item';
 import { mapPinName } from './map-pin-name';
 
 const row = (speciesName: string, rarityLevel: AppSpeciesRarityLevelType) =>

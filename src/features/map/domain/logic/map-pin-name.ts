@@ -1,5 +1,5 @@
 import { AppSpeciesRarityLevelType } from '../../../../core/domain/enums/app-species-rarity-level-type';
-import type { MapMarker } from '../entities/map-marker';
+import type { MapMarker } from '../../../../core/domain/entities/map-marker';
 
 /** Rarest first: the level a pin of several rows is named by. */
 const levelWords: readonly (readonly [AppSpeciesRarityLevelType, string])[] = [

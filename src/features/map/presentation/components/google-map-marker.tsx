@@ -1,7 +1,7 @@
 import { onActivationKey } from '../../../../core/presentation/components/on-activation-key';
 import { argbToCss } from '../../../../core/presentation/styles/argb';
 import { useAppTextStyles } from '../../../../core/presentation/styles/app-text-styles';
-import type { MapMarker } from '../../domain/entities/map-marker';
+import type { MapMarker } from '../../../../core/domain/entities/map-marker';
 import styles from './google-map-marker.module.css';
 
 export interface GoogleMapMarkerProps {

@@ -4,17 +4,17 @@ export interface TouchSpot {
 }
 
 /** The longest a finger may rest for its touch to count as a tap. */
-export const tapMaxMs = 500;
+const tapMaxMs = 500;
 /** The longest pause between lifting after a tap and touching again. */
-export const doubleTapWindowMs = 300;
+const doubleTapWindowMs = 300;
 /** How far a tap's finger may wander. */
-export const tapSlopPx = 10;
+const tapSlopPx = 10;
 /** How far apart the two touches of a double tap may be. */
-export const doubleTapSlopPx = 40;
+const doubleTapSlopPx = 40;
 /** How far the second touch moves before it zooms (closer, it stays a plain double tap). */
-export const dragSlopPx = 10;
+const dragSlopPx = 10;
 /** The vertical drag that changes the zoom by one level. */
-export const pxPerZoomLevel = 100;
+const pxPerZoomLevel = 100;
 
 const distance = (a: TouchSpot, b: TouchSpot) => Math.hypot(a.x - b.x, a.y - b.y);
 

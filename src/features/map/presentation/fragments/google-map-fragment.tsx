@@ -9,10 +9,10 @@ import { useCubit } from '../../../../core/presentation/delegates/cubit-provider
 import { useCubitListener } from '../../../../core/presentation/delegates/use-cubit-listener';
 import { useCubitState } from '../../../../core/presentation/delegates/use-cubit-state';
 import { getIt, PlatformKeys } from '../../../../injector';
-import type { MapMarker } from '../../domain/entities/map-marker';
-import { MapCubit } from '../../domain/logic/map-cubit';
-import { isMapSuccess } from '../../domain/logic/is-map-success';
-import type { MapStateSuccess } from '../../domain/logic/map-state';
+import type { MapMarker } from '../../../../core/domain/entities/map-marker';
+import { MapCubit } from '../../../../core/domain/logic/map/map-cubit';
+import { isMapSuccess } from '../../../../core/domain/logic/map/is-map-success';
+import type { MapStateSuccess } from '../../../../core/domain/logic/map/map-state';
 import { GoogleMapMarker } from '../components/google-map-marker';
 import { MapViewTypeButtons } from '../components/map-view-type-buttons';
 import { MapZoomButtons } from '../components/map-zoom-buttons';

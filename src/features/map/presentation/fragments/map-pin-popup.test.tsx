@@ -5,8 +5,8 @@ import { Species } from '../../../../core/domain/entities/species';
 import { AppSpeciesRarityLevelType } from '../../../../core/domain/enums/app-species-rarity-level-type';
 import { AppColorsDelegate } from '../../../../core/presentation/styles/app-colors-delegate';
 import { appColorsSchemeLight } from '../../../../core/presentation/styles/app-colors-scheme';
-import { MapMarker, type MapMarkerFields } from '../../domain/entities/map-marker';
-import { MapMarkerItem } from '../../domain/entities/map-marker-item';
+import { MapMarker, type MapMarkerFields } from '../../../../core/domain/entities/map-marker';
+import { MapMarkerItem } from '../../../../core/domain/entities/map-marker-item';
 import { MapPinPopup } from './map-pin-popup';
 
 const row = (title: string) =>

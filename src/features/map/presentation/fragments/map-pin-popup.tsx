@@ -4,8 +4,8 @@ import { AppSpeciesRarityLevelType } from '../../../../core/domain/enums/app-spe
 import { AppHardRule } from '../../../../core/presentation/components/app-hard-rule';
 import { argbToCss } from '../../../../core/presentation/styles/argb';
 import { useAppTextStyles } from '../../../../core/presentation/styles/app-text-styles';
-import type { MapMarker } from '../../domain/entities/map-marker';
-import type { MapMarkerItem } from '../../domain/entities/map-marker-item';
+import type { MapMarker } from '../../../../core/domain/entities/map-marker';
+import type { MapMarkerItem } from '../../../../core/domain/entities/map-marker-item';
 import styles from './map-pin-popup.module.css';
 
 /** Rows beyond these are not shown. */

@@ -7,10 +7,10 @@ import { useCubitState } from '../../../../core/presentation/delegates/use-cubit
 import { loadLeaflet } from '../../../../core/presentation/loaders/load-leaflet';
 import { useAppTextStyles, type AppTextStyle } from '../../../../core/presentation/styles/app-text-styles';
 import { argbToCss } from '../../../../core/presentation/styles/argb';
-import { MapMarker } from '../../domain/entities/map-marker';
-import { MapCubit } from '../../domain/logic/map-cubit';
-import { isMapSuccess } from '../../domain/logic/is-map-success';
-import { MapStateLoading, MapStateSuccess, MapStateUpdated, type MapState } from '../../domain/logic/map-state';
+import { MapMarker } from '../../../../core/domain/entities/map-marker';
+import { MapCubit } from '../../../../core/domain/logic/map/map-cubit';
+import { isMapSuccess } from '../../../../core/domain/logic/map/is-map-success';
+import { MapStateLoading, MapStateSuccess, MapStateUpdated, type MapState } from '../../../../core/domain/logic/map/map-state';
 import { MapExpandButtons } from '../components/map-expand-buttons';
 import { MapLocationButton } from '../components/map-location-button';
 import { MapResetButton } from '../components/map-reset-button';

@@ -1,7 +1,7 @@
 import L from 'leaflet';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Geolocation } from '../../../../core/domain/entities/geolocation';
-import { MapMarker } from '../../domain/entities/map-marker';
+import { MapMarker } from '../../../../core/domain/entities/map-marker';
 import { OsmMapMarkerLayer, type MarkerEntry } from './osm-map-marker-layer';
 
 const marker = (uuid: string, lat = 52.9, fields: Partial<ConstructorParameters<typeof MapMarker>[0]> = {}) =>

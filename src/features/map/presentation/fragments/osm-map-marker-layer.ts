@@ -1,6 +1,6 @@
 import type * as Leaflet from 'leaflet';
 import type { AppTextStyle } from '../../../../core/presentation/styles/app-text-styles';
-import type { MapMarker } from '../../domain/entities/map-marker';
+import type { MapMarker } from '../../../../core/domain/entities/map-marker';
 import { OsmMapMarker } from './osm-map-marker';
 
 /** One marker as the map's build lists it. */

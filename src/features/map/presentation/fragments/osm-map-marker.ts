@@ -1,10 +1,10 @@
 import type { AppTextStyle } from '../../../../core/presentation/styles/app-text-styles';
 import { argbToCss } from '../../../../core/presentation/styles/argb';
-import type { MapMarker } from '../../domain/entities/map-marker';
+import type { MapMarker } from '../../../../core/domain/entities/map-marker';
 import { mapPinName } from '../../domain/logic/map-pin-name';
 import styles from './osm-map-marker.module.css';
 
-export function assetUrl(icon: string): string {
+function assetUrl(icon: string): string {
   return `${import.meta.env.BASE_URL}${icon.replace(/^\/+/, '')}`;
 }
 

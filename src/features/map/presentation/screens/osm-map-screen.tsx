@@ -2,7 +2,7 @@ import { useLayoutEffect, useState } from 'react';
 import { AppNavBar } from '../../../../core/presentation/components/app-nav-bar';
 import { AppScreen } from '../../../../core/presentation/components/app-screen';
 import { CubitProvider } from '../../../../core/presentation/delegates/cubit-provider';
-import { MapCubit } from '../../domain/logic/map-cubit';
+import { MapCubit } from '../../../../core/domain/logic/map/map-cubit';
 import { OsmMapFragment } from '../fragments/osm-map-fragment';
 import type { OsmMapScreenParams } from '../../../../core/presentation/delegates/root/screen-params/osm-map-screen-params';
 import styles from './osm-map-screen.module.css';

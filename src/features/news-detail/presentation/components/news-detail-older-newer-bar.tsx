@@ -1,12 +1,10 @@
 import type { News } from '../../../../core/domain/entities/news';
-import { waitForStateFromCubit } from '../../../../core/domain/utils/wait-for-state-from-cubit';
 import { AppIcon } from '../../../../core/presentation/components/app-icon';
 import { useCubit } from '../../../../core/presentation/delegates/cubit-provider';
 import { useAppColors } from '../../../../core/presentation/styles/app-colors-delegate';
 import { useAppTextStyles } from '../../../../core/presentation/styles/app-text-styles';
 import { argbToCss } from '../../../../core/presentation/styles/argb';
-import { NewsCubit } from '../../../news/domain/logic/news/news-cubit';
-import { NewsStateSuccess } from '../../../news/domain/logic/news/news-state';
+import { useNewsFeedList } from '../../../news/presentation/components/use-news-feed-list';
 import { NewsItemCubit } from '../../domain/logic/news-item/news-item-cubit';
 import { feedNeighbour, type FeedStep } from '../utils/feed-neighbour';
 import styles from './news-detail.module.css';
@@ -17,7 +15,7 @@ import styles from './news-detail.module.css';
  * when the message has left it, the tap does nothing.
  */
 export function NewsDetailOlderNewerBar({ shown }: { readonly shown: News }) {
-  const newsCubit = useCubit(NewsCubit);
+  const newsFeedList = useNewsFeedList();
   const newsItemCubit = useCubit(NewsItemCubit);
   const colors = useAppColors();
   const textStyles = useAppTextStyles();
@@ -25,8 +23,7 @@ export function NewsDetailOlderNewerBar({ shown }: { readonly shown: News }) {
   const label = { ...textStyles.button, color: argbToCss(white) };
 
   const step = async (direction: FeedStep) => {
-    const feed = await waitForStateFromCubit(newsCubit, NewsStateSuccess);
-    const next = feedNeighbour(feed.news, shown, direction);
+    const next = feedNeighbour(await newsFeedList(), shown, direction);
     if (next) await newsItemCubit.load(next);
   };
   const onStep = (direction: FeedStep) => () => void step(direction).catch(() => undefined);

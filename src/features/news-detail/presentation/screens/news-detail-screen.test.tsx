@@ -25,8 +25,8 @@ import { FakeLocationRepository, FakeMyNewsRepository, FakeNewsRepository, newsP
 import { settle } from '../../../../test/settle';
 import { kitHarness } from '../../../../test/kit-harness';
 import { FilterCriteriaCubit } from '../../../filter-criteria/domain/logic/filter-criteria/filter-criteria-cubit';
-import { MapCubit } from '../../../map/domain/logic/map-cubit';
-import { MapStateSuccess } from '../../../map/domain/logic/map-state';
+import { MapCubit } from '../../../../core/domain/logic/map/map-cubit';
+import { MapStateSuccess } from '../../../../core/domain/logic/map/map-state';
 import { MyNewsCubit } from '../../../news/domain/logic/my-news/my-news-cubit';
 import { NewsCubit } from '../../../news/domain/logic/news/news-cubit';
 import { NewsItemCubit } from '../../domain/logic/news-item/news-item-cubit';

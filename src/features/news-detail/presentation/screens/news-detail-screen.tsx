@@ -17,7 +17,7 @@ import { useAppTextStyles } from '../../../../core/presentation/styles/app-text-
 import { argbToCss } from '../../../../core/presentation/styles/argb';
 import { getIt } from '../../../../injector';
 import { CreateAlertNavButton } from '../../../alert-filters/presentation/components/create-alert-nav-button';
-import { MapCubit } from '../../../map/domain/logic/map-cubit';
+import { MapCubit } from '../../../../core/domain/logic/map/map-cubit';
 import { NewsItemCubit } from '../../domain/logic/news-item/news-item-cubit';
 import { NewsItemStateFailure, NewsItemStateSuccess, type NewsItemState } from '../../domain/logic/news-item/news-item-state';
 import { BuiltAtFooter } from '../components/built-at-footer';

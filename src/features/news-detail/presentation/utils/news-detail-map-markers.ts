@@ -4,7 +4,7 @@ import type { SightingLocation } from '../../../../core/domain/entities/sighting
 import { SightingLocationType, SightingLocationTypeExtension } from '../../../../core/domain/enums/sighting-location-type';
 import { SightingLocationTypeTitles } from '../../../../core/presentation/localizations/enum-titles/sighting-location-type-titles';
 import { appLocalizations, type AppLocalizations } from '../../../../core/presentation/localizations/app-localizations';
-import { MapMarker } from '../../../map/domain/entities/map-marker';
+import { MapMarker } from '../../../../core/domain/entities/map-marker';
 
 const placeMarkerColor = 0xff728429;
 

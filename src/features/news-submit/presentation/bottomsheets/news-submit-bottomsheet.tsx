@@ -29,7 +29,7 @@ import { usePromptMixin } from '../../../../core/presentation/mixins/prompt-mixi
 import { useAppColors } from '../../../../core/presentation/styles/app-colors-delegate';
 import { useAppTextStyles } from '../../../../core/presentation/styles/app-text-styles';
 import { getIt } from '../../../../injector';
-import { MapCubit } from '../../../map/domain/logic/map-cubit';
+import { MapCubit } from '../../../../core/domain/logic/map/map-cubit';
 import { showSpeciesLookupBottomSheet } from '../../../species-lookup/presentation/bottomsheets/species-lookup-bottomsheet';
 import type { NewsSubmitParams } from '../../domain/entities/news-submit-params';
 import { defaultLocationPoint, NewsSubmitCubit } from '../../domain/logic/news-submit/news-submit-cubit';

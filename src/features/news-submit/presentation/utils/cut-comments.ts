@@ -1,5 +1,5 @@
 /** Comments longer than this are cut when they are taken. */
-export const commentsMaxLength = 999;
+const commentsMaxLength = 999;
 
 /**
  * The comments as they go into the report: at most `commentsMaxLength`

@@ -4,7 +4,7 @@ import type { SightingSubmission } from '../../../../core/domain/entities/sighti
 import { SightingLocationTypeExtension, type SightingLocationType } from '../../../../core/domain/enums/sighting-location-type';
 import { SightingLocationTypeTitles } from '../../../../core/presentation/localizations/enum-titles/sighting-location-type-titles';
 import type { AppLocalizations } from '../../../../core/presentation/localizations/app-localizations';
-import { MapMarker } from '../../../map/domain/entities/map-marker';
+import { MapMarker } from '../../../../core/domain/entities/map-marker';
 
 /** The report with one pin of the type at the point: a pin of that type already there moves. */
 export function placePin(report: SightingSubmission, type: SightingLocationType, point: Geolocation): SightingSubmission {

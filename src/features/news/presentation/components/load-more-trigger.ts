@@ -1,5 +1,5 @@
 /** How close to its end a list asks for its next page. */
-export const loadMoreDistance = 2000;
+const loadMoreDistance = 2000;
 
 export interface LoadMoreConditions {
   /** A page (or any load of the list) is on its way. */

@@ -5,8 +5,8 @@ import { useAppTextStyles } from '../../../../core/presentation/styles/app-text-
 import type { NearMePositionStatus } from '../screens/near-me-flow';
 import styles from './near-me-position-cover.module.css';
 
-export const findingPositionText = 'Finding your position\u2026';
-export const positionNotFoundText = "Your phone's position could not be found. Check that its location service is on, then try again.";
+const findingPositionText = 'Finding your position\u2026';
+const positionNotFoundText = "Your phone's position could not be found. Check that its location service is on, then try again.";
 
 export interface NearMePositionCoverProps {
   readonly status: NearMePositionStatus;

@@ -5,7 +5,7 @@ import { CubitProvider } from '../../../../core/presentation/delegates/cubit-pro
 import { getIt } from '../../../../injector';
 import { FakeNewsRepository, newsPage } from '../../../../test/fake-news-repositories';
 import { settle } from '../../../../test/settle';
-import { MapCubit } from '../../../map/domain/logic/map-cubit';
+import { MapCubit } from '../../../../core/domain/logic/map/map-cubit';
 import { NewsCubit } from '../../domain/logic/news/news-cubit';
 import { givePhoneLayout, mountNewsTab } from '../testing/news-tab-harness';
 import { rarityAt } from '../testing/news-fixtures';

@@ -7,7 +7,7 @@ import { useNavigator } from '../../../../core/presentation/delegates/navigation
 import { useCubitListener } from '../../../../core/presentation/delegates/use-cubit-listener';
 import { useCubitState } from '../../../../core/presentation/delegates/use-cubit-state';
 import { getIt } from '../../../../injector';
-import { MapCubit } from '../../../map/domain/logic/map-cubit';
+import { MapCubit } from '../../../../core/domain/logic/map/map-cubit';
 import { NewsDetailScreenParams } from '../../../../core/presentation/delegates/root/screen-params/news-detail-screen-params';
 import { ViewFilterType } from '../../domain/enums/view-filter-type';
 import { NewsCubit } from '../../domain/logic/news/news-cubit';

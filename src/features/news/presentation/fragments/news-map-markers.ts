@@ -5,8 +5,8 @@ import { enumIndex } from '../../../../core/utils/enum-extension';
 import { AppNewsMessageLevelType, AppNewsMessageLevelTypeExtension } from '../../../../core/domain/enums/app-news-message-level-type';
 import { AppNewsMessageType } from '../../../../core/domain/enums/app-news-message-type';
 import { AppSpeciesRarityLevelTypeExtension } from '../../../../core/domain/enums/app-species-rarity-level-type';
-import { MapMarker } from '../../../map/domain/entities/map-marker';
-import { MapMarkerItem } from '../../../map/domain/entities/map-marker-item';
+import { MapMarker } from '../../../../core/domain/entities/map-marker';
+import { MapMarkerItem } from '../../../../core/domain/entities/map-marker-item';
 
 /** Where the feed's map starts: the middle of Britain and Ireland. */
 export const newsMapCentre = new Geolocation(55.128, -3.2817);

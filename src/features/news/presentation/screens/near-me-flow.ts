@@ -68,7 +68,7 @@ function awaitsMember(state: GeoLocationState): boolean {
 }
 
 /** How long NearMe looks for the phone's position before it gives up. */
-export const nearMePositionLimitMs = 20_000;
+const nearMePositionLimitMs = 20_000;
 
 /** Where NearMe's wait for the position stands: the screen shows a line while finding, and a retry once it gave up. */
 export type NearMePositionStatus = 'none' | 'finding' | 'unavailable';

@@ -15,7 +15,7 @@ import { MyNewsCubit } from '../../domain/logic/my-news/my-news-cubit';
 import { preferences, SettableCubit } from './news-fixtures';
 
 /** What "/newsDetail" was opened with, in order. */
-export interface OpenedDetail {
+interface OpenedDetail {
   readonly news: Entity;
   readonly showOlderNewer: boolean;
 }

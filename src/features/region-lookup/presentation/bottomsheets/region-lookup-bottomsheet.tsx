@@ -21,7 +21,7 @@ export function showRegionLookupBottomSheet(navigator: NavigatorController): Pro
 }
 
 /** The region picker, with its own holder, loaded when it opens and closed with it. The regions are always Britain's. */
-export function RegionLookupBottomsheet(_props: { readonly countryId: number }) {
+function RegionLookupBottomsheet(_props: { readonly countryId: number }) {
   return (
     <CubitProvider type={RegionLookupCubit} lazy={false} create={() => started(getIt.get(RegionLookupCubit), (cubit) => cubit.load())}>
       <RegionLookupContent />

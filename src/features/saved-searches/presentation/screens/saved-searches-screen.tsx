@@ -18,8 +18,8 @@ import { StoredFiltersBody, StoredFiltersHelp, StoredFiltersList } from '../../.
 import { useWriteFailedPrompts } from '../../../alert-filters/presentation/components/use-write-failed-prompts';
 import { writeFailedTexts } from '../../../alert-filters/presentation/components/write-failed-texts';
 import { showFilterCriteriaBottomSheet } from '../../../filter-criteria/presentation/show-filter-criteria-bottom-sheet';
-import { SavedSearchesCubit } from '../../domain/logic/saved-searches/saved-searches-cubit';
-import { SavedSearchesStateFailure, SavedSearchesStateSuccess } from '../../domain/logic/saved-searches/saved-searches-state';
+import { SavedSearchesCubit } from '../../../../core/domain/logic/stored-filters/saved-searches-cubit';
+import { SavedSearchesStateFailure, SavedSearchesStateSuccess } from '../../../../core/domain/logic/stored-filters/saved-searches-state';
 
 const texts = writeFailedTexts.savedSearch;
 

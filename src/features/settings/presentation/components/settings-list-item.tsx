@@ -9,7 +9,7 @@ import { useAppColors } from '../../../../core/presentation/styles/app-colors-de
 import { useAppTextStyles } from '../../../../core/presentation/styles/app-text-styles';
 import { argbToCss } from '../../../../core/presentation/styles/argb';
 import { getIt, PlatformKeys } from '../../../../injector';
-import { SettingsItemType, SettingsItemTypeExtension, type SettingsItemContext } from '../../domain/enum/settings-item-type';
+import { SettingsItemType, SettingsItemTypeExtension, type SettingsItemContext } from '../../domain/enums/settings-item-type';
 import { runRatingFlow } from './rating-flow';
 import styles from './settings-list-item.module.css';
 

@@ -54,7 +54,7 @@ interface SpeciesLookupBottomsheetProps {
 }
 
 /** Its own holder, loading the whole species list when the sheet opens and closed with it. */
-export function SpeciesLookupBottomsheet(props: SpeciesLookupBottomsheetProps) {
+function SpeciesLookupBottomsheet(props: SpeciesLookupBottomsheetProps) {
   return (
     <CubitProvider type={SpeciesLookupCubit} lazy={false} create={() => started(getIt.get(SpeciesLookupCubit), (c) => c.initialise(props.selectedSpecies))}>
       <SpeciesLookupContent {...props} />

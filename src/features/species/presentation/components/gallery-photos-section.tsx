@@ -6,8 +6,8 @@ import { useAppLocalizations } from '../../../../core/presentation/localizations
 import { useAppColors } from '../../../../core/presentation/styles/app-colors-delegate';
 import { useAppTextStyles } from '../../../../core/presentation/styles/app-text-styles';
 import { argbToCss } from '../../../../core/presentation/styles/argb';
-import type { GalleryCubit } from '../../../gallery/domain/logic/gallery/gallery-cubit';
-import { GalleryStateSuccess, GalleryStateSyncing } from '../../../gallery/domain/logic/gallery/gallery-state';
+import type { GalleryCubit } from '../../../../core/domain/logic/gallery/gallery-cubit';
+import { GalleryStateSuccess, GalleryStateSyncing } from '../../../../core/domain/logic/gallery/gallery-state';
 import { GalleryTileSmall } from '../../../gallery/presentation/components/gallery-tile-small';
 import { GalleryImageScreenParams } from '../../../../core/presentation/delegates/root/screen-params/gallery-image-screen-params';
 import styles from './page-sections.module.css';

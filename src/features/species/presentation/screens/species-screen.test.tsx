@@ -13,7 +13,7 @@ import { useCubitState } from '../../../../core/presentation/delegates/use-cubit
 import { galleryImage, galleryPage } from '../../../../test/fake-gallery-repository';
 import { newsPage } from '../../../../test/fake-news-repositories';
 import { settle } from '../../../../test/settle';
-import { MapStateSuccess } from '../../../map/domain/logic/map-state';
+import { MapStateSuccess } from '../../../../core/domain/logic/map/map-state';
 import { cley, message, sighting } from '../../../news-detail/presentation/testing/news-detail-fixtures';
 import { pageHarness } from '../testing/page-harness';
 import { SpeciesScreen } from './species-screen';

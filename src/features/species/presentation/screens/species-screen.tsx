@@ -18,8 +18,8 @@ import { useCubitListener } from '../../../../core/presentation/delegates/use-cu
 import { useCubitState } from '../../../../core/presentation/delegates/use-cubit-state';
 import { useAppColors } from '../../../../core/presentation/styles/app-colors-delegate';
 import { getIt } from '../../../../injector';
-import { GalleryCubit } from '../../../gallery/domain/logic/gallery/gallery-cubit';
-import { MapCubit } from '../../../map/domain/logic/map-cubit';
+import { GalleryCubit } from '../../../../core/domain/logic/gallery/gallery-cubit';
+import { MapCubit } from '../../../../core/domain/logic/map/map-cubit';
 import { BuiltAtFooter } from '../../../news-detail/presentation/components/built-at-footer';
 import { NewsDetailScreenParams } from '../../../../core/presentation/delegates/root/screen-params/news-detail-screen-params';
 import { SpeciesCubit } from '../../domain/logic/species/species-cubit';

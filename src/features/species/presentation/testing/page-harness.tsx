@@ -16,9 +16,9 @@ import { settle } from '../../../../test/settle';
 import { FakeSpeciesRepository } from '../../../../test/fake-species-repository';
 import { kitHarness } from '../../../../test/kit-harness';
 import { FilterCriteriaCubit } from '../../../filter-criteria/domain/logic/filter-criteria/filter-criteria-cubit';
-import { GalleryCubit } from '../../../gallery/domain/logic/gallery/gallery-cubit';
+import { GalleryCubit } from '../../../../core/domain/logic/gallery/gallery-cubit';
 import { LocationCubit } from '../../../location/domain/logic/location/location-cubit';
-import { MapCubit } from '../../../map/domain/logic/map-cubit';
+import { MapCubit } from '../../../../core/domain/logic/map/map-cubit';
 import { SpeciesCubit } from '../../domain/logic/species/species-cubit';
 import { TestGeoLocationCubit } from '../../../../test/test-geo-location-cubit';
 

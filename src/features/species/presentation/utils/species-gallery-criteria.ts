@@ -3,8 +3,8 @@ import { FilterCriteriaWhat } from '../../../../core/domain/entities/filter-crit
 import { FilterCriteriaWhen } from '../../../../core/domain/entities/filter-criteria-when';
 import { Species } from '../../../../core/domain/entities/species';
 import { FilterCriteriaWhenType } from '../../../../core/domain/enums/filter-criteria-when-type';
-import type { GalleryCubit } from '../../../gallery/domain/logic/gallery/gallery-cubit';
-import { galleryPageOptions } from '../../../gallery/domain/logic/gallery/gallery-cubit';
+import type { GalleryCubit } from '../../../../core/domain/logic/gallery/gallery-cubit';
+import { galleryPageOptions } from '../../../../core/domain/logic/gallery/gallery-cubit';
 import { speciesIdOf } from '../../domain/utils/species-id-of';
 
 /**

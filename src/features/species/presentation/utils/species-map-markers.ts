@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { Geolocation } from '../../../../core/domain/entities/geolocation';
 import type { News } from '../../../../core/domain/entities/news';
-import { MapMarker } from '../../../map/domain/entities/map-marker';
+import { MapMarker } from '../../../../core/domain/entities/map-marker';
 
 const slate = 0xff355164;
 

@@ -1,5 +1,5 @@
 import type { Geolocation } from '../../../../domain/entities/geolocation';
-import type { MapCubit } from '../../../../../features/map/domain/logic/map-cubit';
+import type { MapCubit } from '../../../../domain/logic/map/map-cubit';
 
 /** What a map reports when the member taps it (not a marker). */
 export type MapTapCallback = (args: { readonly geolocation: Geolocation }) => void;

@@ -1,6 +1,6 @@
 import type { County } from '../../../../../core/domain/entities/county';
 import type { ICountyRepository } from '../../../../../core/domain/repositories/i-county-repository';
-import { PlaceLookupCubit, type PlaceLookupStates } from '../../../../region-lookup/domain/logic/place-lookup/place-lookup-cubit';
+import { PlaceLookupCubit, type PlaceLookupStates } from '../../../../../core/domain/logic/place-lookup/place-lookup-cubit';
 import { CountyLookupStateFailure, CountyLookupStateInitial, CountyLookupStateLoading, CountyLookupStateSuccess, type CountyLookupState } from './county-lookup-state';
 
 const countyLookupStates: PlaceLookupStates<CountyLookupState> = {

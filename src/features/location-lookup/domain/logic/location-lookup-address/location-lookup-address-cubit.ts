@@ -12,7 +12,7 @@ import {
 import { typedPoint } from '../../utils/typed-point';
 
 /** Shorter texts, as typed, are not searched. */
-export const MIN_ADDRESS_QUERY_LENGTH = 3;
+const MIN_ADDRESS_QUERY_LENGTH = 3;
 
 /**
  * The radius picker's point: one custom point at most, typed as its

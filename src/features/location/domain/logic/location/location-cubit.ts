@@ -20,7 +20,7 @@ import type { INewsRepository } from '../../../../../core/domain/repositories/i-
 import { DateTime } from '../../../../../core/domain/utils/date-time';
 import { decimalIdOf } from '../../../../../core/domain/utils/decimal-id';
 import { waitForStateFromCubit } from '../../../../../core/domain/utils/wait-for-state-from-cubit';
-import { LatestRequest } from '../../../../news/domain/logic/latest-request';
+import { LatestRequest } from '../../../../../core/domain/utils/latest-request';
 import {
   LocationStateFailure,
   LocationStateInitial,

@@ -10,9 +10,13 @@ import type { INewsRepository } from '../../../../../core/domain/repositories/i-
 import { DateTime } from '../../../../../core/domain/utils/date-time';
 import { decimalIdOf } from '../../../../../core/domain/utils/decimal-id';
 import { waitForStateFromCubit } from '../../../../../core/domain/utils/wait-for-state-from-cubit';
-import { LatestRequest } from '../../../../news/domain/logic/latest-request';
-import type { MyNewsCubit } from '../../../../news/domain/logic/my-news/my-news-cubit';
+import { LatestRequest } from '../../../../../core/domain/utils/latest-request';
 import { NewsItemStateFailure, NewsItemStateInitial, NewsItemStateLoading, NewsItemStateSuccess, type NewsItemState } from './news-item-state';
+
+/** "My News", as far as a shown message is marked seen there. */
+interface SeenNews {
+  updateNewsAsSeen(id: string): Promise<void>;
+}
 
 /** The pause before the message shows, so the page's opening transition is not interrupted. */
 const SHOW_DELAY_MS = 20;
@@ -31,7 +35,7 @@ export class NewsItemCubit extends Cubit<NewsItemState> {
     private readonly newsRepository: INewsRepository,
     private readonly locationRepository: ILocationRepository,
     private readonly myNewsRepository: IMyNewsRepository,
-    private readonly myNewsCubit: MyNewsCubit,
+    private readonly myNewsCubit: SeenNews,
     private readonly networkConnectionCubit: Cubit<NetworkConnectionState>,
   ) {
     super(new NewsItemStateInitial());

@@ -17,7 +17,7 @@ import {
 import type { ILocationRepository } from '../../../../../core/domain/repositories/i-location-repository';
 import { UnknownException } from '../../../../../core/domain/exceptions/base-exception';
 import { ApiStatusCodeException, ConnectionLostException, TimeoutException } from '../../../../../core/domain/exceptions/standalone-exceptions';
-import { UserCubit } from '../../../../account/domain/logic/user/user-cubit';
+import { UserCubit } from '../../../../../core/domain/logic/user/user-cubit';
 import { NewsSubmitCubit, profileWaitMs } from './news-submit-cubit';
 import * as states from './news-submit-state';
 import type { NewsSubmitState } from './news-submit-state';

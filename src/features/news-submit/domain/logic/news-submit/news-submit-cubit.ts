@@ -9,8 +9,8 @@ import type { ILocationRepository } from '../../../../../core/domain/repositorie
 import type { ISubmissionRepository } from '../../../../../core/domain/repositories/i-submission-repository';
 import { waitForAnyStateFromCubit } from '../../../../../core/domain/utils/wait-for-any-state-from-cubit';
 import { waitForStateFromCubit } from '../../../../../core/domain/utils/wait-for-state-from-cubit';
-import type { UserCubit } from '../../../../account/domain/logic/user/user-cubit';
-import { UserStateFailure, UserStateSuccess } from '../../../../account/domain/logic/user/user-state';
+import type { UserCubit } from '../../../../../core/domain/logic/user/user-cubit';
+import { UserStateFailure, UserStateSuccess } from '../../../../../core/domain/logic/user/user-state';
 import type { NewsSubmitParams } from '../../entities/news-submit-params';
 import { isAnswerLost } from '../../../../../core/domain/exceptions/answer-lost';
 import {

@@ -3,7 +3,7 @@ import { AppHeadlinesWhenType, AppNewsWhenTypeExtension } from '../../../../../c
 import type { AppNewsMessageLevelType } from '../../../../../core/domain/enums/app-news-message-level-type';
 import { Cubit } from '../../../../../core/domain/logic/cubit';
 import type { IHeadlinesRepository } from '../../../../../core/domain/repositories/i-headlines-repository';
-import { LatestRequest } from '../latest-request';
+import { LatestRequest } from '../../../../../core/domain/utils/latest-request';
 import {
   HeadlinesStateFailure,
   HeadlinesStateInitial,

@@ -9,7 +9,7 @@ import { Cubit } from '../../../../../core/domain/logic/cubit';
 import type { IMyNewsRepository } from '../../../../../core/domain/repositories/i-my-news-repository';
 import { messageLevelsFrom } from '../../utils/message-levels-from';
 import { NewsFilterPresets as Presets } from '../../utils/news-filter-presets';
-import { LatestRequest } from '../latest-request';
+import { LatestRequest } from '../../../../../core/domain/utils/latest-request';
 import {
   MyNewsStateFailure,
   MyNewsStateInitial,

@@ -11,7 +11,7 @@ import { Cubit } from '../../../../../core/domain/logic/cubit';
 import type { INewsRepository } from '../../../../../core/domain/repositories/i-news-repository';
 import { messageLevelsFrom } from '../../utils/message-levels-from';
 import { NewsFilterPresets as Presets } from '../../utils/news-filter-presets';
-import { LatestRequest } from '../latest-request';
+import { LatestRequest } from '../../../../../core/domain/utils/latest-request';
 import {
   NewsStateError,
   NewsStateFailure,

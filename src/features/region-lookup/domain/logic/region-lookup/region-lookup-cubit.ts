@@ -1,6 +1,6 @@
 import type { Region } from '../../../../../core/domain/entities/region';
 import type { IRegionRepository } from '../../../../../core/domain/repositories/i-region-repository';
-import { PlaceLookupCubit, type PlaceLookupStates } from '../place-lookup/place-lookup-cubit';
+import { PlaceLookupCubit, type PlaceLookupStates } from '../../../../../core/domain/logic/place-lookup/place-lookup-cubit';
 import { RegionLookupStateFailure, RegionLookupStateInitial, RegionLookupStateLoading, RegionLookupStateSuccess, type RegionLookupState } from './region-lookup-state';
 
 const regionLookupStates: PlaceLookupStates<RegionLookupState> = {

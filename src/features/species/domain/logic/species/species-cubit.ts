@@ -14,7 +14,7 @@ import { NotFoundException } from '../../../../../core/domain/exceptions/standal
 import { Cubit } from '../../../../../core/domain/logic/cubit';
 import type { INewsRepository } from '../../../../../core/domain/repositories/i-news-repository';
 import type { ISpeciesRepository } from '../../../../../core/domain/repositories/i-species-repository';
-import { LatestRequest } from '../../../../news/domain/logic/latest-request';
+import { LatestRequest } from '../../../../../core/domain/utils/latest-request';
 import { speciesIdOf } from '../../utils/species-id-of';
 import { SpeciesStateFailure, SpeciesStateInitial, SpeciesStateLoading, SpeciesStateSuccess, SpeciesStateSyncing, type SpeciesState } from './species-state';
 
