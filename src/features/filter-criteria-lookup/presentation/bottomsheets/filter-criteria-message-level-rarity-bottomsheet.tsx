@@ -1,5 +1,5 @@
 import type { AppNewsMessageLevelType } from '../../../../core/domain/enums/app-news-message-level-type';
-import { AppNewsMessageLevelTypeTitles } from '../../../../core/presentation/localizations/enum-titles/app-news-message-level-type-titles';
+import { AppNewsMessageLevelTypeTitles } from '../../../../core/presentation/localizations/enum-titles';
 import { AppBottomSheet } from '../../../../core/presentation/components/app-bottom-sheet/app-bottom-sheet';
 import { showBottomSheetWidget } from '../../../../core/presentation/components/app-bottom-sheet/show-bottom-sheet-widget';
 import type { NavigatorController } from '../../../../core/presentation/delegates/navigation/navigator-controller';

@@ -1,5 +1,5 @@
 import type { AppSpeciesRarityLevelType } from '../../../../core/domain/enums/app-species-rarity-level-type';
-import { AppSpeciesRarityLevelTypeTitles } from '../../../../core/presentation/localizations/enum-titles/app-species-rarity-level-type-titles';
+import { AppSpeciesRarityLevelTypeTitles } from '../../../../core/presentation/localizations/enum-titles';
 import { AppBottomSheet } from '../../../../core/presentation/components/app-bottom-sheet/app-bottom-sheet';
 import { showBottomSheetWidget } from '../../../../core/presentation/components/app-bottom-sheet/show-bottom-sheet-widget';
 import type { NavigatorController } from '../../../../core/presentation/delegates/navigation/navigator-controller';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { enumMembers } from '../../../../core/utils/enum-extension';
 import { AppSpeciesType } from '../../../../core/domain/enums/app-species-type';
-import { AppSpeciesTypeTitles } from '../../../../core/presentation/localizations/enum-titles/app-species-type-titles';
+import { AppSpeciesTypeTitles } from '../../../../core/presentation/localizations/enum-titles';
 import { AppBottomSheet } from '../../../../core/presentation/components/app-bottom-sheet/app-bottom-sheet';
 import { showBottomSheetWidget } from '../../../../core/presentation/components/app-bottom-sheet/show-bottom-sheet-widget';
 import { useCloseOwnRoute } from '../../../../core/presentation/components/use-own-route';

@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import type { FilterCriteriaWhat } from '../../../../core/domain/entities/filter-criteria-what';
-import { AppNewsMessageLevelTypeTitles } from '../../../../core/presentation/localizations/enum-titles/app-news-message-level-type-titles';
-import { AppSpeciesRarityLevelTypeTitles } from '../../../../core/presentation/localizations/enum-titles/app-species-rarity-level-type-titles';
-import { AppSpeciesTypeTitles } from '../../../../core/presentation/localizations/enum-titles/app-species-type-titles';
+import { AppNewsMessageLevelTypeTitles, AppSpeciesRarityLevelTypeTitles, AppSpeciesTypeTitles } from '../../../../core/presentation/localizations/enum-titles';
 import type { FilterCriteriaType } from '../../../../core/domain/enums/filter-criteria-type';
 import { AppBottomSheet } from '../../../../core/presentation/components/app-bottom-sheet/app-bottom-sheet';
 import { showBottomSheetWidget } from '../../../../core/presentation/components/app-bottom-sheet/show-bottom-sheet-widget';

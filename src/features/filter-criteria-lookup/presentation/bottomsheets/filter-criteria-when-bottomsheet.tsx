@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import type { FilterCriteriaWhen } from '../../../../core/domain/entities/filter-criteria-when';
 import { AppWeekdayType } from '../../../../core/domain/enums/app-weekday-type';
-import { AppWeekdayTypeTitles } from '../../../../core/presentation/localizations/enum-titles/app-weekday-type-titles';
+import { AppWeekdayTypeTitles, FilterCriteriaWhenTypeTitles } from '../../../../core/presentation/localizations/enum-titles';
 import type { FilterCriteriaType } from '../../../../core/domain/enums/filter-criteria-type';
 import { FilterCriteriaWhenType } from '../../../../core/domain/enums/filter-criteria-when-type';
-import { FilterCriteriaWhenTypeTitles } from '../../../../core/presentation/localizations/enum-titles/filter-criteria-when-type-titles';
 import type { DateTime } from '../../../../core/domain/utils/date-time';
 import { useDatePicker } from '../../../../core/platform/date-picker/date-picker-context';
 import { AppBottomSheet } from '../../../../core/presentation/components/app-bottom-sheet/app-bottom-sheet';

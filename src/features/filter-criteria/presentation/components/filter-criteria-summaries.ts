@@ -1,10 +1,6 @@
 import { format } from 'date-fns';
-import { AppNewsMessageLevelTypeTitles } from '../../../../core/presentation/localizations/enum-titles/app-news-message-level-type-titles';
-import { AppSpeciesRarityLevelTypeTitles } from '../../../../core/presentation/localizations/enum-titles/app-species-rarity-level-type-titles';
-import { AppSpeciesTypeTitles } from '../../../../core/presentation/localizations/enum-titles/app-species-type-titles';
-import { AppNearbyDistanceTypeTitles } from '../../../../core/presentation/localizations/enum-titles/app-nearby-distance-type-titles';
+import { AppNearbyDistanceTypeTitles, AppNewsMessageLevelTypeTitles, AppSpeciesRarityLevelTypeTitles, AppSpeciesTypeTitles, FilterCriteriaWhenTypeTitles } from '../../../../core/presentation/localizations/enum-titles';
 import { FilterCriteriaWhenType } from '../../../../core/domain/enums/filter-criteria-when-type';
-import { FilterCriteriaWhenTypeTitles } from '../../../../core/presentation/localizations/enum-titles/filter-criteria-when-type-titles';
 import type { FilterCriteriaWhat } from '../../../../core/domain/entities/filter-criteria-what';
 import type { FilterCriteriaWhen } from '../../../../core/domain/entities/filter-criteria-when';
 import type { FilterCriteriaWhere } from '../../../../core/domain/entities/filter-criteria-where';

@@ -1,8 +1,7 @@
 import type { FilterCriteriaWhat } from '../../../../core/domain/entities/filter-criteria-what';
 import { AppBelatedNewsType } from '../../../../core/domain/enums/app-belated-news-type';
-import { AppBelatedNewsTypeTitles } from '../../../../core/presentation/localizations/enum-titles/app-belated-news-type-titles';
+import { AppBelatedNewsTypeTitles, AppTellMeAboutTypeTitles } from '../../../../core/presentation/localizations/enum-titles';
 import { AppTellMeAboutType } from '../../../../core/domain/enums/app-tell-me-about-type';
-import { AppTellMeAboutTypeTitles } from '../../../../core/presentation/localizations/enum-titles/app-tell-me-about-type-titles';
 import { enumMembers } from '../../../../core/utils/enum-extension';
 import { useAppLocalizations } from '../../../../core/presentation/localizations/app-localizations-context';
 import { useBottomSheetMixin } from '../../../../core/presentation/mixins/bottom-sheet-mixin';

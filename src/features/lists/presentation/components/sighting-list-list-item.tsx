@@ -1,6 +1,5 @@
 import type { SightingList } from '../../../../core/domain/entities/sighting-list';
-import { AppListTypeTitles } from '../../../../core/presentation/localizations/enum-titles/app-list-type-titles';
-import { AppSpeciesTypeTitles } from '../../../../core/presentation/localizations/enum-titles/app-species-type-titles';
+import { AppListTypeTitles, AppSpeciesTypeTitles } from '../../../../core/presentation/localizations/enum-titles';
 import { AppDismissible } from '../../../../core/presentation/components/app-dismissible';
 import { AppHardRule } from '../../../../core/presentation/components/app-hard-rule';
 import { AppIcon } from '../../../../core/presentation/components/app-icon';

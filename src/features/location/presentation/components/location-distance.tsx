@@ -1,6 +1,6 @@
 import type { Location } from '../../../../core/domain/entities/location';
 import { AppDistanceUnitType } from '../../../../core/domain/enums/app-distance-unit-type';
-import { AppDistanceUnitTypeTitles } from '../../../../core/presentation/localizations/enum-titles/app-distance-unit-type-titles';
+import { AppDistanceUnitTypeTitles } from '../../../../core/presentation/localizations/enum-titles';
 import { GeoLocationCubit } from '../../../../core/domain/logic/geo-location-cubit';
 import { GeoLocationStateLocationUpdate } from '../../../../core/domain/logic/geo-location-state';
 import { UserPreferencesCubit } from '../../../../core/domain/logic/user-preferences-cubit';

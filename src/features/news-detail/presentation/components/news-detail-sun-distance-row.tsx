@@ -2,7 +2,7 @@ import type { Geolocation } from '../../../../core/domain/entities/geolocation';
 import type { News } from '../../../../core/domain/entities/news';
 import type { SiteSunRiseSet } from '../../../../core/domain/entities/site-sun-rise-set';
 import { AppDistanceUnitType } from '../../../../core/domain/enums/app-distance-unit-type';
-import { AppDistanceUnitTypeTitles } from '../../../../core/presentation/localizations/enum-titles/app-distance-unit-type-titles';
+import { AppDistanceUnitTypeTitles } from '../../../../core/presentation/localizations/enum-titles';
 import { GeoLocationCubit } from '../../../../core/domain/logic/geo-location-cubit';
 import { GeoLocationStateSuccess } from '../../../../core/domain/logic/geo-location-state';
 import { UserPreferencesCubit } from '../../../../core/domain/logic/user-preferences-cubit';

@@ -2,7 +2,7 @@ import type { Geolocation } from '../../../../core/domain/entities/geolocation';
 import type { News } from '../../../../core/domain/entities/news';
 import type { SightingLocation } from '../../../../core/domain/entities/sighting-location';
 import { SightingLocationType, SightingLocationTypeExtension } from '../../../../core/domain/enums/sighting-location-type';
-import { SightingLocationTypeTitles } from '../../../../core/presentation/localizations/enum-titles/sighting-location-type-titles';
+import { SightingLocationTypeTitles } from '../../../../core/presentation/localizations/enum-titles';
 import { appLocalizations, type AppLocalizations } from '../../../../core/presentation/localizations/app-localizations';
 import { MapMarker } from '../../../../core/domain/entities/map-marker';
 

@@ -2,7 +2,7 @@ import { format } from 'date-fns';
 import type { News } from '../../../../core/domain/entities/news';
 import type { NewsSighting } from '../../../../core/domain/entities/news-sighting';
 import { AppNewsSpeciesIndicatorType, SpeciesIndicatorTypeExtension } from '../../../../core/domain/enums/app-news-species-indicator-type';
-import { AppNewsSpeciesIndicatorTypeTitles } from '../../../../core/presentation/localizations/enum-titles/app-news-species-indicator-type-titles';
+import { AppNewsSpeciesIndicatorTypeTitles } from '../../../../core/presentation/localizations/enum-titles';
 import type { DateTime } from '../../../../core/domain/utils/date-time';
 import { appLocalizations, type AppLocalizations } from '../../../../core/presentation/localizations/app-localizations';
 import { dayLabel, timeText, type NameLine } from '../../../news/presentation/components/news-row-texts';

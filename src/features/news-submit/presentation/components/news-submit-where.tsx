@@ -1,7 +1,7 @@
 import type { Geolocation } from '../../../../core/domain/entities/geolocation';
 import { enumMembers } from '../../../../core/utils/enum-extension';
 import { SightingLocationType, SightingLocationTypeExtension } from '../../../../core/domain/enums/sighting-location-type';
-import { SightingLocationTypeTitles } from '../../../../core/presentation/localizations/enum-titles/sighting-location-type-titles';
+import { SightingLocationTypeTitles } from '../../../../core/presentation/localizations/enum-titles';
 import { AppIcon } from '../../../../core/presentation/components/app-icon';
 import { AppTextCapitalization, AppTextField } from '../../../../core/presentation/components/app-text-field';
 import type { TextEditingController } from '../../../../core/presentation/components/text-editing-controller';

@@ -2,7 +2,7 @@ import type { Geolocation } from '../../../../core/domain/entities/geolocation';
 import { SightingLocation } from '../../../../core/domain/entities/sighting-location';
 import type { SightingSubmission } from '../../../../core/domain/entities/sighting-submission';
 import { SightingLocationTypeExtension, type SightingLocationType } from '../../../../core/domain/enums/sighting-location-type';
-import { SightingLocationTypeTitles } from '../../../../core/presentation/localizations/enum-titles/sighting-location-type-titles';
+import { SightingLocationTypeTitles } from '../../../../core/presentation/localizations/enum-titles';
 import type { AppLocalizations } from '../../../../core/presentation/localizations/app-localizations';
 import { MapMarker } from '../../../../core/domain/entities/map-marker';
 

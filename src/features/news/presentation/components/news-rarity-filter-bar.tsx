@@ -1,6 +1,6 @@
 import { enumMembers } from '../../../../core/utils/enum-extension';
 import { AppNewsMessageLevelType, AppNewsMessageLevelTypeExtension } from '../../../../core/domain/enums/app-news-message-level-type';
-import { AppNewsMessageLevelTypeTitles } from '../../../../core/presentation/localizations/enum-titles/app-news-message-level-type-titles';
+import { AppNewsMessageLevelTypeTitles } from '../../../../core/presentation/localizations/enum-titles';
 import { useAppLocalizations } from '../../../../core/presentation/localizations/app-localizations-context';
 import { useAppTextStyles } from '../../../../core/presentation/styles/app-text-styles';
 import { selectionColors } from './selection-colors';

@@ -1,6 +1,6 @@
 import { StringExtension } from '../../../../core/utils/string-extension';
 import { FilterCriteriaWhenType } from '../../../../core/domain/enums/filter-criteria-when-type';
-import { FilterCriteriaWhenTypeTitles } from '../../../../core/presentation/localizations/enum-titles/filter-criteria-when-type-titles';
+import { FilterCriteriaWhenTypeTitles } from '../../../../core/presentation/localizations/enum-titles';
 import { useAppLocalizations } from '../../../../core/presentation/localizations/app-localizations-context';
 import { useAppTextStyles } from '../../../../core/presentation/styles/app-text-styles';
 import { selectionColors } from './selection-colors';

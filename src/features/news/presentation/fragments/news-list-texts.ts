@@ -1,7 +1,7 @@
 import { DeviceAuthorisationType } from '../../../../core/domain/enums/device-authorisation-type';
 import { AppDistanceUnitType } from '../../../../core/domain/enums/app-distance-unit-type';
 import { AppNearbyDistanceTypeExtension } from '../../../../core/domain/enums/app-nearby-distance-type';
-import { AppNearbyDistanceTypeTitles } from '../../../../core/presentation/localizations/enum-titles/app-nearby-distance-type-titles';
+import { AppNearbyDistanceTypeTitles } from '../../../../core/presentation/localizations/enum-titles';
 import type { UserPreferences } from '../../../../core/domain/entities/user-preferences';
 import { appLocalizations } from '../../../../core/presentation/localizations/app-localizations';
 import { NewsFilterType } from '../../domain/enums/news-filter-type';

@@ -1,7 +1,7 @@
 import { StringExtension } from '../../../../core/utils/string-extension';
 import { enumMembers } from '../../../../core/utils/enum-extension';
 import { AppHeadlinesWhenType } from '../../../../core/domain/enums/app-headlines-when-type';
-import { AppHeadlinesWhenTypeTitles } from '../../../../core/presentation/localizations/enum-titles/app-headlines-when-type-titles';
+import { AppHeadlinesWhenTypeTitles } from '../../../../core/presentation/localizations/enum-titles';
 import type { DateTime } from '../../../../core/domain/utils/date-time';
 import { useAppLocalizations } from '../../../../core/presentation/localizations/app-localizations-context';
 import { useAppTextStyles } from '../../../../core/presentation/styles/app-text-styles';

@@ -3,7 +3,7 @@ import { AppButtonSpinner } from '../../../../core/presentation/components/app-b
 import { enumMembers } from '../../../../core/utils/enum-extension';
 import type { UserPreferences } from '../../../../core/domain/entities/user-preferences';
 import { AppDistanceUnitType } from '../../../../core/domain/enums/app-distance-unit-type';
-import { AppDistanceUnitTypeTitles } from '../../../../core/presentation/localizations/enum-titles/app-distance-unit-type-titles';
+import { AppDistanceUnitTypeTitles } from '../../../../core/presentation/localizations/enum-titles';
 import { AppNearbyDistanceTypeExtension } from '../../../../core/domain/enums/app-nearby-distance-type';
 import { TimeType } from '../../../../core/domain/enums/time-type';
 import { UserPreferencesCubit } from '../../../../core/domain/logic/user-preferences-cubit';

@@ -1,8 +1,7 @@
 import { enumMembers } from '../../../../core/utils/enum-extension';
 import { AppDistanceUnitType } from '../../../../core/domain/enums/app-distance-unit-type';
-import { AppDistanceUnitTypeTitles } from '../../../../core/presentation/localizations/enum-titles/app-distance-unit-type-titles';
+import { AppDistanceUnitTypeTitles, AppNearbyDistanceTypeTitles } from '../../../../core/presentation/localizations/enum-titles';
 import { AppNearbyDistanceType, AppNearbyDistanceTypeExtension } from '../../../../core/domain/enums/app-nearby-distance-type';
-import { AppNearbyDistanceTypeTitles } from '../../../../core/presentation/localizations/enum-titles/app-nearby-distance-type-titles';
 import { TimeTypeExtension, type TimeType } from '../../../../core/domain/enums/time-type';
 import type { AppLocalizations } from '../../../../core/presentation/localizations/app-localizations';
 

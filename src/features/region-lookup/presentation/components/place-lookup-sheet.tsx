@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Location } from '../../../../core/domain/entities/location';
 import { SortType } from '../../../../core/domain/enums/sort-type';
-import { SortTypeTitles } from '../../../../core/presentation/localizations/enum-titles/sort-type-titles';
+import { SortTypeTitles } from '../../../../core/presentation/localizations/enum-titles';
 import { AppBottomSheet } from '../../../../core/presentation/components/app-bottom-sheet/app-bottom-sheet';
 import { AppBottomSheetButtons } from '../../../../core/presentation/components/app-bottom-sheet/app-bottom-sheet-buttons';
 import { AppButton } from '../../../../core/presentation/components/app-button';

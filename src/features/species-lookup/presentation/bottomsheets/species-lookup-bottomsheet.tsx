@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { Species } from '../../../../core/domain/entities/species';
 import { SortType } from '../../../../core/domain/enums/sort-type';
-import { SortTypeTitles } from '../../../../core/presentation/localizations/enum-titles/sort-type-titles';
+import { SortTypeTitles } from '../../../../core/presentation/localizations/enum-titles';
 import { AppBottomSheet } from '../../../../core/presentation/components/app-bottom-sheet/app-bottom-sheet';
 import { showBottomSheetWidget } from '../../../../core/presentation/components/app-bottom-sheet/show-bottom-sheet-widget';
 import { AppHardRule } from '../../../../core/presentation/components/app-hard-rule';

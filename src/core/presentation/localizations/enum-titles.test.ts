@@ -1,18 +1,13 @@
-import { AppDistanceUnitType } from '../../../domain/enums/app-distance-unit-type';
-import { AppHeadlinesWhenType } from '../../../domain/enums/app-headlines-when-type';
-import { AppNearbyDistanceType } from '../../../domain/enums/app-nearby-distance-type';
-import { AppNewsMessageLevelType } from '../../../domain/enums/app-news-message-level-type';
-import { AppSpeciesRarityLevelType } from '../../../domain/enums/app-species-rarity-level-type';
-import { AppWeekdayType } from '../../../domain/enums/app-weekday-type';
-import { DateTime } from '../../../domain/utils/date-time';
-import { enumMembers } from '../../../utils/enum-extension';
-import { AppLocalizations } from '../app-localizations';
-import { AppDistanceUnitTypeTitles } from './app-distance-unit-type-titles';
-import { AppHeadlinesWhenTypeTitles } from './app-headlines-when-type-titles';
-import { AppNearbyDistanceTypeTitles } from './app-nearby-distance-type-titles';
-import { AppNewsMessageLevelTypeTitles } from './app-news-message-level-type-titles';
-import { AppSpeciesRarityLevelTypeTitles } from './app-species-rarity-level-type-titles';
-import { AppWeekdayTypeTitles } from './app-weekday-type-titles';
+import { AppDistanceUnitType } from '../../domain/enums/app-distance-unit-type';
+import { AppHeadlinesWhenType } from '../../domain/enums/app-headlines-when-type';
+import { AppNearbyDistanceType } from '../../domain/enums/app-nearby-distance-type';
+import { AppNewsMessageLevelType } from '../../domain/enums/app-news-message-level-type';
+import { AppSpeciesRarityLevelType } from '../../domain/enums/app-species-rarity-level-type';
+import { AppWeekdayType } from '../../domain/enums/app-weekday-type';
+import { DateTime } from '../../domain/utils/date-time';
+import { enumMembers } from '../../utils/enum-extension';
+import { AppLocalizations } from './app-localizations';
+import { AppDistanceUnitTypeTitles, AppHeadlinesWhenTypeTitles, AppNearbyDistanceTypeTitles, AppNewsMessageLevelTypeTitles, AppSpeciesRarityLevelTypeTitles, AppWeekdayTypeTitles } from './enum-titles';
 
 const l10n = new AppLocalizations({ webHost: '', helpTutorialsUrl: '', feedbackEmail: '' });
 
