@@ -1,6 +1,7 @@
 import { createStandIn } from './app';
 import type { TokenVerifier } from './auth/token-verifier';
 import { decodeJson, encodeJson, type JsonValue } from '../src/core/data/client/json-codec';
+import { blankWhatFilter } from './store/member-seed';
 
 /** A Saturday afternoon in October: migrants about, and a morning of news behind it. */
 export const FIXED_NOW = new Date(2024, 9, 12, 15, 30, 0);
@@ -76,19 +77,7 @@ export function searchBody(
     filterCriteria: {
       name: '',
       whenFilter: { type: 1, range: {}, dayAndTimes: [], ...parts.when },
-      whatFilter: {
-        speciesTypeId: null,
-        speciesIds: [],
-        messageLevels: [],
-        speciesRarityLevels: [],
-        userList: null,
-        photosBy: [],
-        tellMeAbout: 0,
-        belatedNews: 0,
-        includeEscapes: true,
-        includePossibles: true,
-        ...parts.what,
-      },
+      whatFilter: { ...blankWhatFilter(), ...parts.what },
       whereFilter: { areas: parts.areas ?? [] },
     },
   };

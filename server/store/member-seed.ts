@@ -4,22 +4,27 @@ import type { StandInData } from '../stand-in-data';
 import { emptySeed, type MemberSeed } from './member-store';
 import { addFilter } from './stored-filters';
 
+/** A filter's What part as the app writes one with nothing chosen: any species, escapes and possibles included. A new object each call. */
+export function blankWhatFilter(): JsonObject {
+  return {
+    speciesTypeId: null,
+    speciesIds: [],
+    messageLevels: [],
+    speciesRarityLevels: [],
+    userList: null,
+    photosBy: [],
+    tellMeAbout: 0,
+    belatedNews: 0,
+    includeEscapes: true,
+    includePossibles: true,
+  };
+}
+
 function criteria(name: string, whenType: number, messageLevels: number[], areas: JsonObject[]): JsonObject {
   return {
     name,
     whenFilter: { type: whenType, range: {}, dayAndTimes: [] },
-    whatFilter: {
-      speciesTypeId: null,
-      speciesIds: [],
-      messageLevels,
-      speciesRarityLevels: [],
-      userList: null,
-      photosBy: [],
-      tellMeAbout: 0,
-      belatedNews: 0,
-      includeEscapes: true,
-      includePossibles: true,
-    },
+    whatFilter: { ...blankWhatFilter(), messageLevels },
     whereFilter: { areas },
   };
 }

@@ -1,5 +1,6 @@
 import { useAppColors } from '../styles/app-colors-delegate';
 import { argbToCss } from '../styles/argb';
+import actionStyles from './app-notice-action.module.css';
 import styles from './app-update-failed-notice.module.css';
 
 export interface AppUpdateFailedNoticeProps {
@@ -18,7 +19,7 @@ export function AppUpdateFailedNotice({ text = 'The news could not be updated.',
   return (
     <div className={styles.notice} role="status" style={{ backgroundColor: argbToCss(colors.darkGrey), color: argbToCss(colors.white) }}>
       <span className={styles.text}>{text}</span>
-      <button type="button" className={styles.retry} style={{ color: argbToCss(colors.white) }} onClick={onRetry}>
+      <button type="button" className={actionStyles.action} style={{ color: argbToCss(colors.white) }} onClick={onRetry}>
         Try again
       </button>
     </div>

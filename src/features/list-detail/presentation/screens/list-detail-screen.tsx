@@ -1,10 +1,10 @@
-import type { ReactNode } from 'react';
 import { AppButton } from '../../../../core/presentation/components/app-button';
 import { AppButtonArrow } from '../../../../core/presentation/components/app-button-arrow';
 import { AppNavBar } from '../../../../core/presentation/components/app-nav-bar';
 import { AppScreen } from '../../../../core/presentation/components/app-screen';
 import { AppSelectionField } from '../../../../core/presentation/components/app-selection-field';
 import { AppTextCapitalization, AppTextField } from '../../../../core/presentation/components/app-text-field';
+import { FormGroup } from '../../../../core/presentation/components/form-group';
 import { useAppLocalizations } from '../../../../core/presentation/localizations/app-localizations-context';
 import { useAppTextStyles } from '../../../../core/presentation/styles/app-text-styles';
 import styles from './list-detail-screen.module.css';
@@ -17,41 +17,29 @@ export function ListDetailScreen() {
     <AppScreen>
       <AppNavBar title={l10n.listDetailScreenTitle} showBack />
       <div className={styles.body}>
-        <Group label={l10n.listDetailScreenNoteFor}>
+        <FormGroup label={l10n.listDetailScreenNoteFor}>
           <div className={styles.species}>
             <img className={styles.picture} src={`${import.meta.env.BASE_URL}lib/assets/images/image_temp_square.png`} alt="" />
             <span style={textStyles.paragraph}>Velvet Scoter</span>
           </div>
-        </Group>
-        <Group label={l10n.listDetailScreenCounty}>
+        </FormGroup>
+        <FormGroup label={l10n.listDetailScreenCounty}>
           <AppSelectionField text={l10n.listDetailScreenCounty} leadingIcon="lib/assets/images/icon_location.png" onTap={() => undefined} />
-        </Group>
-        <Group label={l10n.listDetailScreenFirstSeenLocation}>
+        </FormGroup>
+        <FormGroup label={l10n.listDetailScreenFirstSeenLocation}>
           <NotesField label={l10n.listDetailScreenFirstSeenLocation} lines={4} icon="lib/assets/images/icon_location.png" />
-        </Group>
-        <Group label={l10n.listDetailScreenWhen}>
+        </FormGroup>
+        <FormGroup label={l10n.listDetailScreenWhen}>
           <NotesField label={l10n.listDetailScreenWhen} lines={2} icon="lib/assets/images/icon_calendar.png" />
-        </Group>
-        <Group label={l10n.listDetailScreenNotes}>
+        </FormGroup>
+        <FormGroup label={l10n.listDetailScreenNotes}>
           <NotesField label={l10n.listDetailScreenNotes} lines={8} icon="lib/assets/images/icon_news.png" />
-        </Group>
+        </FormGroup>
       </div>
       <div className={styles.bottom}>
         <AppButton label={l10n.save} enabled trailing={<AppButtonArrow />} onTap={() => undefined} />
       </div>
     </AppScreen>
-  );
-}
-
-function Group({ label, children }: { readonly label: string; readonly children: ReactNode }) {
-  const textStyles = useAppTextStyles();
-  return (
-    <div className={styles.group}>
-      <span className={styles.label} style={textStyles.label}>
-        {label}
-      </span>
-      {children}
-    </div>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import type { Location } from '../../../../core/domain/entities/location';
 import type { SightingList } from '../../../../core/domain/entities/sighting-list';
 import { AppListType } from '../../../../core/domain/enums/app-list-type';
@@ -10,6 +10,7 @@ import { AppButton } from '../../../../core/presentation/components/app-button';
 import { AppButtonArrow } from '../../../../core/presentation/components/app-button-arrow';
 import { AppSelectionField } from '../../../../core/presentation/components/app-selection-field';
 import { AppTextCapitalization, AppTextField } from '../../../../core/presentation/components/app-text-field';
+import { FormGroup } from '../../../../core/presentation/components/form-group';
 import { TextEditingController } from '../../../../core/presentation/components/text-editing-controller';
 import { useCloseOwnRoute } from '../../../../core/presentation/components/use-own-route';
 import { useStatusBarInset } from '../../../../core/presentation/components/use-status-bar-inset';
@@ -17,7 +18,6 @@ import { useNavigator } from '../../../../core/presentation/delegates/navigation
 import type { NavigatorController } from '../../../../core/presentation/delegates/navigation/navigator-controller';
 import { useAppLocalizations } from '../../../../core/presentation/localizations/app-localizations-context';
 import { useBottomSheetMixin } from '../../../../core/presentation/mixins/bottom-sheet-mixin';
-import { useAppTextStyles } from '../../../../core/presentation/styles/app-text-styles';
 import { showCountyLookupBottomSheet } from '../../../county-lookup/presentation/bottomsheets/county-lookup-bottomsheet';
 import { showRegionLookupBottomSheet } from '../../../region-lookup/presentation/bottomsheets/region-lookup-bottomsheet';
 import { canContinue, emptyAddNewListForm, isBritainTier, isLocationTier, newSightingList, type AddNewListForm } from './add-new-list-form';
@@ -101,7 +101,7 @@ function AddNewListBottomsheet() {
       margin={{ top: statusBarInset > 0 ? statusBarInset : 20 }}
       child={
         <div className={styles.form}>
-          <FormGroup label={l10n.addNewListScreenListName}>
+          <FormGroup labelGap="narrow" label={l10n.addNewListScreenListName}>
             <AppTextField
               controller={nameController}
               hint=""
@@ -112,7 +112,7 @@ function AddNewListBottomsheet() {
               onChanged={(name) => change({ name })}
             />
           </FormGroup>
-          <FormGroup label={l10n.addNewListScreenSpeciesType}>
+          <FormGroup labelGap="narrow" label={l10n.addNewListScreenSpeciesType}>
             <AppSelectionField
               text={form.speciesType !== null ? AppSpeciesTypeTitles.title(form.speciesType, l10n) : l10n.pleaseSelect}
               aria-label={`${l10n.addNewListScreenSpeciesType}: ${form.speciesType !== null ? AppSpeciesTypeTitles.title(form.speciesType, l10n) : l10n.pleaseSelect}`}
@@ -120,7 +120,7 @@ function AddNewListBottomsheet() {
               onTap={() => void chooseSpeciesType()}
             />
           </FormGroup>
-          <FormGroup label={l10n.addNewListScreenListType}>
+          <FormGroup labelGap="narrow" label={l10n.addNewListScreenListType}>
             <AppSelectionField
               text={form.tier !== null ? AppListTypeTitles.title(form.tier, l10n) : l10n.pleaseSelect}
               aria-label={`${l10n.addNewListScreenListType}: ${form.tier !== null ? AppListTypeTitles.title(form.tier, l10n) : l10n.pleaseSelect}`}
@@ -129,7 +129,7 @@ function AddNewListBottomsheet() {
             />
           </FormGroup>
           {form.tier !== null && isLocationTier(form.tier) && (
-            <FormGroup label={l10n.addNewListScreenLocation}>
+            <FormGroup labelGap="narrow" label={l10n.addNewListScreenLocation}>
               <AppSelectionField
                 text={form.place?.countyName ?? l10n.pleaseSelect}
                 aria-label={`${l10n.addNewListScreenLocation}: ${form.place?.countyName ?? l10n.pleaseSelect}`}
@@ -147,17 +147,5 @@ function AddNewListBottomsheet() {
         </div>
       }
     />
-  );
-}
-
-function FormGroup({ label, children }: { readonly label: string; readonly children: ReactNode }) {
-  const textStyles = useAppTextStyles();
-  return (
-    <div className={styles.group}>
-      <span className={styles.label} style={textStyles.label}>
-        {label}
-      </span>
-      {children}
-    </div>
   );
 }

@@ -19,7 +19,7 @@ import { LocationLookupCountyCubit } from '../../domain/logic/location-lookup-co
 import { LocationLookupCountyStateLoading, LocationLookupCountyStateSuccess } from '../../domain/logic/location-lookup-county/location-lookup-county-state';
 import { britainAndIrelandAreas, britainAreas } from '../../domain/utils/where-areas';
 import { LocationLookupAddressFragment } from '../fragments/location-lookup-address-fragment';
-import { MultiPlaceLookupFragment } from '../fragments/multi-place-lookup-fragment';
+import { MultiPlaceLookupFragment, type MultiPlaceLookupFragmentProps } from '../fragments/multi-place-lookup-fragment';
 import styles from './filter-criteria-where-bottomsheet.module.css';
 
 /**
@@ -68,8 +68,8 @@ function WhereChoices({ where }: { readonly where: FilterCriteriaWhere }) {
     { title: 'Everywhere', ticked: areas.length === 0, onTap: () => closeWith([]) },
     { title: 'Britain and Ireland', ticked: SetExtension.isLocationBritainAndIreland(areas), onTap: () => closeWith(britainAndIrelandAreas()) },
     { title: 'Britain', ticked: SetExtension.isLocationBritain(areas), onTap: () => closeWith(britainAreas()) },
-    { title: 'Specific Counties', ticked: counties, onTap: () => void pick(counties, (selected) => <CountyLookup selected={selected} />) },
-    { title: 'Rest of Western Palearctic', ticked: countries, onTap: () => void pick(countries, (selected) => <CountryLookup selected={selected} />) },
+    { title: 'Specific Counties', ticked: counties, onTap: () => void pick(counties, (selected) => <MultiPlaceLookupFragment selected={selected} {...countyPicker} />) },
+    { title: 'Rest of Western Palearctic', ticked: countries, onTap: () => void pick(countries, (selected) => <MultiPlaceLookupFragment selected={selected} {...countryPicker} />) },
     { title: 'Radius from', ticked: point, onTap: () => void pick(point, (selected) => <LocationLookupAddressFragment selected={selected} />) },
   ];
 
@@ -88,35 +88,18 @@ function WhereChoices({ where }: { readonly where: FilterCriteriaWhere }) {
   );
 }
 
+/** A picker's options but the places it starts with. */
+type PickerOptions<C extends LocationLookupCountyCubit | LocationLookupCountryCubit> = Omit<MultiPlaceLookupFragmentProps<C>, 'selected'>;
+
 /** The counties of Britain and Ireland under their nations, to tick several. */
-function CountyLookup({ selected }: { readonly selected: readonly Location[] }) {
-  return (
-    <MultiPlaceLookupFragment
-      selected={selected}
-      cubitType={LocationLookupCountyCubit}
-      loadingState={LocationLookupCountyStateLoading}
-      successState={LocationLookupCountyStateSuccess}
-      label="Choose counties"
-      searchLabel="Search counties"
-      listLabel="Counties"
-      nameOf={(county) => county.countyName}
-    />
-  );
-}
+const countyPicker: PickerOptions<LocationLookupCountyCubit> = {
+  cubitType: LocationLookupCountyCubit, loadingState: LocationLookupCountyStateLoading, successState: LocationLookupCountyStateSuccess,
+  label: 'Choose counties', searchLabel: 'Search counties', listLabel: 'Counties', nameOf: (county) => county.countyName,
+};
 
 /** The countries of the rest of the Western Palearctic, to tick several; "Select all" ticks those shown. */
-function CountryLookup({ selected }: { readonly selected: readonly Location[] }) {
-  return (
-    <MultiPlaceLookupFragment
-      selected={selected}
-      cubitType={LocationLookupCountryCubit}
-      loadingState={LocationLookupCountryStateLoading}
-      successState={LocationLookupCountryStateSuccess}
-      label="Choose countries"
-      searchLabel="Search countries"
-      listLabel="Countries"
-      nameOf={(country) => country.countryName}
-      onSelectAll={(cubit) => cubit.selectAll()}
-    />
-  );
-}
+const countryPicker: PickerOptions<LocationLookupCountryCubit> = {
+  cubitType: LocationLookupCountryCubit, loadingState: LocationLookupCountryStateLoading, successState: LocationLookupCountryStateSuccess,
+  label: 'Choose countries', searchLabel: 'Search countries', listLabel: 'Countries', nameOf: (country) => country.countryName,
+  onSelectAll: (cubit) => cubit.selectAll(),
+};

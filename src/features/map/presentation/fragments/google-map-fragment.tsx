@@ -19,7 +19,7 @@ import { MapZoomButtons } from '../components/map-zoom-buttons';
 import type { MapTapCallback } from '../../../../core/presentation/delegates/root/screen-params/osm-map-screen-params';
 import { MapCustomInfoWindow } from './map-custom-info-window';
 import { MapCustomInfoWindowController } from './map-custom-info-window-controller';
-import styles from './google-map-fragment.module.css';
+import styles from './map-fragment.module.css';
 
 export interface GoogleMapFragmentProps {
   /** Set by its user; nothing reads it. */

@@ -21,7 +21,7 @@ import { attachDoubleTapDragZoom } from './double-tap-drag-zoom';
 import { mapTiles, type MapTiles } from './map-tiles';
 import { MapPinPopups } from './map-pin-popups';
 import { OsmMapMarkerLayer, type MarkerEntry } from './osm-map-marker-layer';
-import styles from './osm-map-fragment.module.css';
+import styles from './map-fragment.module.css';
 
 type L = typeof Leaflet;
 

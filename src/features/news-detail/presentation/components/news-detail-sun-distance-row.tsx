@@ -1,23 +1,13 @@
 import type { Geolocation } from '../../../../core/domain/entities/geolocation';
 import type { News } from '../../../../core/domain/entities/news';
 import type { SiteSunRiseSet } from '../../../../core/domain/entities/site-sun-rise-set';
-import { AppDistanceUnitType } from '../../../../core/domain/enums/app-distance-unit-type';
-import { AppDistanceUnitTypeTitles } from '../../../../core/presentation/localizations/enum-titles';
-import { GeoLocationCubit } from '../../../../core/domain/logic/geo-location-cubit';
-import { GeoLocationStateSuccess } from '../../../../core/domain/logic/geo-location-state';
-import { UserPreferencesCubit } from '../../../../core/domain/logic/user-preferences-cubit';
-import { UserPreferencesStateSuccess } from '../../../../core/domain/logic/user-preferences-state';
+import type { AppDistanceUnitType } from '../../../../core/domain/enums/app-distance-unit-type';
+import { GeoLocationStateSuccess, type GeoLocationState } from '../../../../core/domain/logic/geo-location-state';
 import { GeoDistanceMixin } from '../../../../core/domain/mixins/geo-distance-mixin';
 import { AppHardRule } from '../../../../core/presentation/components/app-hard-rule';
-import { AppIcon } from '../../../../core/presentation/components/app-icon';
 import { AppSunriseBar } from '../../../../core/presentation/components/app-sunrise-bar';
-import { useCubit } from '../../../../core/presentation/delegates/cubit-provider';
-import { useCubitState } from '../../../../core/presentation/delegates/use-cubit-state';
-import { useUrlLauncher } from '../../../../core/presentation/delegates/url-launcher-provider';
-import { useAppLocalizations } from '../../../../core/presentation/localizations/app-localizations-context';
-import { useAppColors } from '../../../../core/presentation/styles/app-colors-delegate';
-import { useAppTextStyles } from '../../../../core/presentation/styles/app-text-styles';
-import { argbToCss } from '../../../../core/presentation/styles/argb';
+import { DistanceButton } from '../../../../core/presentation/components/distance-button';
+import { useMemberDistance } from '../../../../core/presentation/components/use-member-distance';
 import styles from './news-detail.module.css';
 
 /** The member's distance to the place, "12 miles", with no decimal places. */
@@ -44,28 +34,16 @@ export function NewsDetailSunDistanceRow({ news, siteSunRiseSet }: { readonly ne
   );
 }
 
+/** A position counts once one has arrived: until then it reads (0.0, 0.0), so a zero latitude or longitude counts as none. */
+function knownPosition(state: GeoLocationState): Geolocation | null {
+  if (!(state instanceof GeoLocationStateSuccess)) return null;
+  const position = state.geolocation;
+  return position.lat === 0 || position.lng === 0 ? null : position;
+}
+
 /** Shown only while the member's position is known; a tap opens the message's place in the outside maps service. */
 function PlaceDistance({ news }: { readonly news: News }) {
-  const location = useCubitState(useCubit(GeoLocationCubit));
-  const preferences = useCubitState(useCubit(UserPreferencesCubit));
-  const launcher = useUrlLauncher();
-  const l10n = useAppLocalizations();
-  const textStyles = useAppTextStyles();
-  const colors = useAppColors();
-  if (!(location instanceof GeoLocationStateSuccess)) return null;
-  const position = location.geolocation;
-  if (position.lat === 0 || position.lng === 0) return null;
-  const unit = preferences instanceof UserPreferencesStateSuccess ? preferences.userPreferences.appDistanceUnitType : AppDistanceUnitType.miles;
-  const openMap = async () => {
-    const url = news.googleMapUrl;
-    if (await launcher.canLaunch(url)) await launcher.launch(url);
-  };
-  return (
-    <button type="button" className={styles.distance} onClick={() => void openMap().catch(() => undefined)}>
-      <AppIcon icon="lib/assets/images/icon_distance.png" color={colors.black} size={20} />
-      <span style={{ ...textStyles.paragraph, color: argbToCss(colors.black) }}>
-        {distanceToPlaceText(position, news.locations[0].geolocation, unit, AppDistanceUnitTypeTitles.title(unit, l10n))}
-      </span>
-    </button>
-  );
+  const member = useMemberDistance(knownPosition);
+  if (member === null) return null;
+  return <DistanceButton className={styles.distance} text={distanceToPlaceText(member.from, news.locations[0].geolocation, member.unit, member.unitTitle)} mapUrl={news.googleMapUrl} />;
 }

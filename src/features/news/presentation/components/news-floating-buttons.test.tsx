@@ -4,10 +4,8 @@ import { FilterCriteriaWhat } from '../../../../core/domain/entities/filter-crit
 import { FilterOptions } from '../../../../core/domain/entities/filter-options';
 import { Species } from '../../../../core/domain/entities/species';
 import { CubitProvider } from '../../../../core/presentation/delegates/cubit-provider';
-import { getIt } from '../../../../injector';
 import { kitHarness } from '../../../../test/kit-harness';
-import { SpeciesLookupCubit } from '../../../species-lookup/domain/logic/species-lookup/species-lookup-cubit';
-import { giveListLayout } from '../../../species-lookup/presentation/testing/give-list-layout';
+import { giveSpeciesLookup } from '../../../species-lookup/presentation/testing/give-species-lookup';
 import { ViewFilterType } from '../../domain/enums/view-filter-type';
 import { NewsCubit } from '../../domain/logic/news/news-cubit';
 import { NewsStateSuccess, type NewsState } from '../../domain/logic/news/news-state';
@@ -18,18 +16,7 @@ const bittern = new Species({ uuid: '1', speciesId: 1, speciesName: 'Bittern' })
 const crane = new Species({ uuid: '2', speciesId: 2, speciesName: 'Crane' });
 const dotterel = new Species({ uuid: '3', speciesId: 3, speciesName: 'Dotterel' });
 
-beforeEach(() => {
-  giveListLayout();
-  getIt.registerFactory(
-    SpeciesLookupCubit,
-    () =>
-      new SpeciesLookupCubit({
-        getAllSpecies: () => Promise.resolve([bittern, crane, dotterel]),
-        getSpecies: () => Promise.reject(new Error('not used')),
-        getSpeciesByType: () => Promise.reject(new Error('not used')),
-      }),
-  );
-});
+beforeEach(() => giveSpeciesLookup([bittern, crane, dotterel]));
 afterEach(() => vi.restoreAllMocks());
 
 /** The list view's buttons over a feed searching for `species`. */

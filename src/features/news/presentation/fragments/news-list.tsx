@@ -5,7 +5,7 @@ import { GeoLocationCubit } from '../../../../core/domain/logic/geo-location-cub
 import { UserPreferencesCubit } from '../../../../core/domain/logic/user-preferences-cubit';
 import { AppLoadError } from '../../../../core/presentation/components/app-load-error';
 import { AppLoadingIndicator } from '../../../../core/presentation/components/app-loading-indicator';
-import { AppVirtualList, type ScrollPosition } from '../../../../core/presentation/components/app-virtual-list';
+import type { ScrollPosition } from '../../../../core/presentation/components/app-virtual-list';
 import { useCubit } from '../../../../core/presentation/delegates/cubit-provider';
 import { useCubitState } from '../../../../core/presentation/delegates/use-cubit-state';
 import type { News } from '../../../../core/domain/entities/news';
@@ -16,10 +16,10 @@ import { useNewsFilterType } from '../news-filter-type-context';
 import { emptyFeedText } from './news-list-texts';
 import { LoadMoreTrigger } from '../components/load-more-trigger';
 import { NewsNoResults } from '../components/news-no-results';
+import { NewsVirtualList } from '../components/news-virtual-list';
 
 /** A feed row's height before it is measured. */
 const estimatedRowHeight = 66;
-const newsKey = (news: News) => news.uuid;
 /** A row is drawn again only when its message changes, not on every scroll of the list. */
 const NewsRow = memo(NewsListItem);
 const renderNews = (news: News) => <NewsRow news={news} />;
@@ -46,15 +46,13 @@ export function NewsList() {
     if (loadMore.scrolled(extentAfter, { loading, moreExist })) void cubit.loadMore().finally(() => loadMore.pageEnded());
   };
   return (
-    <AppVirtualList
+    <NewsVirtualList
       items={state.news}
-      itemKey={newsKey}
       renderItem={renderNews}
       estimateSize={estimatedRowHeight}
       bottomSpace={60}
       onScroll={onScroll}
       onRefresh={() => cubit.refresh()}
-      pullable="always"
       aria-label="News"
     />
   );

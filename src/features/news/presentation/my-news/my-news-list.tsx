@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import type { News } from '../../../../core/domain/entities/news';
 import { AppLoadError } from '../../../../core/presentation/components/app-load-error';
 import { AppLoadingIndicator } from '../../../../core/presentation/components/app-loading-indicator';
-import { AppVirtualList, type ScrollPosition } from '../../../../core/presentation/components/app-virtual-list';
+import type { ScrollPosition } from '../../../../core/presentation/components/app-virtual-list';
 import { useCubit } from '../../../../core/presentation/delegates/cubit-provider';
 import { useCubitState } from '../../../../core/presentation/delegates/use-cubit-state';
 import { MyNewsCubit } from '../../domain/logic/my-news/my-news-cubit';
@@ -10,11 +10,11 @@ import { MyNewsStateFailure, MyNewsStateSuccess, MyNewsStateSyncing, type MyNews
 import { MyNewsListItem } from './my-news-list-item';
 import { isAtListEnd, noMyNewsText } from './my-news-texts';
 import { NewsNoResults } from '../components/news-no-results';
+import { NewsVirtualList } from '../components/news-virtual-list';
 import { LoadMoreTrigger } from '../components/load-more-trigger';
 
 /** A row's height before it is measured. */
 const estimatedRowHeight = 76;
-const newsKey = (news: News) => news.uuid;
 /** A row is drawn again only when its message changes (read, say), not on every scroll of the list. */
 const MyNewsRow = memo(MyNewsListItem);
 const renderNews = (news: News) => <MyNewsRow news={news} />;
@@ -41,15 +41,13 @@ export function MyNewsList() {
     });
   };
   return (
-    <AppVirtualList
+    <NewsVirtualList
       items={state.news}
-      itemKey={newsKey}
       renderItem={renderNews}
       estimateSize={estimatedRowHeight}
       bottomSpace={120}
       onScroll={onScroll}
       onRefresh={() => cubit.refresh()}
-      pullable="always"
       aria-label="My News"
     />
   );

@@ -2,27 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Species } from '../../../../core/domain/entities/species';
 import { AppSpeciesType } from '../../../../core/domain/enums/app-species-type';
 import { mountInNavigator, topBarrier } from '../../../../core/presentation/components/testing/navigator-harness';
-import { getIt } from '../../../../injector';
-import { SpeciesLookupCubit } from '../../domain/logic/species-lookup/species-lookup-cubit';
-import { giveListLayout } from '../testing/give-list-layout';
+import { giveSpeciesLookup } from '../testing/give-species-lookup';
 import { showSpeciesLookupBottomSheet, type SpeciesLookupOptions } from './species-lookup-bottomsheet';
 
 const robin = new Species({ uuid: '1', speciesId: 1, speciesName: 'Robin', scientificName: 'Erithacus rubecula' });
 const wren = new Species({ uuid: '2', speciesId: 2, speciesName: 'Wren' });
 const otter = new Species({ uuid: '3', speciesId: 3, speciesName: 'Otter', speciesType: AppSpeciesType.mammals });
 
-beforeEach(() => {
-  giveListLayout();
-  getIt.registerFactory(
-    SpeciesLookupCubit,
-    () =>
-      new SpeciesLookupCubit({
-        getAllSpecies: () => Promise.resolve([wren, otter, robin]),
-        getSpecies: () => Promise.reject(new Error('not used')),
-        getSpeciesByType: () => Promise.reject(new Error('not used')),
-      }),
-  );
-});
+beforeEach(() => giveSpeciesLookup([wren, otter, robin]));
 afterEach(() => vi.restoreAllMocks());
 
 async function open(options?: SpeciesLookupOptions) {

@@ -4,6 +4,7 @@ import { FilterCriteriaWhenType } from '../../../../../core/domain/enums/filter-
 import { feedHolderHarness } from '../../../../../test/feed-holder-harness';
 import { FakeMyNewsRepository, newsItem, newsPage, unreadAlert } from '../../../../../test/fake-news-repositories';
 import { settle } from '../../../../../test/settle';
+import { failUpdate, failUpdateAfter } from '../testing/failed-feed-update';
 import { MyNewsCubit } from './my-news-cubit';
 import { MyNewsStateSuccess } from './my-news-state';
 
@@ -141,11 +142,7 @@ describe('MyNewsCubit', () => {
       ['a further page, with nothing shown', emptyPage, (c: MyNewsCubit) => c.loadMore(), ['Syncing', 'Failure'], null, null],
     ] as const)('%s', async (_, first, run, expected, shown, notice) => {
       const t = setUp();
-      void t.cubit.load();
-      await t.answer(0, first);
-      t.states.length = 0;
-      void run(t.cubit);
-      await t.answer(1, oops);
+      await failUpdateAfter(t, first, run, oops);
       expect(t.kinds()).toEqual(expected);
       expect(t.shown()).toEqual(shown);
       expect(updateFailed(t.cubit)).toBe(notice);
@@ -156,9 +153,7 @@ describe('MyNewsCubit', () => {
       ['further page', (c: MyNewsCubit) => c.loadMore(), { page: 1 }, pageB, [2, 3, 1, 4]],
     ] as const)('"Try again" after a failed %s asks for it again, and its answer ends the notice', async (_, run, privateArea, answer, shown) => {
       const t = setUp();
-      await t.loaded();
-      void run(t.cubit);
-      await t.answer(1, oops);
+      await failUpdate(t, run, oops);
       void t.cubit.retryUpdate();
       expect(t.searches[2].args.options.privateArea).toEqual(privateArea);
       expect(updateFailed(t.cubit)).toBe(true);
@@ -170,9 +165,7 @@ describe('MyNewsCubit', () => {
 
     it('after a failed refresh, the next page follows the shown list\'s own last page', async () => {
       const t = setUp();
-      await t.loaded();
-      void t.cubit.refresh();
-      await t.answer(1, oops);
+      await failUpdate(t, (c) => c.refresh(), oops);
       void t.cubit.loadMore();
       expect(t.searches[2].args.options.privateArea).toEqual({ page: 1 });
       await t.answer(2, pageB);
@@ -324,9 +317,7 @@ describe('MyNewsCubit', () => {
       ['a failed further page', (c: MyNewsCubit) => c.loadMore()],
     ])('after %s, a load starts from the first page and an empty list', async (_, run) => {
       const t = setUp();
-      await t.loaded();
-      void run(t.cubit);
-      await t.answer(1, oops);
+      await failUpdate(t, run, oops);
       void t.cubit.load();
       expectFirstMyNewsPage(t.searches[2].args);
       await t.answer(2, pageA);

@@ -6,6 +6,7 @@ import { AppNewsMessageLevelType as Level } from '../../../../../core/domain/enu
 import { FilterCriteriaWhenType } from '../../../../../core/domain/enums/filter-criteria-when-type';
 import { feedHolderHarness } from '../../../../../test/feed-holder-harness';
 import { FakeNewsRepository, newsItem, newsPage } from '../../../../../test/fake-news-repositories';
+import { failUpdate, failUpdateAfter } from '../testing/failed-feed-update';
 import { NewsCubit } from './news-cubit';
 import { NewsStateSuccess } from './news-state';
 
@@ -87,9 +88,7 @@ describe('NewsCubit', () => {
 
     it('refresh after a failed further page runs as from Success, with the feed options', async () => {
       const t = setUp();
-      await t.loaded();
-      void t.cubit.loadMore();
-      await t.answer(1, oops);
+      await failUpdate(t, (c) => c.loadMore(), oops);
       void t.cubit.refresh();
       expect(t.searches[2].args.options).toMatchObject({ pageSize: 150, privateArea: null });
       await t.answer(2, pageC);
@@ -126,11 +125,7 @@ describe('NewsCubit', () => {
       ['a further page, with nothing shown', emptyPage, (c: NewsCubit) => c.loadMore(), ['Syncing', 'Error'], [], false],
     ] as const)('%s', async (_, first, run, expected, ids, notice) => {
       const t = setUp();
-      void t.cubit.load();
-      await t.answer(0, first);
-      t.states.length = 0;
-      void run(t.cubit);
-      await t.answer(1, oops);
+      await failUpdateAfter(t, first, run, oops);
       expect(t.kinds()).toEqual(expected);
       expect(t.ids()).toEqual(ids);
       expect(updateFailed(t.cubit)).toBe(notice);
@@ -141,9 +136,7 @@ describe('NewsCubit', () => {
       ['further page', (c: NewsCubit) => c.loadMore(), { privateArea: { page: 1 } }, pageB, [1, 2, 3]],
     ] as const)('"Try again" after a failed %s asks for it again, and its answer ends the notice', async (_, run, sent, answer, ids) => {
       const t = setUp();
-      await t.loaded();
-      void run(t.cubit);
-      await t.answer(1, oops);
+      await failUpdate(t, run, oops);
       void t.cubit.retryUpdate();
       expect(t.searches[2].args.options).toMatchObject(sent);
       // The notice stays while the retry is on its way.
@@ -156,9 +149,7 @@ describe('NewsCubit', () => {
 
     it('a failed retry keeps the rows and the notice', async () => {
       const t = setUp();
-      await t.loaded();
-      void t.cubit.refresh();
-      await t.answer(1, oops);
+      await failUpdate(t, (c) => c.refresh(), oops);
       void t.cubit.retryUpdate();
       await t.answer(2, oops);
       expect(t.ids()).toEqual([1, 2]);
@@ -167,18 +158,14 @@ describe('NewsCubit', () => {
 
     it('a new search ends the notice at once', async () => {
       const t = setUp();
-      await t.loaded();
-      void t.cubit.loadMore();
-      await t.answer(1, oops);
+      await failUpdate(t, (c) => c.loadMore(), oops);
       t.cubit.updateWhen(FilterCriteriaWhenType.yesterday);
       expect(updateFailed(t.cubit)).toBe(false);
     });
 
     it('after a failed refresh, the next page follows the shown list\'s own last page', async () => {
       const t = setUp();
-      await t.loaded();
-      void t.cubit.refresh();
-      await t.answer(1, oops);
+      await failUpdate(t, (c) => c.refresh(), oops);
       void t.cubit.loadMore();
       expect(t.searches[2].args.options.privateArea).toEqual({ page: 1 });
       await t.answer(2, pageB);
@@ -304,9 +291,7 @@ describe('NewsCubit', () => {
   describe('no message is held twice', () => {
     it('after a failed refresh, a load starts from an empty list', async () => {
       const t = setUp();
-      await t.loaded();
-      void t.cubit.refresh();
-      await t.answer(1, oops);
+      await failUpdate(t, (c) => c.refresh(), oops);
       void t.cubit.load();
       await t.answer(2, pageA);
       expect(t.kinds()).toEqual(['Syncing', 'Success', 'Syncing', 'Success']);
@@ -315,9 +300,7 @@ describe('NewsCubit', () => {
 
     it('after a failed further page, the error panel\'s load asks for the first page again', async () => {
       const t = setUp();
-      await t.loaded();
-      void t.cubit.loadMore();
-      await t.answer(1, oops);
+      await failUpdate(t, (c) => c.loadMore(), oops);
       void t.cubit.load();
       expect(t.searches[2].args.options.privateArea).toBeNull();
       await t.answer(2, pageA);
