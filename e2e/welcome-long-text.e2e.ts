@@ -19,8 +19,8 @@ test('a welcome page longer than the screen scrolls its text above the dots and 
   const heading = page.getByRole('heading', { name: 'A long first page' });
   await expect(heading).toBeVisible();
   const bar = (await page.getByRole('navigation', { name: 'Welcome pages' }).boundingBox())!;
-  // The heading starts on the screen, not above it.
-  expect((await heading.boundingBox())!.y).toBeGreaterThanOrEqual(0);
+  // The heading starts on the screen, not above it (read again if the text's plain form gives way to the Markdown one meanwhile).
+  await expect(async () => expect((await heading.boundingBox())?.y).toBeGreaterThanOrEqual(0)).toPass();
   await lookAt(page, 'long-text-top');
 
   const lastLine = page.getByText('The very last line.');
