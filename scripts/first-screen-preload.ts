@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import { appPagePlugin } from './app-page-plugin';
 import { signInHintKey } from '../src/core/platform/identity/sign-in-hint';
 import { signedInFeedModules, signedInShellModules } from './signed-in-chunks';
 
@@ -22,52 +23,39 @@ const signedInFirstScreenModules = ['src/core/platform/identity/create-firebase-
  * noted, as on a first visit).
  */
 export function firstScreenPreload(): Plugin {
-  let base = '/';
-  return {
-    name: 'first-screen-preload',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(html, { bundle, path }) {
-        // Only the app's own page: the development and bench pages have other entries.
-        if (!bundle || path !== '/index.html') return;
-        const chunksOf = (modules: readonly string[]) => {
-          const files = new Set<string>();
-          const add = (fileName: string) => {
-            const chunk = bundle[fileName];
-            if (chunk?.type !== 'chunk' || chunk.isEntry || files.has(fileName)) return;
-            files.add(fileName);
-            for (const imported of chunk.imports) add(imported);
-          };
-          for (const module of modules) {
-            const chunk = Object.values(bundle).find((each) => each.type === 'chunk' && each.facadeModuleId?.endsWith(`/${module}`));
-            if (!chunk) throw new Error(`No chunk of its own: ${module}`);
-            add(chunk.fileName);
-          }
-          return [...files];
-        };
-        const notNamed = (files: Iterable<string>) => [...files].map((file) => `${base}${file}`).filter((href) => !html.includes(href));
-        const signedOut = chunksOf(firstScreenModules);
-        const signedIn = chunksOf(signedInFirstScreenModules);
+  return appPagePlugin('first-screen-preload', (html, bundle, base) => {
+    const chunksOf = (modules: readonly string[]) => {
+      const files = new Set<string>();
+      const add = (fileName: string) => {
+        const chunk = bundle[fileName];
+        if (chunk?.type !== 'chunk' || chunk.isEntry || files.has(fileName)) return;
+        files.add(fileName);
+        for (const imported of chunk.imports) add(imported);
+      };
+      for (const module of modules) {
+        const chunk = Object.values(bundle).find((each) => each.type === 'chunk' && each.facadeModuleId?.endsWith(`/${module}`));
+        if (!chunk) throw new Error(`No chunk of its own: ${module}`);
+        add(chunk.fileName);
+      }
+      return [...files];
+    };
+    const notNamed = (files: Iterable<string>) => [...files].map((file) => `${base}${file}`).filter((href) => !html.includes(href));
+    const signedOut = chunksOf(firstScreenModules);
+    const signedIn = chunksOf(signedInFirstScreenModules);
 
-        const stylesOf = (files: readonly string[]) =>
-          files.flatMap((file) => {
-            const chunk = bundle[file];
-            return chunk?.type === 'chunk' ? [...(chunk.viteMetadata?.importedCss ?? [])] : [];
-          });
-        const withStyles = (files: readonly string[]) => notNamed(new Set([...files, ...stylesOf(files)]));
-        return [
-          ...notNamed(new Set(stylesOf([...signedOut, ...signedIn]))).map((href) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: true, href }, injectTo: 'head' as const })),
-          // Both first screens are painted from the page itself (before the script knows which one stays), so the styles
-          // of both come with the page (put into it, see inline-first-screen-styles) instead of with their chunks.
-          { tag: 'script', children: preloadScript(withStyles(signedIn), withStyles(signedOut)), injectTo: 'head' as const },
-        ];
-      },
-    },
-  };
+    const stylesOf = (files: readonly string[]) =>
+      files.flatMap((file) => {
+        const chunk = bundle[file];
+        return chunk?.type === 'chunk' ? [...(chunk.viteMetadata?.importedCss ?? [])] : [];
+      });
+    const withStyles = (files: readonly string[]) => notNamed(new Set([...files, ...stylesOf(files)]));
+    return [
+      ...notNamed(new Set(stylesOf([...signedOut, ...signedIn]))).map((href) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: true, href }, injectTo: 'head' as const })),
+      // Both first screens are painted from the page itself (before the script knows which one stays), so the styles
+      // of both come with the page (put into it, see inline-first-screen-styles) instead of with their chunks.
+      { tag: 'script', children: preloadScript(withStyles(signedIn), withStyles(signedOut)), injectTo: 'head' as const },
+    ];
+  });
 }
 
 /**

@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import { appPagePlugin } from './app-page-plugin';
 
 /** A stylesheet link as Vite and the page's other plugins write it. */
 const stylesheetLink = /<link\b[^>]*\brel="stylesheet"[^>]*>[ \t]*\n?[ \t]*/g;
@@ -17,22 +18,7 @@ export type BuiltFiles = Readonly<Record<string, { readonly type: string; readon
  * its hash.
  */
 export function inlineFirstScreenStyles(): Plugin {
-  let base = '/';
-  return {
-    name: 'inline-first-screen-styles',
-    apply: 'build',
-    enforce: 'post',
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(html, { bundle, path }) {
-        if (!bundle || path !== '/index.html') return;
-        return withStylesInlined(html, bundle, base);
-      },
-    },
-  };
+  return appPagePlugin('inline-first-screen-styles', withStylesInlined, { enforce: 'post' });
 }
 
 /** The page with its stylesheet links replaced by their text; the page as it was when it links none. */
