@@ -17,13 +17,19 @@
  *
  *   npx tsx scripts/bench-list.ts [runs]
  */
-import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
-import { build, preview } from 'vite';
-import { CHROMIUM_ARGS, CPU_SLOWDOWN, PHONE, benchMember, signedInState, type BenchMember, type StoredSignIn } from './stand-in-bench';
+import type { Browser } from 'playwright-core';
+import {
+  CPU_SLOWDOWN,
+  PHONE,
+  benchMember,
+  interleaved,
+  median,
+  runsFromArgs,
+  signedInState,
+  withStandInPreview,
+  type BenchMember,
+  type StoredSignIn,
+} from './stand-in-bench';
 
 const STAND_IN = 'http://127.0.0.1:3900';
 const SEEDED_LIST = 'British List, Britain List / Birds';
@@ -57,17 +63,6 @@ const WATCH_LIST = `(() => {
   });
   observer.observe(document, { childList: true, subtree: true });
 })();`;
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => (typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port'))));
-    });
-  });
-}
 
 interface SpeciesAnswer {
   readonly success: boolean;
@@ -123,47 +118,23 @@ async function openList(browser: Browser, origin: string, signedIn: StoredSignIn
   }
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
-
-const runs = Number(process.argv[2] ?? 5);
-const outDir = mkdtempSync(join(tmpdir(), 'vantrelis-list-'));
-process.env.VITE_STAND_IN_BUILD = 'true';
-let server: Awaited<ReturnType<typeof preview>> | undefined;
-let browser: Browser | undefined;
-try {
-  await build({ logLevel: 'error', define: { 'import.meta.env.DEV': 'true' }, build: { outDir, emptyOutDir: true } });
-  const port = await freePort();
-  // The preview forwards "/api/v1" to the stand-in, as the development server does.
-  server = await preview({ logLevel: 'error', build: { outDir }, preview: { host: '127.0.0.1', port, strictPort: true } });
-  const origin = `http://127.0.0.1:${port}`;
-  browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: CHROMIUM_ARGS });
+const runs = runsFromArgs(5);
+await withStandInPreview({ tempPrefix: 'vantrelis-list-', define: { 'import.meta.env.DEV': 'true' } }, async (browser, origin) => {
   const member = await benchMember();
   const signedIn = await signedInState(browser, origin, member.email);
   const answer = await speciesAnswer(member);
   const allRows = answer.content.length;
   const shortAnswer = JSON.stringify({ ...answer, content: answer.content.slice(0, SHORT_LIST) });
-  const short = async () => {
-    await answerNextSpeciesWith(member, shortAnswer);
-    return openList(browser!, origin, signedIn, SHORT_LIST);
-  };
-  const whole = () => openList(browser!, origin, signedIn, allRows);
-
-  // A first run of each warms the preview server and the stand-in, not the browser (each run has a new context).
-  await short();
-  await whole();
-  const shortMs: number[] = [];
-  const wholeMs: number[] = [];
-  for (let run = 0; run < runs; run++) {
-    shortMs.push(await short());
-    wholeMs.push(await whole());
-  }
+  const { short: shortMs, whole: wholeMs } = await interleaved(runs, {
+    short: async () => {
+      await answerNextSpeciesWith(member, shortAnswer);
+      return openList(browser, origin, signedIn, SHORT_LIST);
+    },
+    whole: () => openList(browser, origin, signedIn, allRows),
+  });
   const ratio = median(wholeMs) / median(shortMs);
   console.log(`opening a sighting list, tap to first rows painted, CPU ${CPU_SLOWDOWN}x slower, median of ${runs} visits without cache`);
   console.log(`${String(SHORT_LIST).padStart(3)} species  ${median(shortMs).toFixed(0).padStart(6)} ms  (${shortMs.map((ms) => ms.toFixed(0)).join(', ')})`);
   console.log(`${String(allRows).padStart(3)} species  ${median(wholeMs).toFixed(0).padStart(6)} ms  (${wholeMs.map((ms) => ms.toFixed(0)).join(', ')})`);
   console.log(`ratio ${ratio.toFixed(2)}x of the ${SHORT_LIST}-species list, aim ${TARGET_RATIO}x: ${ratio <= TARGET_RATIO ? 'met' : 'missed'}`);
-} finally {
-  await browser?.close();
-  await server?.close();
-  rmSync(outDir, { recursive: true, force: true });
-}
+});

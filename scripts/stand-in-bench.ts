@@ -111,6 +111,8 @@ interface StandInPreview {
   readonly beforePreview?: (outDir: string) => Promise<void> | void;
   /** Extra pages built beside index.html (Rollup inputs). */
   readonly inputs?: Record<string, string>;
+  /** Replacements the build makes besides the app's own (Vite's `define`). */
+  readonly define?: Record<string, string>;
 }
 
 /**
@@ -119,7 +121,7 @@ interface StandInPreview {
  * server does) and launches Chromium; runs `bench`, then stops all of it.
  */
 export async function withStandInPreview(
-  { tempPrefix, beforePreview, inputs }: StandInPreview,
+  { tempPrefix, beforePreview, inputs, define }: StandInPreview,
   bench: (browser: Browser, origin: string) => Promise<void>,
 ): Promise<void> {
   const outDir = mkdtempSync(join(tmpdir(), tempPrefix));
@@ -127,7 +129,7 @@ export async function withStandInPreview(
   let server: Awaited<ReturnType<typeof preview>> | undefined;
   let browser: Browser | undefined;
   try {
-    await build({ logLevel: 'error', build: { outDir, emptyOutDir: true, ...(inputs ? { rollupOptions: { input: { index: 'index.html', ...inputs } } } : {}) } });
+    await build({ logLevel: 'error', define, build: { outDir, emptyOutDir: true, ...(inputs ? { rollupOptions: { input: { index: 'index.html', ...inputs } } } : {}) } });
     process.stderr.write('built\n');
     await beforePreview?.(outDir);
     const port = await freePort();
