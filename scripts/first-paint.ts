@@ -10,11 +10,11 @@ const firstViewsModule = '/src/prerender/first-views.tsx';
  * own components, the welcome screen loading and the signed-in launch pad
  * waiting for its feed into the page, with the scripts that pick one and
  * draw the welcome text as soon as it arrives; the views' inline styles go
- * to a stylesheet of their own. The app takes over once it shows a view.
+ * into a style element as classes. The app takes over once it shows a view.
  */
 export function firstPaintHtml(): Plugin {
   let config: ResolvedConfig;
-  let page: (FirstPaint & { readonly cssFile: string }) | null = null;
+  let page: FirstPaint | null = null;
   return {
     name: 'first-paint',
     apply: 'build',
@@ -22,21 +22,21 @@ export function firstPaintHtml(): Plugin {
       config = resolved;
     },
     generateBundle: {
-      // Before the page is written, which names the stylesheet.
+      // Before the page is written.
       order: 'pre',
       async handler() {
         const views = await renderFirstViews(config);
         const apiHost = String(config.env.VITE_API_HOST ?? '').trim();
-        const painted = firstPaint(views, { welcomeUrl: `${apiHost}/api/v1/content/welcome` });
-        const reference = this.emitFile({ type: 'asset', name: 'first-paint.css', source: painted.css });
-        page = { ...painted, cssFile: this.getFileName(reference) };
+        page = firstPaint(views, { welcomeUrl: `${apiHost}/api/v1/content/welcome` });
+        // The views' classes go into the page as they are; text that would end the style element must fail the build.
+        if (/<\/style/i.test(page.css)) throw new Error('The first paint\'s styles hold "</style"');
       },
     },
     transformIndexHtml: {
       order: 'post',
       handler(html, { bundle, path }) {
         if (!bundle || path !== '/index.html' || !page) return;
-        const head = `<script>${page.headScript}</script>\n    <link rel="stylesheet" crossorigin href="${config.base}${page.cssFile}">\n    `;
+        const head = `<script>${page.headScript}</script>\n    <style>${page.css}</style>\n    `;
         // The head script goes before every stylesheet, which would hold a script back until it has loaded.
         const firstAsset = /<(link|script)\b/.exec(html.slice(html.indexOf('<head>')));
         if (!firstAsset) throw new Error('index.html has no asset in its head');

@@ -12,10 +12,9 @@ export type BuiltFiles = Readonly<Record<string, { readonly type: string; readon
  * Puts the first screens' styles into the page itself, so that nothing holds
  * its first paint back: every stylesheet the page links becomes one style
  * element at the first link's place, in the same order. The links go: the
- * entry's and the first paint's sheets are only ever linked by the page, and
- * a lazy chunk links its own when it runs (the first screen's are preloaded
- * by the page's preload script). The content policy allows the element by
- * its hash.
+ * entry's sheet is only ever linked by the page, and a lazy chunk links its
+ * own when it runs (the first screen's are preloaded by the page's preload
+ * script). The content policy allows the element by its hash.
  */
 export function inlineFirstScreenStyles(): Plugin {
   return appPagePlugin('inline-first-screen-styles', withStylesInlined, { enforce: 'post' });
